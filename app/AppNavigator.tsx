@@ -1,0 +1,34 @@
+import React from 'react';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AppConfig } from '../core/config/AppConfig';
+import { routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+const headerStyle = { backgroundColor: '#fff', height: 40 } as const;
+const headerTitleStyle = { color: '#000', fontSize: 15 } as const;
+
+/** One stack screen per route row; every screen draws its own title bar. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={AppConfig.LAUNCH_PAGE}>
+      {routes.map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          getComponent={row.getComponent}
+          options={({ route }) => ({
+            title: getFocusedRouteNameFromRoute(route) ?? row.title,
+            headerStyle,
+            headerTitleStyle,
+            headerTitleAlign: 'center',
+            headerShown: row.headerShown,
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AppNavigator;

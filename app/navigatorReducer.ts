@@ -1,0 +1,4 @@
+import type { RouterReducer } from './store';
+
+/** The main store's `router` slice: always an empty record. */
+export const navigatorReducer: RouterReducer = () => ({});

@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+/** The build settings as the build was made with them (APP_* environment variables). */
+export interface BuildSettings {
+  APP_KIND: string;
+  APP_HTTP_URI: string;
+  APP_HTTP_H5: string;
+  APP_HTTP_RESOURCE: string;
+  APP_HTTP_KEY: string;
+  APP_PUBLIC_SITE: string;
+  APP_WEAK_PASSWORDS: string;
+  APP_DEFAULT_USER_PASSWORD: string;
+  APP_DEFAULT_CUSTOMER_PHONE: string;
+  APP_MAP_KEY: string;
+  APP_IP_LOOKUP_URL: string;
+  APP_VIDEO_REFUSED_IPS: string;
+}
+
+export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
+  'APP_KIND',
+  'APP_HTTP_URI',
+  'APP_HTTP_H5',
+  'APP_HTTP_RESOURCE',
+  'APP_HTTP_KEY',
+  'APP_PUBLIC_SITE',
+  'APP_WEAK_PASSWORDS',
+  'APP_DEFAULT_USER_PASSWORD',
+  'APP_DEFAULT_CUSTOMER_PHONE',
+  'APP_MAP_KEY',
+  'APP_IP_LOOKUP_URL',
+  'APP_VIDEO_REFUSED_IPS',
+];
+
+export function normalizeBuildSettings(raw: Record<string, unknown> | undefined | null): BuildSettings {
+  const out = {} as BuildSettings;
+  for (const name of BUILD_SETTING_NAMES) {
+    const value = raw?.[name];
+    out[name] = typeof value === 'string' ? value : '';
+  }
+  return out;
+}
+
+export function readBuildSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as { build?: Record<string, unknown> };
+  return normalizeBuildSettings(extra.build);
+}

@@ -1,0 +1,279 @@
+#!/usr/bin/env node
+// Contract server: stands in for the operator's API, resource, web-page and
+// public-site servers on loopback. It checks request signatures, answers API
+// paths from fixture files and records what it received for the browser tests.
+'use strict';
+const http = require('http');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const crypto = require('crypto');
+const { parseMultipart } = require('./multipart');
+
+const FIXTURES = path.join(__dirname, 'fixtures');
+const PAGES = path.join(__dirname, 'pages');
+
+const API_PREFIX = '/appapi';
+const RESOURCE_PREFIX = '/resource';
+const H5_PREFIX = '/appweb';
+const SITE_PREFIX = '/site';
+
+function sha1(text) {
+  return crypto.createHash('sha1').update(text).digest('hex');
+}
+
+/** The signature the app must send: SHA-1 of the key, time stamp and nonce sorted as text and joined. */
+function expectedSignature(key, timestamp, nonce) {
+  return sha1([key, String(timestamp), String(nonce)].sort().join(''));
+}
+
+function fixtureFileFor(apiPath) {
+  // "/user/login" -> fixtures/user_login.json
+  return path.join(FIXTURES, apiPath.replace(/^\//, '').replace(/\//g, '_') + '.json');
+}
+
+function matches(when, input) {
+  return Object.keys(when).every((k) => {
+    const want = when[k];
+    const got = input[k];
+    if (want !== null && typeof want === 'object') return got !== null && typeof got === 'object' && matches(want, got);
+    return String(got) === String(want);
+  });
+}
+
+/** A fixture is a reply, or {cases: [{when, reply}], default}. */
+function answerFromFixture(fixture, input) {
+  if (fixture && Array.isArray(fixture.cases)) {
+    for (const c of fixture.cases) if (matches(c.when || {}, input)) return c.reply;
+    return fixture.default || { code: 0, data: [] };
+  }
+  return fixture;
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(buf, contentType) {
+  const text = buf.toString('utf8');
+  if (!text) return { body: undefined, raw: '' };
+  if ((contentType || '').includes('application/x-www-form-urlencoded')) {
+    return { body: Object.fromEntries(new URLSearchParams(text)), raw: text };
+  }
+  try {
+    return { body: JSON.parse(text), raw: text };
+  } catch {
+    return { body: text, raw: text };
+  }
+}
+
+function decodeGlobalParams(header) {
+  if (!header) return null;
+  try {
+    return JSON.parse(decodeURIComponent(header));
+  } catch {
+    return { unreadable: header };
+  }
+}
+
+function createServer(options = {}) {
+  const key = options.key ?? process.env.APP_HTTP_KEY ?? '0123456789abcdef0123456789abcdef';
+  const uploadDir = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'contract-uploads-'));
+  const log = options.log ?? (() => {});
+  /** Requests received, oldest first. */
+  const requests = [];
+  /** One-off or standing replies set by tests: path -> [{reply, times}] */
+  const overrides = new Map();
+  let uploadCount = 0;
+
+  function send(res, status, body, headers = {}) {
+    const isText = typeof body === 'string' || Buffer.isBuffer(body);
+    res.writeHead(status, {
+      'Content-Type': isText ? headers['Content-Type'] || 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(isText ? body : JSON.stringify(body));
+  }
+
+  function cors(req, res) {
+    const origin = req.headers.origin;
+    // loopback origins only: the web app runs on this machine
+    if (origin && /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, globalParams');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+  }
+
+  function takeOverride(apiPath) {
+    const list = overrides.get(apiPath);
+    if (!list || list.length === 0) return undefined;
+    const first = list[0];
+    if (first.times != null) {
+      first.times -= 1;
+      if (first.times <= 0) list.shift();
+    }
+    return first;
+  }
+
+  async function handleApi(req, res, url, buf) {
+    const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+    const query = Object.fromEntries(url.searchParams);
+    const { body, raw } = parseBody(buf, req.headers['content-type']);
+    const { _timestamp, _nonce, _signature } = query;
+    const signatureOk = Boolean(_timestamp && _nonce && _signature) && expectedSignature(key, _timestamp, _nonce) === _signature;
+    const record = {
+      kind: 'api',
+      method: req.method,
+      path: apiPath,
+      query,
+      body,
+      rawBody: raw,
+      contentType: req.headers['content-type'] || '',
+      globalParams: decodeGlobalParams(req.headers.globalparams),
+      signatureOk,
+      keyLeaked: raw.includes(key) || url.search.includes(key) || String(req.headers.globalparams || '').includes(key),
+      time: Date.now(),
+    };
+    requests.push(record);
+    log(`${req.method} ${apiPath} sig=${signatureOk ? 'ok' : 'BAD'}`);
+    if (req.method !== 'POST') return send(res, 405, { code: 405, msg: '只接受POST请求' });
+    if (!signatureOk) return send(res, 200, { code: 403, msg: '签名校验失败' });
+
+    const input = { ...(body && typeof body === 'object' ? body : {}), ...query };
+    const override = takeOverride(apiPath);
+    if (override) {
+      const reply = answerFromFixture(override.reply, input);
+      if (override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
+      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+      return send(res, override.status || 200, reply);
+    }
+    const file = fixtureFileFor(apiPath);
+    if (fs.existsSync(file)) {
+      try {
+        const fixture = JSON.parse(fs.readFileSync(file, 'utf8'));
+        return send(res, 200, answerFromFixture(fixture, input));
+      } catch (e) {
+        return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
+      }
+    }
+    return send(res, 200, { code: 0, data: [] });
+  }
+
+  function handleUpload(req, res, url, buf) {
+    const kind = url.pathname.endsWith('/material/image') ? 'image' : url.pathname.endsWith('/material/file') ? 'file' : null;
+    if (!kind || req.method !== 'POST') return send(res, 404, { code: 404, msg: 'not found' });
+    const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(req.headers['content-type'] || '');
+    const parts = match ? parseMultipart(buf, match[1] || match[2]) : [];
+    const part = parts.find((p) => p.name === kind);
+    const record = {
+      kind: 'upload',
+      method: req.method,
+      path: url.pathname.slice(RESOURCE_PREFIX.length),
+      field: part ? part.name : null,
+      fields: parts.map((p) => p.name),
+      fileName: part ? part.filename : null,
+      size: part ? part.data.length : 0,
+      url: null,
+      query: Object.fromEntries(url.searchParams),
+      hasGlobalParams: Boolean(req.headers.globalparams),
+      time: Date.now(),
+    };
+    requests.push(record);
+    const override = takeOverride(record.path);
+    if (override) return send(res, override.status || 200, override.reply);
+    if (!part) return send(res, 200, { code: 1, msg: `缺少字段 ${kind}` });
+    uploadCount += 1;
+    const ext = path.extname(decodeSafe(part.filename || '')).replace(/[^.a-zA-Z0-9]/g, '') || (kind === 'image' ? '.jpg' : '.bin');
+    const stored = `${Date.now()}-${uploadCount}${ext}`;
+    fs.writeFileSync(path.join(uploadDir, stored), part.data);
+    const storedUrl = `http://${req.headers.host}${RESOURCE_PREFIX}/upload/${stored}`;
+    record.url = storedUrl;
+    return send(res, 200, { code: 0, data: { url: storedUrl } });
+  }
+
+  function decodeSafe(s) {
+    try {
+      return decodeURIComponent(s);
+    } catch {
+      return s;
+    }
+  }
+
+  function serveFile(res, dir, rel) {
+    const file = path.normalize(path.join(dir, rel));
+    if (!file.startsWith(dir + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      return send(res, 404, '<html><body><h1>404</h1></body></html>');
+    }
+    const type = file.endsWith('.html') ? 'text/html; charset=utf-8' : file.endsWith('.png') ? 'image/png' : file.endsWith('.jpg') ? 'image/jpeg' : 'application/octet-stream';
+    return send(res, 200, fs.readFileSync(file), { 'Content-Type': type });
+  }
+
+  function handlePage(req, res, url, prefix) {
+    const rel = url.pathname.slice(prefix.length) || '/index.html';
+    requests.push({ kind: 'page', method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), time: Date.now() });
+    const file = path.join(PAGES, prefix.slice(1), rel);
+    if (fs.existsSync(file) && !fs.statSync(file).isDirectory()) return serveFile(res, PAGES, path.relative(PAGES, file));
+    const title = rel.replace(/^\//, '') || 'index';
+    return send(res, 200, `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(prefix + rel)}</p></body></html>`);
+  }
+
+  function escapeHtml(s) {
+    return String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  }
+
+  async function handleTest(req, res, url, buf) {
+    const what = url.pathname.slice('/__test/'.length);
+    if (what === 'requests') return send(res, 200, requests);
+    if (what === 'reset') {
+      requests.length = 0;
+      overrides.clear();
+      return send(res, 200, { ok: true });
+    }
+    if (what === 'override' && req.method === 'POST') {
+      // {path, reply, times?, status?, raw?, delayMs?}
+      const spec = JSON.parse(buf.toString('utf8') || '{}');
+      if (!spec.path) return send(res, 400, { ok: false });
+      const list = overrides.get(spec.path) || [];
+      list.push(spec);
+      overrides.set(spec.path, list);
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { ok: false });
+  }
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      cors(req, res);
+      if (req.method === 'OPTIONS') return send(res, 204, '');
+      const url = new URL(req.url, 'http://127.0.0.1');
+      const buf = await readBody(req);
+      if (url.pathname.startsWith('/__test/')) return handleTest(req, res, url, buf);
+      if (url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX) return handleApi(req, res, url, buf);
+      if (url.pathname.startsWith(RESOURCE_PREFIX + '/upload/')) return serveFile(res, uploadDir, url.pathname.slice((RESOURCE_PREFIX + '/upload/').length));
+      if (url.pathname.startsWith(RESOURCE_PREFIX + '/')) return handleUpload(req, res, url, buf);
+      if (url.pathname.startsWith(H5_PREFIX)) return handlePage(req, res, url, H5_PREFIX);
+      if (url.pathname.startsWith(SITE_PREFIX)) return handlePage(req, res, url, SITE_PREFIX);
+      if (url.pathname === '/iplookup') return send(res, 200, { status: '1', city: '本地' });
+      return send(res, 404, { code: 404, msg: 'not found' });
+    } catch (e) {
+      send(res, 500, { code: 500, msg: String(e && e.message) });
+    }
+  });
+  return { server, requests, expectedSignature: (t, n) => expectedSignature(key, t, n) };
+}
+
+if (require.main === module) {
+  const port = Number(process.env.CONTRACT_PORT || 7200);
+  const { server } = createServer({ log: process.env.CONTRACT_QUIET ? undefined : (l) => console.log('[contract]', l) });
+  server.listen(port, '127.0.0.1', () => console.log(`contract server on http://127.0.0.1:${port}`));
+}
+
+module.exports = { createServer, expectedSignature };

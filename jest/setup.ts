@@ -1,0 +1,24 @@
+// One place where the platform is stood in for under Jest.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Build settings as the local kind gives them (the values of .env.example).
+jest.mock('expo-constants', () => {
+  const build = {
+    APP_KIND: 'PRODUCT_LOCAL',
+    APP_HTTP_URI: 'http://127.0.0.1:7200/appapi',
+    APP_HTTP_H5: 'http://127.0.0.1:7200/appweb',
+    APP_HTTP_RESOURCE: 'http://127.0.0.1:7200/resource',
+    APP_HTTP_KEY: '0123456789abcdef0123456789abcdef',
+    APP_PUBLIC_SITE: 'http://127.0.0.1:7200/site',
+    APP_WEAK_PASSWORDS: '123456,654321',
+    APP_DEFAULT_USER_PASSWORD: '123456',
+    APP_DEFAULT_CUSTOMER_PHONE: '4000000000',
+    APP_MAP_KEY: 'local-map-key',
+    APP_IP_LOOKUP_URL: 'http://127.0.0.1:7200/iplookup',
+    APP_VIDEO_REFUSED_IPS: '',
+  };
+  const Constants = { expoConfig: { name: 'tessaline', extra: { build } }, manifest: null };
+  return { __esModule: true, default: Constants, ...Constants };
+});

@@ -1,0 +1,41 @@
+'use strict';
+// Build settings for scripts: the current environment first, then .env, then .env.example.
+const fs = require('fs');
+const path = require('path');
+const { BUILD_SETTING_NAMES } = require('../app.config.js');
+
+function readEnvFile(file) {
+  if (!fs.existsSync(file)) return {};
+  const out = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+function buildSettings(overrides = {}) {
+  const root = path.join(__dirname, '..');
+  const fromFiles = { ...readEnvFile(path.join(root, '.env.example')), ...readEnvFile(path.join(root, '.env')) };
+  const out = {};
+  for (const name of BUILD_SETTING_NAMES) {
+    out[name] = overrides[name] ?? process.env[name] ?? fromFiles[name] ?? '';
+  }
+  return out;
+}
+
+/** Settings for a build that talks to the contract server at `base`. */
+function contractSettings(base) {
+  return {
+    APP_KIND: 'PRODUCT_LOCAL',
+    APP_HTTP_URI: `${base}/appapi`,
+    APP_HTTP_H5: `${base}/appweb`,
+    APP_HTTP_RESOURCE: `${base}/resource`,
+    APP_PUBLIC_SITE: `${base}/site`,
+    APP_IP_LOOKUP_URL: `${base}/iplookup`,
+  };
+}
+
+const quietEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+module.exports = { buildSettings, contractSettings, quietEnv, readEnvFile };
