@@ -1,0 +1,91 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+/** A time as the server sends it (milliseconds or date-time text) or as the phone has it. */
+export type DateInput = number | string | Date | dayjs.Dayjs | null | undefined;
+
+export const DEFAULT_DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
+
+const LOCALE = 'zh-cn';
+
+/** A time as "YYYY-MM-DD HH:mm", in local time. */
+export function dateFormat(date: DateInput): string {
+  return dayjs(date).format('YYYY-MM-DD HH:mm');
+}
+
+/** A time written with `format`; "" for an empty time (absent, null, 0 or ""). */
+export function dateFormat2({ date, format }: { date?: DateInput; format?: string }): string {
+  if (date === undefined || date === null || date === 0 || date === '') {
+    return '';
+  }
+  return dayjs(date).format(format || DEFAULT_DATE_FORMAT);
+}
+
+/** How long ago (or ahead) a time is, counted from the start of its minute: "3 分钟前". */
+export function comfortTime(date: DateInput): string {
+  return dayjs(date).second(0).millisecond(0).locale(LOCALE).fromNow();
+}
+
+/** As `comfortTime`; "" when there is no time (0 still counts as a time). */
+export function comfortTime2({ date }: { date?: DateInput }): string {
+  if (date === undefined || date === null) {
+    return '';
+  }
+  return comfortTime(date);
+}
+
+/** A private copy through JSON: only what JSON holds survives. */
+export function deepClone<T>(value: T): T {
+  const text = JSON.stringify(value);
+  return text === undefined ? (undefined as T) : (JSON.parse(text) as T);
+}
+
+/** Whether a value is worth drawing: anything truthy, and also the number 0. */
+export function ifTrue(value: unknown): boolean {
+  return value === 0 || !!value;
+}
+
+/** True only for a list with at least one element. */
+export function isNotEmpty(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+export function isEmpty(value: unknown): boolean {
+  return !isNotEmpty(value);
+}
+
+/** The items of a list as one text; "" for anything that is not a non-empty list. */
+export function arrayJoinToStr<T>(
+  list: readonly T[] | null | undefined,
+  mapping?: ((item: T, index: number) => unknown) | null,
+  separator: string = ',',
+): string {
+  if (!Array.isArray(list)) {
+    return '';
+  }
+  let text = '';
+  list.forEach((item, index) => {
+    if (index > 0) {
+      text += separator;
+    }
+    text += String(mapping ? mapping(item, index) : item);
+  });
+  return text;
+}
+
+export const DateUtils = {
+  dateFormat,
+  dateFormat2,
+  comfortTime,
+  comfortTime2,
+  deepClone,
+  ifTrue,
+  isNotEmpty,
+  isEmpty,
+  arrayJoinToStr,
+};
+
+export default DateUtils;
