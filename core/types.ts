@@ -146,3 +146,24 @@ export interface SmsCodeReply {
   code?: string;
   [field: string]: any;
 }
+
+/** An account as the user requests answer it (lists, pickers, the other-user page). */
+export interface UserRecord {
+  id?: number | string;
+  account?: string;
+  name?: string;
+  mobile?: string;
+  photo?: string;
+  position?: string;
+  companyId?: number | string;
+  companyName?: string;
+  company?: { id?: number | string; name?: string; [field: string]: any };
+  roleId?: number | string;
+  roleName?: string;
+  platformName?: string;
+  /** 0 enabled, 1 cancelled. */
+  status?: number;
+  imUserId?: string;
+  imUserPwd?: string;
+  [field: string]: any;
+}

@@ -22,3 +22,25 @@ jest.mock('expo-constants', () => {
   const Constants = { expoConfig: { name: 'tessaline', extra: { build } }, manifest: null };
   return { __esModule: true, default: Constants, ...Constants };
 });
+import './nativeBridgeMock';
+
+// Icon fonts draw their glyph name under Jest, so tests can find icons by name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const makeSet = (family: string) => {
+    const Icon = ({ name, testID }: { name: string; testID?: string }) =>
+      React.createElement(Text, { testID: testID ?? `icon-${name}`, accessibilityLabel: `${family}:${name}` }, name);
+    Icon.glyphMap = {};
+    return Icon;
+  };
+  const sets: Record<string, unknown> = {};
+  for (const family of ['FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Entypo', 'Feather', 'EvilIcons', 'SimpleLineIcons', 'Octicons', 'Foundation', 'Zocial', 'Fontisto']) {
+    sets[family] = makeSet(family);
+  }
+  return { __esModule: true, ...sets };
+});
+jest.mock('@expo/vector-icons/FontAwesome', () => {
+  const { FontAwesome } = jest.requireMock('@expo/vector-icons');
+  return { __esModule: true, default: FontAwesome };
+});

@@ -1,0 +1,157 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { connect } from 'react-redux';
+import { AppConfig } from '../../core/config/AppConfig';
+import { NativeBridge } from '../../core/native/NativeBridge';
+import { AppSession } from '../../core/session/AppSession';
+import type { LoginUser, ProviderConfig } from '../../core/types';
+import { UserPresenter } from '../../features/accounts/UserPresenter';
+import { fillClientDeviceInfoOnce } from '../../features/common/clientDevice';
+import { CommonPresenter } from '../../features/common/CommonPresenter';
+import { BasePage } from '../../ui/base/BasePage';
+import { navigate, Pages } from '../Pages';
+import { exitApp, exitHint } from './exitApp';
+import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
+
+export const PRIVACY_POLICY_PATH = '/upload/conceal.html';
+
+export interface LoadingScreenProps {
+  /** Bound `saveLoginUserInfo`: memory, storage and the store's user slice. */
+  saveUser: (user: LoginUser | null) => void;
+}
+
+interface LoadingScreenState {
+  providerName: string;
+  providerCompany: string;
+  showAlart: boolean;
+  /** The user refused and the platform kept the app running. */
+  left: boolean;
+}
+
+/**
+ * The first route: the product's name, the privacy consent at every start,
+ * then the way on to the welcome slides or straight to the main screens.
+ */
+export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenState> {
+  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false };
+
+  readonly userPresenter = new UserPresenter(this);
+  readonly commonPresenter = new CommonPresenter(this);
+
+  componentDidMount() {
+    this.commonPresenter.getProviderConfig();
+  }
+
+  loadGetProviderConfigData(config: ProviderConfig | null | undefined) {
+    this.setState({ providerName: config?.providerName ?? '', providerCompany: config?.providerCompany ?? '' });
+  }
+
+  hideAlert = (answer: PrivacyAnswer) => {
+    this.setState({ showAlart: false });
+    if (answer === 1) {
+      navigate(
+        Pages.CompanyPrivacyProtection,
+        { uri: AppConfig.PUBLIC_SITE + PRIVACY_POLICY_PATH, title: '隐私权保护政策', type: Pages.Loading },
+        this.getNavigation(),
+      );
+    } else {
+      this.checkSignIn();
+    }
+  };
+
+  /** "不同意": the app ends at once and nothing is stored. */
+  refuse = () => {
+    if (!exitApp()) this.setState({ showAlart: false, left: true });
+  };
+
+  private initApp() {
+    try {
+      NativeBridge.Common.initAPP().catch(() => {});
+    } catch {
+      // start-up goes on without the native side
+    }
+  }
+
+  /** Restores the stored sign-in and resets the stack to where the user goes on. */
+  async checkSignIn(): Promise<void> {
+    await UserPresenter.getCurDomain();
+    const user = await UserPresenter.getLocalUserInfo();
+    this.props.saveUser(user);
+    if (!user) {
+      this.initApp();
+      this.navigateResetTo(Pages.Welcome, { showAlart: false });
+      return;
+    }
+    // for this run only: the stored entry stays empty until the next sign-in
+    if (!AppSession.curDomain) AppSession.curDomain = user.domainInfo ?? null;
+    const skipWelcome = await this.commonPresenter.isSkipWelcomePage();
+    this.initApp();
+    if (!skipWelcome) {
+      this.navigateResetTo(Pages.Welcome, { showAlart: false });
+      return;
+    }
+    fillClientDeviceInfoOnce();
+    this.navigateResetTo(user.platform === 'public' ? Pages.PublicMain : Pages.Main);
+  }
+
+  render() {
+    if (this.state.left) {
+      return (
+        <View style={[styles.page, styles.left]}>
+          <Text style={styles.leftTitle}>应用已退出</Text>
+          <Text style={styles.leftText}>您未同意《隐私权保护政策》，无法继续使用{AppConfig.APP_NAME}。</Text>
+          <Text style={styles.leftText}>{exitHint}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page}>
+        <View style={styles.center}>
+          <View style={styles.logo}>
+            <FontAwesome name="fire-extinguisher" size={84} color="#fff" />
+          </View>
+          <Text style={styles.title}>{AppConfig.APP_NAME}</Text>
+          <Text style={styles.subtitle}>{AppConfig.APP_NAME_EN}</Text>
+        </View>
+        <View style={styles.foot}>
+          <View style={styles.provider}>
+            <FontAwesome name="shield" size={16} color="#ee6f2d" />
+            <Text style={styles.providerName}>{this.state.providerName}</Text>
+          </View>
+          <Text style={styles.providerCompany}>{this.state.providerCompany}</Text>
+        </View>
+        {this.state.showAlart ? (
+          <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fdf1e8' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: 150,
+    height: 130,
+    marginBottom: 30,
+    borderRadius: 24,
+    backgroundColor: '#ee6f2d',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: '#000' },
+  subtitle: { marginTop: 8, fontSize: 13, color: '#888' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
+  provider: { flexDirection: 'row', alignItems: 'center' },
+  providerName: { marginLeft: 6, fontSize: 16, color: '#333' },
+  providerCompany: { marginTop: 2, fontSize: 12, color: '#666' },
+  left: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  leftTitle: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12 },
+  leftText: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center' },
+});
+
+const mapDispatchToProps = { saveUser: UserPresenter.saveLoginUserInfo };
+
+export default connect(null, mapDispatchToProps)(LoadingScreen);
