@@ -1,0 +1,29 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** The navigation object screens and views are given. */
+export type AppNavigation = NavigationProp<ParamListBase>;
+
+/** The navigator at the top of the nesting (the main stack), from any screen's navigation. */
+export function rootNavigation(navigation: AppNavigation | null | undefined): AppNavigation | undefined {
+  let nav = navigation ?? undefined;
+  for (let parent = nav?.getParent?.(); parent; parent = parent.getParent?.()) nav = parent as AppNavigation;
+  return nav;
+}
+
+/**
+ * Replaces the whole main stack by the single named route. A tab screen's
+ * own navigator cannot hold that route, so the reset goes to the top navigator.
+ */
+export function resetStackTo(
+  navigation: AppNavigation | null | undefined,
+  name: string,
+  params: object = {},
+): void {
+  const root = rootNavigation(navigation);
+  if (!root) return;
+  try {
+    root.reset({ index: 0, routes: [{ name, params }] });
+  } catch (error) {
+    console.warn('reset failed', error);
+  }
+}

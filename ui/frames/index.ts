@@ -1,0 +1,17 @@
+export { PageFrame } from './PageFrame';
+export type { PageFrameProps } from './PageFrame';
+export { DoingPageFrame } from './DoingPageFrame';
+export type { DoingPageFrameProps } from './DoingPageFrame';
+export { LegacyPageFrame } from './LegacyPageFrame';
+export type { LegacyPageFrameProps } from './LegacyPageFrame';
+export { ProgressOverlay } from './ProgressOverlay';
+export { BusyOverlay } from './BusyOverlay';
+export type { BusyOverlayProps } from './BusyOverlay';
+export { HeaderBar } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { LegacyHeaderBar } from './LegacyHeaderBar';
+export type { LegacyHeaderBarProps } from './LegacyHeaderBar';
+export { BackBtn } from './BackBtn';
+export type { BackBtnProps } from './BackBtn';
+export { RippleTouchable } from './RippleTouchable';
+export type { RippleTouchableProps } from './RippleTouchable';
