@@ -44,3 +44,6 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   const { FontAwesome } = jest.requireMock('@expo/vector-icons');
   return { __esModule: true, default: FontAwesome };
 });
+
+// The web view module cannot load under Jest: a light stand-in.
+jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));

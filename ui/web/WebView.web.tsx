@@ -1,0 +1,137 @@
+import React from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { AppWebViewProps, contentHeightScript, readContentHeight } from './WebView.types';
+
+// react-native-web draws DOM elements with its own style handling through this.
+const { unstable_createElement } = require('react-native-web') as {
+  unstable_createElement: (type: string, props: Record<string, unknown>) => React.ReactElement;
+};
+
+// The frame of HTML text has no origin of its own, so its messages carry
+// only the height and the host checks that they come from its own frame.
+const HEIGHT_SCRIPT = `<script>${contentHeightScript("(function (t) { parent.postMessage(t, '*'); })")}</script>`;
+
+interface State {
+  loading: boolean;
+}
+
+/**
+ * The app's web view in the browser: an iframe. HTML text runs in a sandbox
+ * with no origin of its own, so its scripts cannot reach the app; a page by
+ * address is an ordinary frame of its own site.
+ */
+export class AppWebView extends React.Component<AppWebViewProps, State> {
+  state: State = { loading: true };
+  private frame: HTMLIFrameElement | null = null;
+  private observer: ResizeObserver | null = null;
+
+  componentDidMount() {
+    window.addEventListener('message', this.onMessage);
+  }
+
+  componentWillUnmount() {
+    window.removeEventListener('message', this.onMessage);
+    this.observer?.disconnect();
+  }
+
+  private setFrame = (el: HTMLIFrameElement | null) => {
+    this.frame = el;
+  };
+
+  private report(height: number | null) {
+    if (height != null && height > 0) this.props.onContentHeight?.(Math.ceil(height));
+  }
+
+  private onMessage = (event: MessageEvent) => {
+    if (!this.props.onContentHeight || !this.frame) return;
+    if (event.source !== this.frame.contentWindow) return;
+    this.report(readContentHeight(event.data));
+  };
+
+  private onLoad = () => {
+    if (this.state.loading) this.setState({ loading: false });
+    this.props.onLoadEnd?.();
+    if (!this.props.onContentHeight || this.scriptsMeasure()) return;
+    // No script runs inside the frame: measure it from here where the
+    // browser allows, else give it the window's height.
+    let body: HTMLElement | null = null;
+    try {
+      body = this.frame?.contentDocument?.body ?? null;
+    } catch {
+      body = null;
+    }
+    if (!body) {
+      this.report(Dimensions.get('window').height);
+      return;
+    }
+    const measured = body;
+    const measure = () => {
+      const inner = Math.max(measured.scrollHeight, measured.offsetHeight);
+      if (!inner) return;
+      const cs = measured.ownerDocument.defaultView?.getComputedStyle(measured);
+      this.report(inner + (parseFloat(cs?.marginTop ?? '') || 0) + (parseFloat(cs?.marginBottom ?? '') || 0));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'undefined') {
+      this.observer?.disconnect();
+      this.observer = new ResizeObserver(measure);
+      this.observer.observe(measured);
+    }
+  };
+
+  private scriptsEnabled() {
+    return this.props.javaScriptEnabled !== false;
+  }
+
+  /** HTML text with scripts reports its own height. */
+  private scriptsMeasure() {
+    return 'html' in this.props.source && this.scriptsEnabled();
+  }
+
+  private frameProps(): Record<string, unknown> {
+    const { source } = this.props;
+    if ('html' in source) {
+      const measure = this.props.onContentHeight && this.scriptsEnabled();
+      return {
+        srcDoc: measure ? source.html + HEIGHT_SCRIPT : source.html,
+        // Without scripts the frame may share the app's origin so that its
+        // height can be read; with scripts it must not.
+        sandbox: this.scriptsEnabled()
+          ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox allow-forms'
+          : 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+      };
+    }
+    return this.scriptsEnabled()
+      ? { src: source.uri }
+      : { src: source.uri, sandbox: 'allow-same-origin allow-popups allow-forms' };
+  }
+
+  render() {
+    const { style, startInLoadingState, testID } = this.props;
+    const iframe = unstable_createElement('iframe', {
+      ...this.frameProps(),
+      ref: this.setFrame,
+      onLoad: this.onLoad,
+      testID,
+      style: styles.frame,
+    });
+    return (
+      <View style={[styles.box, style]}>
+        {iframe}
+        {startInLoadingState && this.state.loading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  frame: { flex: 1, width: '100%', height: '100%', borderWidth: 0 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default AppWebView;
