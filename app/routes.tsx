@@ -25,6 +25,16 @@ const SCREENS: Record<string, ScreenLoader> = {
   CompanyPrivacyProtection: () => require('../ui/web/CompanyPrivacyProtection').default,
   DoubleRandomhtml: () => require('../ui/web/DoubleRandomhtml').default,
   Test: () => require('./screens/Test').default,
+  Main: () => require('./screens/MainStandIn').MainPage,
+  PublicMain: () => require('./screens/MainStandIn').PublicMainPage,
+  Welcome: () => require('../features/accounts/Welcome').default,
+  LoginDomain: () => require('../features/accounts/LoginDomain').default,
+  LoginPlatform: () => require('../features/accounts/LoginPlatform').default,
+  Login: () => require('../features/accounts/Login').default,
+  LoginSms: () => require('../features/accounts/LoginSms').default,
+  Register: () => require('../features/accounts/Register').default,
+  FindPwd: () => require('../features/accounts/FindPwd').default,
+  Companyhtml: () => require('../features/accounts/Companyhtml').default,
 };
 
 /** Every route name, grouped by the feature area that owns the screen. */

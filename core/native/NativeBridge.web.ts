@@ -79,6 +79,6 @@ export const NativeBridge: NativeBridgeApi = {
   addBaiduLocationChangeListener: subscriber(NativeEvents.BAIDU_LOCATION),
 };
 
-installNativeTestHook();
+installNativeTestHook(NativeBridge as unknown as Record<string, any>);
 
 export default NativeBridge;

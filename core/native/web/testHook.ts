@@ -16,7 +16,11 @@ export interface NativeTestHook {
   /** Every bridge call so far, name ("Common.downloadFile") and arguments, passwords hidden. */
   calls: BridgeCall[];
   clearCalls(): void;
+  /** Calls a bridge operation by its path ("FilePicker.show") and answers its result. */
+  call(path: string, ...args: unknown[]): Promise<unknown>;
 }
+
+let bridgeRoot: Record<string, any> | null = null;
 
 export const nativeTestHook: NativeTestHook = {
   emit: (eventName, payload) => emitWebEvent(eventName, payload),
@@ -31,9 +35,17 @@ export const nativeTestHook: NativeTestHook = {
   clearCalls: () => {
     bridgeCalls.length = 0;
   },
+  call: async (path, ...args) => {
+    const parts = path.split('.');
+    const op = parts.pop() as string;
+    const owner = parts.reduce<any>((o, k) => (o ? o[k] : undefined), bridgeRoot);
+    if (!owner || typeof owner[op] !== 'function') throw new Error(`no bridge operation ${path}`);
+    return owner[op](...args);
+  },
 };
 
-export function installNativeTestHook(): void {
+export function installNativeTestHook(bridge?: Record<string, any>): void {
+  if (bridge) bridgeRoot = bridge;
   if (!isTestBuild() || typeof window === 'undefined') return;
   (window as unknown as { __nativeTest?: NativeTestHook }).__nativeTest = nativeTestHook;
 }

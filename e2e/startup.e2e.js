@@ -1,0 +1,72 @@
+'use strict';
+// Start-up road: the privacy dialog, the reset to Welcome or Main, and pushes
+// routed to their screens.
+const { test, before, after, beforeEach } = require('node:test');
+const assert = require('node:assert');
+const { startEnv, waitFor } = require('./harness');
+
+let env;
+before(async () => {
+  env = await startEnv();
+});
+after(async () => {
+  await env.stop();
+});
+beforeEach(() => env.reset());
+
+const networkUser = {
+  id: 11,
+  account: 'net01',
+  name: '联网单位用户',
+  platform: 'network',
+  platformName: '联网单位',
+  companyId: 5,
+  companyName: '示范单位',
+  company: { id: 5, name: '示范单位' },
+  domainInfo: { domain: 'demo', name: '示范区', shortName: '示范' },
+};
+
+test('a fresh start shows the privacy dialog and reaches Welcome', async () => {
+  const page = await env.newPage();
+  await page.goto(env.webBase);
+  await page.getByText('VARDEN FIRE FIGHTING IOT PLATFORM').first().waitFor({ timeout: 20000 });
+  await page.getByText('隐私权保护政策').first().waitFor();
+  await page.getByText('不同意').first().waitFor();
+  await page.getByText('同意并继续').first().click();
+  await waitFor(async () => (await page.evaluate(() => window.__nativeTest.calls.map((c) => c.name))).includes('Common.initAPP'), {
+    message: 'initAPP',
+  });
+  // the provider configuration request was signed and accepted
+  const config = await waitFor(() => env.requests('/providerConfig/getProviderConfig')[0], { message: 'provider config request' });
+  assert.equal(config.signatureOk, true);
+  assert.equal(config.keyLeaked, false);
+  assert.equal(config.globalParams._appType, 'default');
+  await env.screenshot(page, 'startup-welcome');
+  // Welcome is reached: the stack no longer shows the start-up screen's dialog
+  await waitFor(async () => !(await page.getByText('同意并继续').isVisible().catch(() => false)), { message: 'dialog closed' });
+});
+
+test('a stored sign-in past the slides reaches Main, and a push opens its detail route', async () => {
+  const page = await env.newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  await page.goto(env.webBase);
+  await page.getByText('同意并继续').first().click({ timeout: 20000 });
+  await page.getByText('我的').first().waitFor();
+  await page.getByText('栏目建设中...').first().waitFor();
+
+  await page.evaluate(() =>
+    window.__nativeTest.emit('onPushMessage', { type: 'alarm', flow: 'xyz', dataId: 42, title: '火警', summary: '示范单位发生火警' }),
+  );
+  await page.getByText('示范单位发生火警').first().waitFor();
+  await page.getByText('立即查看').first().click();
+  await page.getByText('FireAlarmDetail').first().waitFor();
+  await env.screenshot(page, 'startup-push-detail');
+});
+
+test('a push that needs no question opens at once', async () => {
+  const page = await env.newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  await page.goto(env.webBase);
+  await page.getByText('同意并继续').first().click({ timeout: 20000 });
+  await page.getByText('我的').first().waitFor();
+  await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 7, alert: false }));
+  await page.getByText('FeedBackDetail').first().waitFor();
+});
