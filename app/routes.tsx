@@ -35,6 +35,10 @@ const SCREENS: Record<string, ScreenLoader> = {
   Register: () => require('../features/accounts/Register').default,
   FindPwd: () => require('../features/accounts/FindPwd').default,
   Companyhtml: () => require('../features/accounts/Companyhtml').default,
+  Setting: () => require('../features/accounts/Setting').default,
+  UserPage: () => require('../features/accounts/UserPage').default,
+  ModifyPwd: () => require('../features/accounts/ModifyPwd').default,
+  ReSetPwd: () => require('../features/accounts/ReSetPwd').default,
 };
 
 /** Every route name, grouped by the feature area that owns the screen. */

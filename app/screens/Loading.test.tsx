@@ -13,7 +13,7 @@ import { AppSession } from '../../core/session/AppSession';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { lastToast } from '../../ui/platform/testing';
 import { AppStore, createAppStore, emptyRouterReducer } from '../store';
-import * as ExitApp from './exitApp';
+import * as ExitApp from '../../ui/platform/exitApp';
 import Loading from './Loading';
 
 jest.mock('../../core/net/request', () => ({

@@ -11,7 +11,8 @@ import { fillClientDeviceInfoOnce } from '../../features/common/clientDevice';
 import { CommonPresenter } from '../../features/common/CommonPresenter';
 import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
-import { exitApp, exitHint } from './exitApp';
+import { exitApp } from '../../ui/platform/exitApp';
+import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
 import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
 
 export const PRIVACY_POLICY_PATH = '/upload/conceal.html';
@@ -96,15 +97,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   }
 
   render() {
-    if (this.state.left) {
-      return (
-        <View style={[styles.page, styles.left]}>
-          <Text style={styles.leftTitle}>应用已退出</Text>
-          <Text style={styles.leftText}>您未同意《隐私权保护政策》，无法继续使用{AppConfig.APP_NAME}。</Text>
-          <Text style={styles.leftText}>{exitHint}</Text>
-        </View>
-      );
-    }
+    if (this.state.left) return <LeftAppNotice appName={AppConfig.APP_NAME} />;
     return (
       <View style={styles.page}>
         <View style={styles.center}>
@@ -147,7 +140,6 @@ const styles = StyleSheet.create({
   provider: { flexDirection: 'row', alignItems: 'center' },
   providerName: { marginLeft: 6, fontSize: 16, color: '#333' },
   providerCompany: { marginTop: 2, fontSize: 12, color: '#666' },
-  left: { alignItems: 'center', justifyContent: 'center', padding: 30 },
   leftTitle: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12 },
   leftText: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center' },
 });

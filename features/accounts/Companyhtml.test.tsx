@@ -1,0 +1,26 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Companyhtml } from './Companyhtml';
+import { fakeNavigation } from './testing/signInKit';
+
+jest.mock('react-native-webview', () => require('../../ui/web/webViewMock'));
+
+describe('Companyhtml', () => {
+  it('shows the title over the page at the address', () => {
+    render(<Companyhtml navigation={fakeNavigation() as any} route={{ params: { uri: 'http://x/site/a.html', title: '隐私权保护政策' } }} />);
+    expect(screen.getByText('隐私权保护政策')).toBeTruthy();
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://x/site/a.html' });
+  });
+
+  it('without a title the header title is empty and the page still loads', () => {
+    render(<Companyhtml navigation={fakeNavigation() as any} route={{ params: { uri: 'http://x/p' } }} />);
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://x/p' });
+  });
+
+  it('startPage pushes exactly uri and title, and opens nothing without a navigation object', () => {
+    const navigation = fakeNavigation();
+    Companyhtml.startPage({ uri: 'u', title: 't', extra: 1 } as any, navigation);
+    expect(navigation.push).toHaveBeenCalledWith('Companyhtml', { uri: 'u', title: 't' });
+    expect(() => Companyhtml.startPage({ uri: 'u', title: 't' }, undefined)).not.toThrow();
+  });
+});

@@ -1,0 +1,257 @@
+import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
+import { NativeBridge } from '../../core/native/NativeBridge';
+import { AppSession } from '../../core/session/AppSession';
+import { AppStorage } from '../../core/storage/AppStorage';
+import type { ApiError, DomainInfo, LoginUser, NativeResult } from '../../core/types';
+import * as UserService from './UserService';
+import * as SignIn from './userPresenter.signIn';
+import * as Users from './userPresenter.users';
+
+type Indicator = (options?: { title?: string }) => void;
+
+/** The hooks and callbacks a screen offers the user presenter; each screen has the ones it uses. */
+export interface UserView {
+  showDoingIndicator?: Indicator;
+  closeDoingIndicator?: () => void;
+  showLoadingIndicator?: Indicator;
+  closeLoadingIndicator?: () => void;
+  showPullDownIndicator?: Indicator;
+  closePullDownIndicator?: () => void;
+  showLoadMoreIndicator?: Indicator;
+  closeLoadMoreIndicator?: () => void;
+  tipError?: (error: ApiError) => void;
+  tipMsgError?: (text: string) => void;
+  toastShort?: (text: string) => void;
+
+  refreshLoginUserSuccess?: (user: LoginUser) => void;
+  nativeLoginSuccess?: (user: LoginUser) => void;
+  nativeLoginOutSuccess?: (result?: NativeResult) => void;
+  [callback: string]: any;
+}
+
+/** A refresh signal of the data form: {data} when the caller gave one, else an empty record. */
+function dataForm(args: { data?: any } | undefined): { data?: any } {
+  return args && args.data !== undefined ? { data: args.data } : {};
+}
+
+type Id = number | string;
+
+/** A native failure as the toast shows it. */
+function asError(failure: any): ApiError {
+  if (failure && typeof failure === 'object' && 'msg' in failure) return failure as ApiError;
+  return { code: -1, msg: String(failure?.message ?? failure ?? ''), error: failure };
+}
+
+/**
+ * The presenter of the accounts: the sign-in state (statics), sign-in and
+ * account operations, user management and the operations it carries for other
+ * features (instance operations, which answer through the view's callbacks).
+ */
+export class UserPresenter {
+  // ======== sign-in state (memory, storage and the store's user slice) ========
+
+  /** Keeps the user in memory and storage; answers the action that puts it in the store. */
+  static saveLoginUserInfo(user: LoginUser | null | undefined): AppAction<LoginUser | null | undefined> {
+    AppSession.user = user ?? null;
+    AppStorage.save(AppStorage.keys.loginUser, user ?? null);
+    return { type: ACTION_LOGIN_USER_REFRESH, payload: user };
+  }
+
+  /** Forgets the user and the current domain; answers the action that empties the store's user. */
+  static deleteLoginUserInfo(): AppAction {
+    AppSession.user = null;
+    AppStorage.del(AppStorage.keys.loginUser);
+    UserPresenter.delCurDomain();
+    return { type: ACTION_LOGIN_USER_DEL };
+  }
+
+  static saveCurDomain(domain: DomainInfo | null | undefined): void {
+    AppSession.curDomain = domain ?? null;
+    AppStorage.save(AppStorage.keys.curDomain, domain ?? null);
+  }
+
+  static delCurDomain(): void {
+    AppSession.curDomain = null;
+    AppStorage.del(AppStorage.keys.curDomain);
+  }
+
+  /** Restores the stored current domain into memory and answers it (null when none). */
+  static async getCurDomain(): Promise<DomainInfo | null> {
+    const domain = await AppStorage.load<DomainInfo>(AppStorage.keys.curDomain);
+    AppSession.curDomain = domain ?? null;
+    return AppSession.curDomain;
+  }
+
+  /** Restores the stored user into memory and answers it (null when none). */
+  static async getLocalUserInfo(): Promise<LoginUser | null> {
+    const user = await AppStorage.load<LoginUser>(AppStorage.keys.loginUser);
+    AppSession.user = user ?? null;
+    return AppSession.user;
+  }
+
+  /** "1" once push consent was given and the device bound, else null. */
+  static async getBindAliyunPush(): Promise<string | null> {
+    const flag = await AppStorage.load<string>(AppStorage.keys.alPush);
+    return flag ?? null;
+  }
+
+  static saveBindAliyunPush(): void {
+    AppStorage.save(AppStorage.keys.alPush, '1');
+  }
+
+  // ======== refresh signals ========
+
+  /** Tells the people lists that an account was added, changed or deleted. */
+  static noticeRefreshAddUser(args?: { data?: any }): AppAction<RefreshSignal> {
+    return { type: ACTION_REFRESH_LIST, payload: { userRfresh: dataForm(args) } };
+  }
+
+  /** Tells the reservation and unit-report lists that one was handled or saved. */
+  static noticeRefreshStationReservationDeal(args?: { data?: any }): AppAction<RefreshSignal> {
+    return { type: ACTION_REFRESH_LIST, payload: { stationReservation: dataForm(args) } };
+  }
+
+  // ======== instance operations ========
+
+  /** The screen that owns the presenter; any page (or a fake view in tests) will do. */
+  readonly view: UserView;
+
+  constructor(view: object) {
+    this.view = view as UserView;
+  }
+
+  // ---- sign-in state ----
+
+  /** Asks the server for the signed-in user again; nothing happens when nobody is signed in. */
+  async refreshLoginUserInfo(): Promise<void> {
+    const user = AppSession.user;
+    if (!user) return;
+    try {
+      const fresh = await UserService.getUserInfo({ id: user.id as number | string });
+      this.view.refreshLoginUserSuccess?.(fresh);
+    } catch (error) {
+      this.view.tipError?.(error as ApiError);
+    }
+  }
+
+  /** Hands a fresh sign-in to the screen, which leaves for the main pages. */
+  nativeLogin(user: LoginUser): void {
+    this.view.showDoingIndicator?.({ title: '保存登录信息...' });
+    try {
+      this.view.nativeLoginSuccess?.(user);
+    } catch {
+      // the screen is on its way out; nothing is left to report to
+    }
+  }
+
+  /** Log-out: forgets the push consent, then ends the native sign-in. */
+  nativeLoginOut(): Promise<void> {
+    this.view.showDoingIndicator?.({ title: '退出登录中...' });
+    AppStorage.del(AppStorage.keys.alPush);
+    return this.runNativeLoginOut();
+  }
+
+  /** Account cancel: ends the native sign-in and keeps the push consent; the server is not told. */
+  nativeLogOut(): Promise<void> {
+    this.view.showDoingIndicator?.({ title: '注销账号中...' });
+    return this.runNativeLoginOut();
+  }
+
+  private async runNativeLoginOut(): Promise<void> {
+    let result: NativeResult | undefined;
+    let failure: unknown;
+    try {
+      result = await NativeBridge.Common.loginOut();
+      // the bridge answers a failure as a result with another code
+      if (result && typeof result.code === 'number' && result.code !== 0) failure = result;
+    } catch (error) {
+      failure = error ?? { code: -1, msg: '' };
+    }
+    this.view.closeDoingIndicator?.();
+    if (failure !== undefined) this.view.tipError?.(asError(failure));
+    else this.view.nativeLoginOutSuccess?.(result);
+  }
+
+  // ---- sign-in and account operations (bodies in userPresenter.signIn.ts) ----
+
+  login(request: SignIn.LoginRequest): Promise<void> {
+    return SignIn.login(this.view, request);
+  }
+
+  loginSms(request: SignIn.LoginSmsRequest): Promise<void> {
+    return SignIn.loginSms(this.view, request);
+  }
+
+  register(request: SignIn.SmsFormRequest): Promise<void> {
+    return SignIn.register(this.view, request);
+  }
+
+  findPwd(request: SignIn.SmsFormRequest): Promise<void> {
+    return SignIn.findPwd(this.view, request);
+  }
+
+  modifyPwd(request: SignIn.ModifyPwdRequest): Promise<void> {
+    return SignIn.modifyPwd(this.view, request);
+  }
+
+  resetPwd(request: SignIn.ResetPwdRequest): Promise<void> {
+    return SignIn.resetPwd(this.view, request);
+  }
+
+  // ---- user management (bodies in userPresenter.users.ts) ----
+
+  findUserList(request?: UserService.UserListQuery): Promise<void> {
+    return Users.findUserList(this.view, request);
+  }
+
+  findAllUserList(request?: { key?: string; companyId?: Id; status?: number }): Promise<void> {
+    return Users.findAllUserList(this.view, request);
+  }
+
+  getUserDetail(request: { id: Id }): Promise<void> {
+    return Users.getUserDetail(this.view, request);
+  }
+
+  addUser(form?: UserService.UserForm): Promise<void> {
+    return Users.addUser(this.view, form);
+  }
+
+  editUser(form?: UserService.UserForm & { userId?: Id; mobile?: string }): Promise<void> {
+    return Users.editUser(this.view, form);
+  }
+
+  getRoleList(request?: { companyId?: Id }): Promise<void> {
+    return Users.getRoleList(this.view, request);
+  }
+
+  userCount(): Promise<void> {
+    return Users.userCount(this.view);
+  }
+
+  deleteUser(request: { accountId: Id }): Promise<void> {
+    return Users.deleteUser(this.view, request);
+  }
+
+  /** Cancels an account; no refresh signal follows. */
+  cancelUser(request: { accountId: Id }): Promise<void> {
+    return Users.cancelUser(this.view, request);
+  }
+
+  /** Re-enables an account; no refresh signal follows. */
+  recoverUser(request: { accountId: Id }): Promise<void> {
+    return Users.recoverUser(this.view, request);
+  }
+
+  modifyRole(request: { accountId: Id; roleId: Id }): Promise<void> {
+    return Users.modifyRole(this.view, request);
+  }
+
+  /** The signed-in user's new picture from a local file. */
+  modifyUserPhoto(request: { userId?: Id; photo?: string | null }): Promise<void> {
+    return Users.modifyUserPhoto(this.view, request);
+  }
+
+  // ---- operations carried for other features ----
+}
+
+export default UserPresenter;

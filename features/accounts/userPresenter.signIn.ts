@@ -1,0 +1,218 @@
+import { Platform } from 'react-native';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { ApiError, DomainInfo, LoginUser, SmsCodeReply } from '../../core/types';
+import { AppAlert } from '../../ui/platform/Alert';
+import type { PlatformEntry } from './platformEntries';
+import { UserPresenter, UserView } from './UserPresenter';
+import * as UserService from './userService.signIn';
+
+// Sign-in and account operations of the user presenter. Each checks its input
+// rule by rule and stops at the first failure with that rule's text; nothing
+// here writes an account, a password or an SMS code anywhere but the request.
+
+export const WEAK_PASSWORD_TEXT = '密码不符合安全要求，请重新设置！！！';
+
+export interface LoginRequest {
+  account?: string;
+  pwd?: string;
+  domain: DomainInfo;
+  platform: PlatformEntry;
+}
+
+export interface LoginSmsRequest {
+  account: string;
+  code: string;
+  domain: DomainInfo;
+  platform: PlatformEntry;
+}
+
+export interface SmsFormRequest {
+  account?: string;
+  code?: string;
+  smsData?: SmsCodeReply | null;
+  pwd1?: string;
+  pwd2?: string;
+}
+
+export interface ModifyPwdRequest {
+  oldPwd?: string;
+  pwd1?: string;
+  pwd2?: string;
+}
+
+export interface ResetPwdRequest {
+  accountId: number | string;
+  pwd1?: string;
+  pwd2?: string;
+}
+
+function isEmpty(text: unknown): boolean {
+  return text === undefined || text === null || text === '';
+}
+
+/** The text of the first rule that fails, or null when all pass. */
+export function firstFailure(rules: [failed: boolean, text: string][]): string | null {
+  for (const [failed, text] of rules) if (failed) return text;
+  return null;
+}
+
+export function isWeakPassword(pwd: string | undefined): boolean {
+  return pwd !== undefined && AppConfig.WEAK_PASSWORDS.includes(pwd);
+}
+
+/** Rules shared by registration and recovery after the account rule. */
+function smsFormRules(request: SmsFormRequest, pwdText: string): [boolean, string][] {
+  const { account, code, smsData, pwd1, pwd2 } = request;
+  return [
+    [!smsData, '请先获取验证码'],
+    [isEmpty(code), '请输入验证码'],
+    [!!smsData && smsData.account !== account, '请重新获取验证码'],
+    [isEmpty(pwd1), pwdText],
+    [isEmpty(pwd2), '请输入确认密码'],
+    [pwd1 !== pwd2, '确认密码与新密码不一致'],
+  ];
+}
+
+/** Refuses a first failed rule through `tipMsgError`; answers whether one failed. */
+function refused(view: UserView, rules: [boolean, string][]): boolean {
+  const text = firstFailure(rules);
+  if (text === null) return false;
+  view.tipMsgError?.(text);
+  return true;
+}
+
+function signedIn(view: UserView, user: LoginUser, domain: DomainInfo, request: object): void {
+  UserPresenter.saveLoginUserInfo(user);
+  UserPresenter.saveCurDomain(domain);
+  view.closeDoingIndicator?.();
+  view.loginSuccess?.(user, request);
+}
+
+/** Password sign-in. A weak password the server accepted is refused here, and nothing is kept. */
+export async function login(view: UserView, request: LoginRequest): Promise<void> {
+  const { account, pwd, domain, platform } = request;
+  if (refused(view, [
+    [isEmpty(account), '请输入账号'],
+    [isEmpty(pwd), '请输入密码'],
+  ])) return;
+  if (Platform.OS === 'android') view.showDoingIndicator?.({ title: '登录中...' });
+  let user: LoginUser;
+  try {
+    user = await UserService.login({
+      account: account as string,
+      password: pwd as string,
+      domain: domain?.domain,
+      platform: platform?.platform,
+    });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  view.closeDoingIndicator?.();
+  if (isWeakPassword(pwd)) {
+    AppAlert.alert('提示', WEAK_PASSWORD_TEXT, [{ text: '重设密码', onPress: () => view._findPwd?.() }], {
+      cancelable: false,
+    });
+    return;
+  }
+  signedIn(view, user, domain, request);
+}
+
+/** SMS sign-in; the screen has checked that account and code were typed. */
+export async function loginSms(view: UserView, request: LoginSmsRequest): Promise<void> {
+  const { account, code, domain, platform } = request;
+  view.showDoingIndicator?.({ title: '登录中...' });
+  let user: LoginUser;
+  try {
+    user = await UserService.loginSms({ account, domain: domain?.domain, platform: platform?.platform, smsCode: code });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  signedIn(view, user, domain, request);
+}
+
+/** Visitor registration with the code sent to the phone number. */
+export async function register(view: UserView, request: SmsFormRequest): Promise<void> {
+  const { account, code, smsData, pwd1 } = request;
+  if (refused(view, [[isEmpty(account), '请输入手机号码'], ...smsFormRules(request, '请输入密码')])) return;
+  view.showDoingIndicator?.({ title: '注册中...' });
+  try {
+    const reply = await UserService.register({
+      account: account as string,
+      pwd: pwd1 as string,
+      time: smsData?.time,
+      smsCode: code as string,
+    });
+    view.closeDoingIndicator?.();
+    view.registerSuccess?.(reply, { account, smsData, pwd: pwd1 });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+  }
+}
+
+/** Password recovery with the code sent to the account's phone; a weak new password is refused. */
+export async function findPwd(view: UserView, request: SmsFormRequest): Promise<void> {
+  const { account, code, smsData, pwd1 } = request;
+  if (refused(view, [
+    [isEmpty(account), '请输入账号'],
+    ...smsFormRules(request, '请输入新密码'),
+    [isWeakPassword(pwd1), WEAK_PASSWORD_TEXT],
+  ])) return;
+  view.showDoingIndicator?.({ title: '提交中...' });
+  try {
+    const reply = await UserService.findPwd({
+      account: account as string,
+      newPwd: pwd1 as string,
+      time: smsData?.time,
+      smsCode: code as string,
+    });
+    view.closeDoingIndicator?.();
+    view.findPwdSuccess?.(reply, { account, smsData, newPwd: pwd1 });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+  }
+}
+
+/** The signed-in user's own password change. */
+export async function modifyPwd(view: UserView, request: ModifyPwdRequest): Promise<void> {
+  const { oldPwd, pwd1, pwd2 } = request;
+  if (refused(view, [
+    [isEmpty(oldPwd), '请输入原密码'],
+    [isEmpty(pwd1), '请输入新密码'],
+    [isEmpty(pwd2), '请输入确认密码'],
+    [pwd1 !== pwd2, '确认密码与新密码不一致'],
+  ])) return;
+  view.showDoingIndicator?.({ title: '修改中...' });
+  try {
+    const data = await UserService.modifyPwd({ pwd: oldPwd as string, newPwd: pwd1 as string });
+    view.closeDoingIndicator?.();
+    view.modifyPwdSuccess?.(data, { oldPwd, newPwd: pwd1 });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+  }
+}
+
+/** An administrator sets another account's password; no old password is asked. */
+export async function resetPwd(view: UserView, request: ResetPwdRequest): Promise<void> {
+  const { accountId, pwd1, pwd2 } = request;
+  if (refused(view, [
+    [isEmpty(pwd1), '请输入新密码'],
+    [isEmpty(pwd2), '请输入确认密码'],
+    [pwd1 !== pwd2, '确认密码与新密码不一致'],
+  ])) return;
+  view.showDoingIndicator?.({ title: '修改中...' });
+  try {
+    const data = await UserService.resetPwd({ accountId, pwd: pwd1 as string });
+    view.closeDoingIndicator?.();
+    view.resetPwdSuccess?.(data, { accountId, pwd1, pwd2 });
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+  }
+}

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderScreen } from '../accounts/testing/screenHarness';
+import { KeyUnitSelfCheckPanel, MaintainCompanyInspectionPanel, MaintainInspectionPanel, NetworkSelfCheckPage } from './panels';
+
+describe('patrol panels', () => {
+  it.each([
+    [NetworkSelfCheckPage, false, '自检情况', 'user-header-gear'],
+    [NetworkSelfCheckPage, true, '自检情况', 'user-header-back'],
+    [MaintainInspectionPanel, false, '巡检情况', 'user-header-gear'],
+    [MaintainInspectionPanel, true, '巡检情况', 'user-header-back'],
+    [KeyUnitSelfCheckPanel, false, '重点单位自检情况', 'user-header-gear'],
+    [KeyUnitSelfCheckPanel, true, '重点单位自检情况', 'back-btn'],
+    [MaintainCompanyInspectionPanel, false, '维保单位巡检情况', 'user-header-gear'],
+    [MaintainCompanyInspectionPanel, true, '维保单位巡检情况', 'back-btn'],
+  ])('%p with showBackBtn %s shows "%s" and %s', (Panel, showBackBtn, title, button) => {
+    renderScreen(<Panel showBackBtn={showBackBtn} />);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getByText('张三')).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeTruthy();
+  });
+
+  it.each([KeyUnitSelfCheckPanel, MaintainCompanyInspectionPanel])('%p with a way back has no header button of its own', (Panel) => {
+    renderScreen(<Panel showBackBtn />);
+    expect(screen.queryByTestId('user-header-gear')).toBeNull();
+    expect(screen.queryByTestId('user-header-back')).toBeNull();
+  });
+});
