@@ -1,3 +1,5 @@
+// Gesture handler's own stand-ins for its native module.
+import 'react-native-gesture-handler/jestSetup';
 // One place where the platform is stood in for under Jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -40,10 +42,13 @@ jest.mock('@expo/vector-icons', () => {
   }
   return { __esModule: true, ...sets };
 });
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { FontAwesome } = jest.requireMock('@expo/vector-icons');
-  return { __esModule: true, default: FontAwesome };
-});
+// each set can also be imported by its own path
+for (const mockFamily of ['FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'AntDesign', 'Entypo', 'Feather', 'EvilIcons', 'SimpleLineIcons', 'Octicons', 'Foundation', 'Zocial', 'Fontisto']) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => {
+    const sets = jest.requireMock('@expo/vector-icons') as Record<string, unknown>;
+    return { __esModule: true, default: sets[mockFamily] };
+  });
+}
 
 // The web view module cannot load under Jest: a light stand-in.
 jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));

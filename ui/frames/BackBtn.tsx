@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContext } from '@react-navigation/native';
 import { RippleTouchable } from './RippleTouchable';
 import { Sizes } from '../theme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { AppSession } from '../../../core/session/AppSession';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';

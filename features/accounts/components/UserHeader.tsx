@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import type { LoginUser } from '../../../core/types';

@@ -1,0 +1,71 @@
+import React from 'react';
+import { TextInput, View } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputSubmitEditingEventData,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { RippleTouchable } from '../frames/RippleTouchable';
+import { SEARCH_ICON_COLOUR, SEARCH_ICON_SIZE, SEARCH_PLACEHOLDER, searchBarStyles as styles } from './searchBarStyles';
+
+export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+export interface SearchBarProps {
+  placeholder?: string;
+  /** every keystroke, with the whole text */
+  onChangeText?: (text: string) => void;
+  /** the keyboard's submit key, with the input's submit event */
+  onSubmitEditing?: (event: SubmitEvent) => void;
+  /** the icon, with the text typed so far (absent before the first keystroke) */
+  onSearchPress?: (text: string | undefined) => void;
+  /** handed to the input as it is */
+  onClearText?: () => void;
+  inputStyle?: StyleProp<TextStyle>;
+  /** the bar's own box */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A white search bar with the search icon at its right. */
+export class SearchBar extends React.Component<SearchBarProps> {
+  /** the text typed so far; absent until the first keystroke */
+  private _text: string | undefined;
+
+  getText(): string | undefined {
+    return this._text;
+  }
+
+  private _onChangeText = (text: string) => {
+    this._text = text;
+    this.props.onChangeText?.(text);
+  };
+
+  private _onSearchPress = () => {
+    this.props.onSearchPress?.(this._text);
+  };
+
+  render() {
+    const { placeholder = SEARCH_PLACEHOLDER, onSubmitEditing, onClearText, inputStyle, style } = this.props;
+    const inputProps = { onClearText } as object;
+    return (
+      <View style={[styles.bar, style]}>
+        <TextInput
+          style={[styles.input, inputStyle]}
+          placeholder={placeholder}
+          underlineColorAndroid="transparent"
+          returnKeyType="search"
+          onChangeText={this._onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          {...inputProps}
+        />
+        <RippleTouchable onPress={this._onSearchPress} style={styles.icon} accessibilityRole="button" accessibilityLabel="搜索">
+          <FontAwesome name="search" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOUR} />
+        </RippleTouchable>
+      </View>
+    );
+  }
+}
+
+export default SearchBar;
