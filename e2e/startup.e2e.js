@@ -41,9 +41,10 @@ test('a fresh start shows the privacy dialog and reaches Welcome', async () => {
   assert.equal(config.signatureOk, true);
   assert.equal(config.keyLeaked, false);
   assert.equal(config.globalParams._appType, 'default');
+  // Welcome is reached with its first slide, and asks nothing more
+  await page.getByText('全新3.0版本').first().waitFor();
+  assert.equal(await page.getByText('同意并继续').count(), 0);
   await env.screenshot(page, 'startup-welcome');
-  // Welcome is reached: the stack no longer shows the start-up screen's dialog
-  await waitFor(async () => !(await page.getByText('同意并继续').isVisible().catch(() => false)), { message: 'dialog closed' });
 });
 
 test('a stored sign-in past the slides reaches Main, and a push opens its detail route', async () => {
