@@ -149,11 +149,10 @@ function createServer(options = {}) {
 
     const input = { ...(body && typeof body === 'object' ? body : {}), ...query };
     const override = takeOverride(apiPath);
-    if (override) {
-      const reply = answerFromFixture(override.reply, input);
+    if (override && override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override && (override.reply !== undefined || override.raw != null)) {
       if (override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
-      if (override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
-      return send(res, override.status || 200, reply);
+      return send(res, override.status || 200, answerFromFixture(override.reply, input));
     }
     const file = fixtureFileFor(apiPath);
     if (fs.existsSync(file)) {

@@ -8,7 +8,7 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { CommonPresenter } from '../common/CommonPresenter';
-import { installDoubleBackExit } from './doubleBackExit';
+import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 
 interface LoginDomainState {
   list: DomainInfo[];

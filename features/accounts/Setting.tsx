@@ -19,7 +19,7 @@ import { CommonPresenter } from '../common/CommonPresenter';
 import type { AppVersionInfo } from '../common/CommonService';
 import SettingUserCard from './components/SettingUserCard';
 import { CustomerPhoneRow, SettingRow, TechSupportRow, VersionRow } from './components/SettingRows';
-import { installDoubleBackExit } from './doubleBackExit';
+import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 import { startUpgrade } from './settingActions';
 import { openSetting } from './settingRoute';
 import { UserPresenter } from './UserPresenter';

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
-import { exitApp } from '../../ui/platform/exitApp';
-import { AppToast } from '../../ui/platform/Toast';
+import { exitApp } from '../platform/exitApp';
+import { addBackListener } from '../platform/hardwareBack';
+import { AppToast } from '../platform/Toast';
 
 export const EXIT_HINT = '再按一次退出应用';
 /** A second press within this many ms leaves the application. */
@@ -34,7 +34,7 @@ export function installDoubleBackExit(options: DoubleBackOptions): () => void {
   const now = options.now ?? Date.now;
   const exit = options.exit ?? (() => exitApp());
   const hint = options.hint ?? ((text: string) => void AppToast.show(text));
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  const subscription = addBackListener(() => {
     if (!options.isActive()) return false;
     if (gate.press(now()) === 'exit') exit();
     else hint(EXIT_HINT);

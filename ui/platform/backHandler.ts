@@ -1,11 +1,14 @@
-import { BackHandler } from 'react-native';
+import { addBackListener } from './hardwareBack';
 import type { BackHoldNavigation, HoldBack } from './backHandler.types';
 
 export type { BackHoldNavigation, HoldBack } from './backHandler.types';
 
-/** The newest back handler is asked first: answering true swallows the key. */
+/**
+ * Swallows the user's back (hardware key, browser button) until released;
+ * the app's own navigation is not held.
+ */
 export const holdBack: HoldBack = (_navigation?: BackHoldNavigation | null) => {
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  const subscription = addBackListener(() => true);
   let released = false;
   return () => {
     if (released) return;
