@@ -52,3 +52,23 @@ for (const mockFamily of ['FontAwesome', 'FontAwesome5', 'Ionicons', 'MaterialIc
 
 // The web view module cannot load under Jest: a light stand-in.
 jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));
+
+// Pictures pass through the image manipulator unchanged under Jest.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      let size: { width?: number; height?: number } = {};
+      const context = {
+        resize(next: { width?: number; height?: number }) {
+          size = next;
+          return context;
+        },
+        async renderAsync() {
+          return { saveAsync: async () => ({ uri, width: size.width ?? 0, height: size.height ?? 0 }) };
+        },
+      };
+      return context;
+    },
+  },
+}));
