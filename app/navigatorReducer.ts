@@ -1,4 +1,4 @@
-import type { RouterReducer } from './store';
+import { EMPTY_ROUTER, type RouterReducer } from './store';
 
 /** The main store's `router` slice: always an empty record. */
-export const navigatorReducer: RouterReducer = () => ({});
+export const navigatorReducer: RouterReducer = () => EMPTY_ROUTER;

@@ -45,6 +45,7 @@ describe('app store', () => {
     const before = store.getState();
     store.dispatch({ type: 'SOMETHING_ELSE', payload: { user: 1 } });
     const after = store.getState();
+    expect(after).toBe(before);
     expect(after.user).toBe(before.user);
     expect(after.refresh).toBe(before.refresh);
     expect(after.router).toEqual({});

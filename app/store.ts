@@ -27,8 +27,11 @@ export interface RootState {
   refresh: RefreshSignal;
 }
 
+/** The router slice: one empty record, so an unrelated action leaves the state as it was. */
+export const EMPTY_ROUTER: Record<string, never> = Object.freeze({}) as Record<string, never>;
+
 /** Yields an empty record for every action: navigation state lives in the container. */
-export const emptyRouterReducer: RouterReducer = () => ({});
+export const emptyRouterReducer: RouterReducer = () => EMPTY_ROUTER;
 
 export function userReducer(state: LoginUser | null | undefined = emptyUser(), action: UnknownAction): LoginUser | null | undefined {
   switch (action.type) {

@@ -87,12 +87,12 @@ describe('openPushMsgPage routing', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('falls back to the current domain when the user carries none', () => {
+  it('does not take the current domain for the home domain', () => {
     AppSession.user = { domainInfo: undefined } as typeof AppSession.user;
     AppSession.curDomain = { domain: 'cur' };
     const navigation = nav();
     openPushMsgPage({ type: 'linkageSupport', dataId: 3 }, navigation);
-    expect(navigation.push).toHaveBeenCalledWith('LinkageSupportMap', expect.objectContaining({ domain: 'cur' }));
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('opens no rescue map when there is no domain at all', () => {

@@ -9,10 +9,10 @@ type Nav = PushNavigation | null | undefined;
 /** Flows that only inform: their alert opens nothing. */
 const NOTICE_FLOWS = ['orderAddType', 'orderSignType', 'orderSignMainType'];
 
-/** The message's domain, else the signed-in user's home domain. */
+/** The message's domain, else the signed-in user's home domain (not the current domain). */
 function domainOf(msg: PushMessage): string | undefined {
   if (msg.domain) return msg.domain;
-  return AppSession.user?.domainInfo?.domain || AppSession.curDomain?.domain || undefined;
+  return AppSession.user?.domainInfo?.domain || undefined;
 }
 
 /** Whether the message asks before opening; absent counts as yes. */

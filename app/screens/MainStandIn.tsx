@@ -1,55 +1,101 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import type { NativeListenerHandle } from '../../core/native/NativeBridge.types';
 import type { PushMessage } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
+import { AppAlert } from '../../ui/platform/Alert';
 import { Pages } from '../Pages';
 import { startPageByPushMsg } from '../push/PushRouter';
 
 interface Props {
   navigation?: any;
   route?: any;
-  /** The public entry shows its settings; the others the user's own page. */
-  publicEntry?: boolean;
 }
 
+/** A tab whose page comes with the home area. */
+function ComingTab({ title }: { title: string }) {
+  return (
+    <PageFrame title={title} showBackBtn={false}>
+      <View style={styles.body}>
+        <Text style={styles.note}>栏目建设中...</Text>
+      </View>
+    </PageFrame>
+  );
+}
+
+const IndexTab = () => <ComingTab title={AppConfig.APP_NAME} />;
+const MessageTab = () => <ComingTab title="联系" />;
+const ReportTab = () => <ComingTab title="报表" />;
+
+const Tab = createBottomTabNavigator();
+
+const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
+  INDEX: 'home',
+  MESSAGE: 'comments',
+  REPORT: 'bar-chart',
+  User: 'user',
+  Setting: 'cog',
+};
+
+const tabOptions = ({ route }: { route: { name: string } }) => ({
+  headerShown: false,
+  tabBarActiveTintColor: '#f0732d',
+  tabBarIcon: ({ color, size }: { color: string; size: number }) => (
+    <FontAwesome name={ICONS[route.name] ?? 'circle'} color={color} size={size - 4} />
+  ),
+});
+
 /**
- * Stands in for the tabbed main pages until the home area lands: the title,
- * a note, a way to the user's own pages, and the push routing the main page owns.
+ * Stands in for the tabbed main pages until the home area lands: the tabs,
+ * the user's own page, and the push handling that the main pages own.
  */
-export class MainStandIn extends BasePage<Props> {
+export class MainStandIn extends BasePage<Props & { publicEntry?: boolean }> {
   private pushListener: NativeListenerHandle<PushMessage> | undefined;
 
   componentDidMount() {
-    this.pushListener = NativeBridge.addPushMessageListener({
-      listener: (msg) => startPageByPushMsg(msg, this.props.navigation),
-    });
+    this.pushListener = NativeBridge.addPushMessageListener({ listener: this._onPushMessage });
   }
 
   componentWillUnmount() {
     NativeBridge.removeNativeListener(this.pushListener);
   }
 
-  private _openMine = () => {
-    if (this.props.publicEntry) this.navigatePush(Pages.Setting, {});
-    else this.navigatePush('UserPage', {});
+  _onPushMessage = (msg: PushMessage) => {
+    // chat-group changes refresh the group list, which comes with the IM area
+    if (msg?.type === 'tribe') return;
+    if (msg?.flow === 'fireInfoPush') {
+      AppAlert.alert(
+        '灭火救援辅助信息提示：',
+        '您有新的灭火救援辅助信息推送，请立刻处理！',
+        [
+          { text: '稍后处理' },
+          { text: '立即处理', onPress: () => this.navigatePush(Pages.FireAuxiliaryReminder, { id: msg.dataId }) },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    startPageByPushMsg(msg, this.props.navigation);
   };
 
   render() {
+    const publicEntry = !!this.props.publicEntry;
     return (
-      <PageFrame title={AppConfig.APP_NAME} showBackBtn={false}>
-        <View style={styles.body}>
-          <Text style={styles.note}>栏目建设中...</Text>
-        </View>
-        <View style={styles.tabs}>
-          <TouchableOpacity accessibilityRole="button" style={styles.tab} onPress={this._openMine}>
-            <Text style={styles.tabText}>{this.props.publicEntry ? '设置' : '我的'}</Text>
-          </TouchableOpacity>
-        </View>
-      </PageFrame>
+      <Tab.Navigator screenOptions={tabOptions}>
+        <Tab.Screen name="INDEX" component={IndexTab} options={{ title: '首页' }} />
+        <Tab.Screen name="MESSAGE" component={MessageTab} options={{ title: '联系' }} />
+        {publicEntry ? null : <Tab.Screen name="REPORT" component={ReportTab} options={{ title: '报表' }} />}
+        {publicEntry ? (
+          <Tab.Screen name="Setting" getComponent={() => require('../../features/accounts/Setting').default} options={{ title: '设置' }} />
+        ) : (
+          <Tab.Screen name={Pages.User} getComponent={() => require('../../features/accounts/UserPage').default} options={{ title: '我的' }} />
+        )}
+      </Tab.Navigator>
     );
   }
 }
@@ -65,7 +111,4 @@ export function PublicMainPage(props: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
   note: { fontSize: 16, color: '#999' },
-  tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd', backgroundColor: '#fff' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 14, color: '#333' },
 });

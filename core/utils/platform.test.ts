@@ -36,6 +36,18 @@ describe('platform tests', () => {
   ])('isCommunityPlatform of platform %s is %s', (platform, expected) => {
     signIn({ id: 1, platform });
     expect(AppUtils.isCommunityPlatform()).toBe(expected);
+    // a platform given tests that platform, whoever is signed in
+    signIn({ id: 1, platform: 'root' });
+    expect(AppUtils.isCommunityPlatform(platform)).toBe(expected);
+  });
+
+  it('tests a given platform with nobody signed in', () => {
+    signIn(null);
+    expect([AppUtils.isCommunityPlatform('Community'), AppUtils.isCommunityPlatform('community'), AppUtils.isRootPlatform(null)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('without a signed-in user every test fails and a sign-in is needed', () => {

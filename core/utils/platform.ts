@@ -10,58 +10,62 @@ function currentUser(): LoginUser | null {
   return AppSession.user ?? null;
 }
 
-/** True only when a user is signed in and its platform is exactly `code`. */
-function onPlatform(code: string): boolean {
+/**
+ * True when `platform` is exactly `code`; without a platform given, the
+ * signed-in user's platform is tested (false when nobody is signed in).
+ */
+function onPlatform(code: string, platform?: string | null): boolean {
+  if (platform !== undefined) return platform === code;
   const user = currentUser();
   return !!user && user.platform === code;
 }
 
 /** Monitoring centre. */
-export function isRootPlatform(): boolean {
-  return onPlatform('root');
+export function isRootPlatform(platform?: string | null): boolean {
+  return onPlatform('root', platform);
 }
 
 /** Fire supervision department. */
-export function isGovernmentPlatform(): boolean {
-  return onPlatform('government');
+export function isGovernmentPlatform(platform?: string | null): boolean {
+  return onPlatform('government', platform);
 }
 
 /** Networked key unit. */
-export function isNetworkPlatform(): boolean {
-  return onPlatform('network');
+export function isNetworkPlatform(platform?: string | null): boolean {
+  return onPlatform('network', platform);
 }
 
 /** Maintenance firm. */
-export function isMaintenancePlatform(): boolean {
-  return onPlatform('maintenance');
+export function isMaintenancePlatform(platform?: string | null): boolean {
+  return onPlatform('maintenance', platform);
 }
 
 /** Police station. */
-export function isPolicePlatform(): boolean {
-  return onPlatform('policestation');
+export function isPolicePlatform(platform?: string | null): boolean {
+  return onPlatform('policestation', platform);
 }
 
 /** Small places and urban villages. */
-export function isSmallRoomPlatform(): boolean {
-  return onPlatform('smallroom');
+export function isSmallRoomPlatform(platform?: string | null): boolean {
+  return onPlatform('smallroom', platform);
 }
 
 /** Street and community; the code is written with a capital C. */
-export function isCommunityPlatform(): boolean {
-  return onPlatform('Community');
+export function isCommunityPlatform(platform?: string | null): boolean {
+  return onPlatform('Community', platform);
 }
 
 /** Housing bureau. */
-export function isHousingPlatform(): boolean {
-  return onPlatform('housing');
+export function isHousingPlatform(platform?: string | null): boolean {
+  return onPlatform('housing', platform);
 }
 
-export function isEmergencyDepartmentPlatform(): boolean {
-  return onPlatform('emergencyDepartment');
+export function isEmergencyDepartmentPlatform(platform?: string | null): boolean {
+  return onPlatform('emergencyDepartment', platform);
 }
 
-export function isFunctionalDepartmentPlatform(): boolean {
-  return onPlatform('functionalDepartment');
+export function isFunctionalDepartmentPlatform(platform?: string | null): boolean {
+  return onPlatform('functionalDepartment', platform);
 }
 
 /** The supervising platforms: fire supervision and police station. */
