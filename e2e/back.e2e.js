@@ -1,24 +1,14 @@
 'use strict';
 // The browser's back button is the phone's back key: it leaves a pushed
 // screen, and does nothing while a busy overlay shows.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { startEnv } = require('./harness');
+const { input, shown, useEnv } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.stop();
-});
-beforeEach(() => env.reset());
-
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const input = (page, placeholder) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+const env = useEnv({ resetEach: true });
 
 async function toLoginSms(page) {
-  await page.goto(env.webBase);
+  await page.goto(env().webBase);
   await shown(page, '同意并继续').click({ timeout: 20000 });
   await shown(page, '立即体验').click({ timeout: 20000 });
   await shown(page, '杭州市').click({ timeout: 10000 });
@@ -28,7 +18,7 @@ async function toLoginSms(page) {
 }
 
 test('browser back leaves a pushed screen, one screen at a time', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLoginSms(page);
   await page.goBack();
   await input(page, '输入密码').waitFor();
@@ -38,14 +28,14 @@ test('browser back leaves a pushed screen, one screen at a time', async () => {
 });
 
 test('browser back does nothing while the busy overlay shows', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLoginSms(page);
   await input(page, '输入账号').fill('network01');
   await shown(page, '发送验证码').click();
   await page.getByTestId('app-alert').getByText('确定', { exact: true }).click();
   await input(page, '输入验证码').fill('246810');
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
-  await env.override('/user/loginSms', { delayMs: 2500 });
+  await env().override('/user/loginSms', { delayMs: 2500 });
   await shown(page, '登录').click();
   await shown(page, '登录中...').waitFor();
   await page.goBack();

@@ -1,31 +1,25 @@
 'use strict';
 // The web bridge: signed requests reach the contract server, and a picked file
 // and a typed scan code come back through the bridge.
-const { test, before, after } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const fs = require('fs');
-const { startEnv, waitFor } = require('./harness');
+const { useEnv, waitFor } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.stop();
-});
+const env = useEnv();
 
 async function openApp() {
-  const page = await env.newPage();
-  await page.goto(env.webBase);
+  const page = await env().newPage();
+  await page.goto(env().webBase);
   await page.getByText('同意并继续').first().waitFor({ timeout: 20000 });
   return page;
 }
 
 test('a signed request passes the server check and carries no key', async () => {
-  env.reset();
+  env().reset();
   await openApp();
-  const r = await waitFor(() => env.requests().find((x) => x.kind === 'api'), { message: 'an API request' });
+  const r = await waitFor(() => env().requests().find((x) => x.kind === 'api'), { message: 'an API request' });
   assert.equal(r.method, 'POST');
   assert.equal(r.signatureOk, true);
   assert.equal(r.keyLeaked, false);

@@ -129,4 +129,44 @@ async function waitFor(predicate, { timeout = 10000, interval = 50, message = 'c
   }
 }
 
-module.exports = { startEnv, waitFor, CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, findChromium, CHROMIUM_ARGS };
+/**
+ * Starts the environment before a test file's tests and stops it after them;
+ * answers a getter of it. With `resetEach` the request record is cleared
+ * before each test.
+ */
+function useEnv({ resetEach = false } = {}) {
+  const { before, after, beforeEach } = require('node:test');
+  let env;
+  before(async () => {
+    env = await startEnv();
+  });
+  after(async () => {
+    await env.stop();
+  });
+  if (resetEach) beforeEach(() => env.reset());
+  return () => env;
+}
+
+/** The visible element with exactly this text (or containing it, when `exact` is false). */
+function shown(page, text, exact = true) {
+  return page.getByText(text, { exact }).filter({ visible: true }).first();
+}
+
+/** Presses the visible element with exactly this text. */
+async function press(page, text) {
+  await shown(page, text).click();
+}
+
+/** The visible input with this placeholder. */
+function input(page, placeholder) {
+  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+}
+
+module.exports = {
+  startEnv,
+  useEnv,
+  waitFor,
+  shown,
+  press,
+  input,
+  CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, findChromium, CHROMIUM_ARGS };

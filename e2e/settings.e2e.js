@@ -1,22 +1,16 @@
 'use strict';
 // "我的" for a signed-in user: the settings page, the version check, the
 // photo change, the password change, log-out and account cancel.
-const { test, before, after, beforeEach } = require('node:test');
+const { test, beforeEach } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
-const { startEnv, waitFor } = require('./harness');
+const { useEnv, waitFor } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.stop();
-});
+const env = useEnv();
 beforeEach(async () => {
-  env.reset();
-  await env.clearOverrides();
+  env().reset();
+  await env().clearOverrides();
 });
 
 const fixture = (name) => JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', name), 'utf8'));
@@ -42,10 +36,10 @@ const user = {
 
 /** Signed in (stored user, slides passed), past the privacy dialog, on the settings page of "我的". */
 async function openSettings(extraStorage = {}) {
-  const page = await env.newPage({ storage: { loginUser: user, curDomain: domain, skipWelcome: true, ...extraStorage } });
+  const page = await env().newPage({ storage: { loginUser: user, curDomain: domain, skipWelcome: true, ...extraStorage } });
   // a download opens a tab of its own; it has nowhere to go offline
   page.context().on('page', (tab) => tab.close().catch(() => {}));
-  await page.goto(env.webBase);
+  await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
   await page.getByText('我的', { exact: true }).first().click();
   await page.getByText('退出登录', { exact: true }).first().waitFor();
@@ -72,7 +66,7 @@ test('the settings rows in order, and the provider configuration\'s phone number
   for (const text of ['张三', '单位：滨江一号大厦', '职务：消防联络人', '电话：13800000001', '杭州消防云']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
-  await env.screenshot(page, 'settings-page');
+  await env().screenshot(page, 'settings-page');
 });
 
 test('the version check: a new version asks to upgrade; none says it is the newest; an unsafe address is refused', async () => {
@@ -82,20 +76,20 @@ test('the version check: a new version asks to upgrade; none says it is the newe
   await page.getByText('版本更新', { exact: true }).first().click();
   await page.getByText('新版本:' + version.versionName).first().waitFor();
   await page.getByText('确定升级吗？', { exact: false }).first().waitFor();
-  await env.screenshot(page, 'settings-version-alert');
+  await env().screenshot(page, 'settings-version-alert');
   await page.getByText('确定', { exact: true }).last().click();
   const downloads = await waitFor(async () => {
     const calls = await bridgeCalls(page, 'Common.downLoadNewApp');
     return calls.length ? calls : null;
   }, { message: 'downLoadNewApp' });
   assert.deepEqual(downloads[0].args, [version.downLoadUrl]);
-  assert.ok(env.requests('/app/version/newest').length >= 1);
+  assert.ok(env().requests('/app/version/newest').length >= 1);
 
-  await env.override('/app/version/newest', { reply: { code: 0, data: { versionName: '3.1.0', des: '', downLoadUrl: '' } } });
+  await env().override('/app/version/newest', { reply: { code: 0, data: { versionName: '3.1.0', des: '', downLoadUrl: '' } } });
   await page.getByText('版本更新', { exact: true }).first().click();
   await page.getByText('当前已经是最新版本').first().waitFor();
 
-  await env.override('/app/version/newest', { reply: { code: 0, data: { ...version, downLoadUrl: 'http://download.example.com/app.apk' } } });
+  await env().override('/app/version/newest', { reply: { code: 0, data: { ...version, downLoadUrl: 'http://download.example.com/app.apk' } } });
   await page.getByText('版本更新', { exact: true }).first().click();
   await page.getByText('新版本:' + version.versionName).first().waitFor();
   await page.getByText('确定', { exact: true }).last().click();
@@ -108,21 +102,21 @@ test('the photo change: a picked file is uploaded, given to the account and show
   const png = Buffer.from(fixture('user_modify_info.json').data.photo.split(',')[1], 'base64');
 
   // a failed upload first: nothing is changed
-  await env.override('/material/image', { reply: { code: 1, msg: '存储已满' } });
+  await env().override('/material/image', { reply: { code: 1, msg: '存储已满' } });
   let chooser = page.waitForEvent('filechooser');
   await page.getByLabel('头像').first().click();
   await page.getByText('相册选择', { exact: true }).first().click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
   await page.getByText('上传头像失败').first().waitFor();
-  assert.equal(env.requests('/user/modify/info').length, 0);
+  assert.equal(env().requests('/user/modify/info').length, 0);
 
   chooser = page.waitForEvent('filechooser');
   await page.getByLabel('头像').first().click();
   await page.getByText('相册选择', { exact: true }).first().click();
   await (await chooser).setFiles({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
-  const upload = await waitFor(() => env.requests('/material/image').find((r) => r.url), { message: 'upload' });
+  const upload = await waitFor(() => env().requests('/material/image').find((r) => r.url), { message: 'upload' });
   assert.equal(upload.field, 'image');
-  const change = await waitFor(() => env.requests('/user/modify/info')[0], { message: 'photo change' });
+  const change = await waitFor(() => env().requests('/user/modify/info')[0], { message: 'photo change' });
   assert.deepEqual(change.body, { userId: user.id, photo: upload.url });
   assert.equal(change.signatureOk, true);
   await page.getByText('修改头像成功').first().waitFor();
@@ -132,7 +126,7 @@ test('the photo change: a picked file is uploaded, given to the account and show
   });
   assert.equal(JSON.parse(await stored(page, 'loginUser')).photo, shown);
   await page.getByText('相册选择', { exact: true }).first().waitFor({ state: 'hidden' });
-  await env.screenshot(page, 'settings-photo-changed');
+  await env().screenshot(page, 'settings-photo-changed');
 });
 
 test('the password change: refused old password, then success and back', async () => {
@@ -151,7 +145,7 @@ test('the password change: refused old password, then success and back', async (
   await page.getByPlaceholder('输入原始密码').fill('Old-pass-1');
   await page.getByText('保存修改', { exact: true }).click();
   await page.getByText('修改密码成功').first().waitFor();
-  const sent = env.requests('/user/password/modify');
+  const sent = env().requests('/user/password/modify');
   assert.equal(sent.length, 2);
   assert.deepEqual(sent[1].body, { pwd: 'Old-pass-1', newPwd: 'New-pass-1' });
   await page.getByText('退出登录', { exact: true }).first().waitFor();
@@ -169,17 +163,17 @@ test('log-out clears the sign-in and the push consent and returns to Welcome', a
   assert.equal((await bridgeCalls(page, 'Common.loginOut')).length, 1);
   for (const key of ['loginUser', 'curDomain', '1']) assert.equal(await stored(page, key), null, `${key} removed`);
   assert.equal(await stored(page, 'skipWelcome'), 'true', 'the slides stay skipped');
-  await env.screenshot(page, 'settings-logged-out');
+  await env().screenshot(page, 'settings-logged-out');
 });
 
 test('account cancel ends the sign-in without a request and keeps the push consent', async () => {
   const page = await openSettings({ 1: '1' });
-  env.reset();
+  env().reset();
   await page.getByText('注销账号', { exact: true }).first().click();
   await page.getByText('注销后无法恢复，请谨慎操作').first().waitFor();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('全新3.0版本').first().waitFor();
   assert.equal(await stored(page, 'loginUser'), null);
   assert.equal(await stored(page, '1'), '"1"');
-  assert.deepEqual(env.requests().filter((r) => r.kind !== 'page').map((r) => r.path), [], 'nothing sent to the server');
+  assert.deepEqual(env().requests().filter((r) => r.kind !== 'page').map((r) => r.path), [], 'nothing sent to the server');
 });

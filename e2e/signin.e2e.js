@@ -2,35 +2,14 @@
 // The sign-in road in the browser against the contract server: from a fresh
 // start to the main pages by password, by SMS code, after a registration, and
 // the password recovery; every request is checked as the server received it.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { startEnv, waitFor } = require('./harness');
+const { input, press, shown, useEnv, waitFor } = require('./harness');
 
 const APP_NAME = '澜拓dezi物联网平台';
 const SOCIAL = ['network', 'smallroom', 'maintenance'];
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.stop();
-});
-beforeEach(() => env.reset());
-
-/** The visible element with exactly this text. */
-function shown(page, text, exact = true) {
-  return page.getByText(text, { exact }).filter({ visible: true }).first();
-}
-
-async function press(page, text) {
-  await shown(page, text).click();
-}
-
-/** The visible input with this placeholder. */
-function input(page, placeholder) {
-  return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
-}
+const env = useEnv({ resetEach: true });
 
 /** The alert now shown: its text and a press on one of its buttons. */
 async function answerAlert(page, expectedText, button) {
@@ -43,7 +22,7 @@ async function answerAlert(page, expectedText, button) {
 
 /** The one request the server got on `path`, signed correctly and without the key. */
 function onlyRequest(path) {
-  const list = env.requests(path);
+  const list = env().requests(path);
   assert.strictEqual(list.length, 1, `one request to ${path}, got ${list.length}`);
   assert.strictEqual(list[0].signatureOk, true, `${path} signed`);
   assert.strictEqual(list[0].keyLeaked, false, `${path} without the key`);
@@ -52,8 +31,8 @@ function onlyRequest(path) {
 
 /** Fresh start: privacy dialog, the welcome slides, the domain and the entry. */
 async function toLogin(page, entry = '社会单位', shots = false) {
-  const shot = (name) => (shots ? env.screenshot(page, name) : null);
-  await page.goto(env.webBase);
+  const shot = (name) => (shots ? env().screenshot(page, name) : null);
+  await page.goto(env().webBase);
   await press(page, '同意并继续');
   await shown(page, '全新3.0版本').waitFor({ timeout: 20000 });
   await shot('signin-welcome');
@@ -78,14 +57,14 @@ async function waitForMain(page) {
 }
 
 test('a network user signs in by password from a fresh start and lands on Main', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page, '社会单位', true);
   await input(page, '输入账号').fill('network01');
   await input(page, '输入密码').fill('Net#2024ok');
   // without consent nothing is sent
   await press(page, '登录');
   await answerAlert(page, '您还没有同意隐私权保护政策', '确定');
-  assert.strictEqual(env.requests('/user/login').length, 0);
+  assert.strictEqual(env().requests('/user/login').length, 0);
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await press(page, '登录');
   await waitForMain(page);
@@ -94,7 +73,7 @@ test('a network user signs in by password from a fresh start and lands on Main',
   const login = onlyRequest('/user/login');
   assert.deepStrictEqual(login.body, { account: 'network01', password: 'Net#2024ok', domain: 'hz', platform: SOCIAL });
   assert.strictEqual(onlyRequest('/domain/list/all').signatureOk, true);
-  assert.ok(env.requests('/providerConfig/getProviderConfig').every((r) => r.signatureOk));
+  assert.ok(env().requests('/providerConfig/getProviderConfig').every((r) => r.signatureOk));
 
   const stored = await page.evaluate(() => ({
     user: JSON.parse(localStorage.getItem('user')),
@@ -110,11 +89,11 @@ test('a network user signs in by password from a fresh start and lands on Main',
   assert.ok(stored.deviceInfo && '_deviceModel' in stored.deviceInfo);
   // the browser has no protected store: the password is kept nowhere
   assert.ok(!(await localStorageText(page)).includes('Net#2024ok'));
-  await env.screenshot(page, 'signin-network-main');
+  await env().screenshot(page, 'signin-network-main');
 });
 
 test('the remembered sign-in offers the account only on the web', async () => {
-  const page = await env.newPage({
+  const page = await env().newPage({
     storage: { skipWelcome: true, user: { account: 'network01', domain: 'hz', platform: '社会单位' } },
   });
   await toLogin(page);
@@ -123,7 +102,7 @@ test('the remembered sign-in offers the account only on the web', async () => {
 });
 
 test('a wrong password shows the server text as a toast and stays on Login', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page);
   await input(page, '输入账号').fill('network01');
   await input(page, '输入密码').fill('not-it');
@@ -141,7 +120,7 @@ test('a wrong password shows the server text as a toast and stays on Login', asy
 });
 
 test('a visitor signs in through "访客" and lands on PublicMain', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page, '访客');
   await input(page, '输入账号').fill('visitor01');
   await input(page, '输入密码').fill('Pub#2024ok');
@@ -155,11 +134,11 @@ test('a visitor signs in through "访客" and lands on PublicMain', async () => 
     domain: 'hz',
     platform: 'public',
   });
-  await env.screenshot(page, 'signin-public-main');
+  await env().screenshot(page, 'signin-public-main');
 });
 
 test('SMS login: the code is sent, the button counts down, the server verifies the typed code', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page);
   await press(page, '验证码登陆');
   await input(page, '输入验证码').waitFor();
@@ -168,7 +147,7 @@ test('SMS login: the code is sent, the button counts down, the server verifies t
   await answerAlert(page, '短信已经发送至手机138****1001', '确定');
   await shown(page, '重新发送(60 s)').waitFor().catch(() => {});
   await shown(page, '重新发送(58s)').waitFor({ timeout: 5000 });
-  await env.screenshot(page, 'signin-sms-countdown');
+  await env().screenshot(page, 'signin-sms-countdown');
   assert.deepStrictEqual(onlyRequest('/sms/send/code').body, { account: 'network01', type: 3, platform: SOCIAL });
   // the code of the send reply is never shown
   assert.strictEqual(await page.getByText('000000').count(), 0);
@@ -189,7 +168,7 @@ test('SMS login: the code is sent, the button counts down, the server verifies t
 });
 
 test('an account without a bound phone gets the customer-service alert', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page);
   await press(page, '验证码登陆');
   await input(page, '输入账号').fill('nophone01');
@@ -199,7 +178,7 @@ test('an account without a bound phone gets the customer-service alert', async (
 });
 
 test('registration signs the new visitor in and lands on PublicMain', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page);
   await press(page, '立刻注册');
   await shown(page, '访客用户注册').waitFor();
@@ -209,7 +188,7 @@ test('registration signs the new visitor in and lands on PublicMain', async () =
   await input(page, '输入验证码').fill('135790');
   await input(page, '请输入密码').fill('Reg#2024ok');
   await input(page, '请输入确认密码').fill('Reg#2024ok');
-  await env.screenshot(page, 'signin-register');
+  await env().screenshot(page, 'signin-register');
   await press(page, '确认');
   await waitForMain(page);
   await shown(page, '设置').waitFor();
@@ -232,7 +211,7 @@ test('registration signs the new visitor in and lands on PublicMain', async () =
 });
 
 test('password recovery sets a new password and returns to Login', async () => {
-  const page = await env.newPage();
+  const page = await env().newPage();
   await toLogin(page);
   await press(page, '找回密码');
   await input(page, '输入账号或手机号').waitFor();
@@ -244,7 +223,7 @@ test('password recovery sets a new password and returns to Login', async () => {
   await input(page, '请输入确认密码').fill('123456');
   await press(page, '确认');
   await shown(page, '密码不符合安全要求，请重新设置！！！').waitFor({ timeout: 5000 });
-  assert.strictEqual(env.requests('/user/password/find').length, 0);
+  assert.strictEqual(env().requests('/user/password/find').length, 0);
   await input(page, '请输入新密码').fill('New#2024ok');
   await input(page, '请输入确认密码').fill('New#2024ok');
   await press(page, '确认');

@@ -1,18 +1,11 @@
 'use strict';
 // Start-up road: the privacy dialog, the reset to Welcome or Main, and pushes
 // routed to their screens.
-const { test, before, after, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
-const { startEnv, waitFor } = require('./harness');
+const { useEnv, waitFor } = require('./harness');
 
-let env;
-before(async () => {
-  env = await startEnv();
-});
-after(async () => {
-  await env.stop();
-});
-beforeEach(() => env.reset());
+const env = useEnv({ resetEach: true });
 
 const networkUser = {
   id: 11,
@@ -27,8 +20,8 @@ const networkUser = {
 };
 
 test('a fresh start shows the privacy dialog and reaches Welcome', async () => {
-  const page = await env.newPage();
-  await page.goto(env.webBase);
+  const page = await env().newPage();
+  await page.goto(env().webBase);
   await page.getByText('VARDEN FIRE FIGHTING IOT PLATFORM').first().waitFor({ timeout: 20000 });
   await page.getByText('隐私权保护政策').first().waitFor();
   await page.getByText('不同意').first().waitFor();
@@ -37,19 +30,19 @@ test('a fresh start shows the privacy dialog and reaches Welcome', async () => {
     message: 'initAPP',
   });
   // the provider configuration request was signed and accepted
-  const config = await waitFor(() => env.requests('/providerConfig/getProviderConfig')[0], { message: 'provider config request' });
+  const config = await waitFor(() => env().requests('/providerConfig/getProviderConfig')[0], { message: 'provider config request' });
   assert.equal(config.signatureOk, true);
   assert.equal(config.keyLeaked, false);
   assert.equal(config.globalParams._appType, 'default');
   // Welcome is reached with its first slide, and asks nothing more
   await page.getByText('全新3.0版本').first().waitFor();
   assert.equal(await page.getByText('同意并继续').count(), 0);
-  await env.screenshot(page, 'startup-welcome');
+  await env().screenshot(page, 'startup-welcome');
 });
 
 test('a stored sign-in past the slides reaches Main, and a push opens its detail route', async () => {
-  const page = await env.newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
-  await page.goto(env.webBase);
+  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
   await page.getByText('我的').first().waitFor();
   await page.getByText('栏目建设中...').first().waitFor();
@@ -60,12 +53,12 @@ test('a stored sign-in past the slides reaches Main, and a push opens its detail
   await page.getByText('示范单位发生火警').first().waitFor();
   await page.getByText('立即查看').first().click();
   await page.getByText('FireAlarmDetail').first().waitFor();
-  await env.screenshot(page, 'startup-push-detail');
+  await env().screenshot(page, 'startup-push-detail');
 });
 
 test('a push that needs no question opens at once', async () => {
-  const page = await env.newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
-  await page.goto(env.webBase);
+  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
   await page.getByText('我的').first().waitFor();
   await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 7, alert: false }));

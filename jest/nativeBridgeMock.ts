@@ -8,40 +8,15 @@
 // channel (Jest runs as Android):
 //   emitNativeEvent('onPushMessage', push)   // or DeviceEventEmitter.emit(...)
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { NativeModuleNames, NativeModuleOperations } from '../core/native/NativeBridge.types';
 
-const OPERATIONS: Record<string, string[]> = {
-  KestroCommon: [
-    'initAPP',
-    'loginOut',
-    'videoConvert',
-    'playVideo',
-    'downloadFile',
-    'showWeb',
-    'openVideoMonitor',
-    'playDhVideo',
-    'liveStart',
-    'liveEnter',
-    'getActivityParams',
-    'popIOSView',
-    'openNetworkSettings',
-    'downLoadNewApp',
-    'bindAliyunPush',
-  ],
-  KestroImUtils: [
-    'openImUser',
-    'openImGroup',
-    'getUnReadCount',
-    'groupDelete',
-    'groupEdit',
-    'loadConcatGroupMessage',
-    'deleteConversation',
-  ],
-  KestroFilePicker: ['show'],
-  KestroScanCodePicker: ['show'],
-  KestroLocation: ['isStart', 'start', 'stop'],
-  KestroVideoPicker: ['show'],
-  KestroBaiduLocation: ['start', 'stop'],
-};
+// every host module by name, with the operations it offers
+const OPERATIONS: Record<string, readonly string[]> = Object.fromEntries(
+  (Object.keys(NativeModuleNames) as (keyof typeof NativeModuleNames)[]).map((key) => [
+    NativeModuleNames[key],
+    NativeModuleOperations[key],
+  ]),
+);
 
 function defaultAnswer(module: string, operation: string, args: unknown[]): unknown {
   if (operation === 'isStart') return false;

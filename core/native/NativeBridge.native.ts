@@ -1,9 +1,11 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { fallbackAnswer, rejectionRecord, UNAVAILABLE_TEXT } from './fallbacks';
 import { chatUserText, imRecordText, withoutImPasswords } from './imChat';
+import { listenerHandle, removeNativeListener } from './nativeListeners';
 import {
   NativeEvents,
   NativeModuleNames,
+  NativeModuleOperations,
   type AddNativeListenerOptions,
   type CommonModule,
   type FilePickerModule,
@@ -42,7 +44,7 @@ function callHost(name: NativeModuleName, operation: string, args: unknown[]): P
   }
 }
 
-function facade<T>(name: NativeModuleName, operations: string[]): T {
+function facade<T>(name: NativeModuleName, operations: readonly string[]): T {
   const out: Record<string, (...args: unknown[]) => Promise<any>> = {};
   for (const operation of operations) {
     out[operation] = (...args: unknown[]) => callHost(name, operation, args);
@@ -57,23 +59,7 @@ function untypedFacade(name: NativeModuleName): UntypedModule {
   });
 }
 
-const Common = facade<CommonModule>(NativeModuleNames.Common, [
-  'initAPP',
-  'loginOut',
-  'videoConvert',
-  'playVideo',
-  'downloadFile',
-  'showWeb',
-  'openVideoMonitor',
-  'playDhVideo',
-  'liveStart',
-  'liveEnter',
-  'getActivityParams',
-  'popIOSView',
-  'openNetworkSettings',
-  'downLoadNewApp',
-  'bindAliyunPush',
-]);
+const Common = facade<CommonModule>(NativeModuleNames.Common, NativeModuleOperations.Common);
 
 const im = (operation: string, args: unknown[]) => callHost(NativeModuleNames.ImUtils, operation, args);
 
@@ -91,38 +77,22 @@ const ImUtils: ImUtilsModule = {
   deleteConversation: (conversation) => im('deleteConversation', [withoutImPasswords(conversation)]),
 };
 
-const FilePicker = facade<FilePickerModule>(NativeModuleNames.FilePicker, ['show']);
-const ScanCodePicker = facade<ScanCodePickerModule>(NativeModuleNames.ScanCodePicker, ['show']);
-const Location = facade<LocationModule>(NativeModuleNames.Location, ['isStart', 'start', 'stop']);
-
-const removed = new WeakSet<NativeListenerHandle>();
+const FilePicker = facade<FilePickerModule>(NativeModuleNames.FilePicker, NativeModuleOperations.FilePicker);
+const ScanCodePicker = facade<ScanCodePickerModule>(NativeModuleNames.ScanCodePicker, NativeModuleOperations.ScanCodePicker);
+const Location = facade<LocationModule>(NativeModuleNames.Location, NativeModuleOperations.Location);
 
 function addNativeListener<T = any>({
   event,
   module,
   listener,
 }: AddNativeListenerOptions<T>): NativeListenerHandle<T> | undefined {
-  try {
-    // Android delivers every native event by name on the app-wide channel;
-    // elsewhere each module has its own emitter.
-    const subscription =
-      Platform.OS === 'android'
-        ? DeviceEventEmitter.addListener(event, listener)
-        : new NativeEventEmitter(module as any).addListener(event, listener);
-    return { event, listener, subscription };
-  } catch {
-    return undefined;
-  }
-}
-
-function removeNativeListener(handle: NativeListenerHandle | null | undefined): void {
-  if (!handle || removed.has(handle)) return;
-  removed.add(handle);
-  try {
-    handle.subscription?.remove();
-  } catch {
-    // already gone
-  }
+  // Android delivers every native event by name on the app-wide channel;
+  // elsewhere each module has its own emitter.
+  return listenerHandle(event, listener, () =>
+    Platform.OS === 'android'
+      ? DeviceEventEmitter.addListener(event, listener)
+      : new NativeEventEmitter(module as any).addListener(event, listener),
+  );
 }
 
 function subscriber<T>(event: string, moduleName: NativeModuleName) {

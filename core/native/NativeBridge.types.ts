@@ -145,6 +145,51 @@ export interface LocationModule {
   stop(): Promise<NativeResult>;
 }
 
+/**
+ * The operations each host module offers, by the key of its name in
+ * `NativeModuleNames`: the bridge builds its plain facades from them, and the
+ * Jest mocks stand in for every one.
+ */
+export const NativeModuleOperations = {
+  Common: [
+    'initAPP',
+    'loginOut',
+    'videoConvert',
+    'playVideo',
+    'downloadFile',
+    'showWeb',
+    'openVideoMonitor',
+    'playDhVideo',
+    'liveStart',
+    'liveEnter',
+    'getActivityParams',
+    'popIOSView',
+    'openNetworkSettings',
+    'downLoadNewApp',
+    'bindAliyunPush',
+  ],
+  ImUtils: [
+    'openImUser',
+    'openImGroup',
+    'getUnReadCount',
+    'groupDelete',
+    'groupEdit',
+    'loadConcatGroupMessage',
+    'deleteConversation',
+  ],
+  FilePicker: ['show'],
+  ScanCodePicker: ['show'],
+  Location: ['isStart', 'start', 'stop'],
+  VideoPicker: ['show'],
+  BaiduLocation: ['start', 'stop'],
+} satisfies Record<keyof typeof NativeModuleNames, readonly string[]> & {
+  Common: readonly (keyof CommonModule)[];
+  ImUtils: readonly (keyof ImUtilsModule)[];
+  FilePicker: readonly (keyof FilePickerModule)[];
+  ScanCodePicker: readonly (keyof ScanCodePickerModule)[];
+  Location: readonly (keyof LocationModule)[];
+};
+
 /** Modules that the bridge names but no feature calls. */
 export type UntypedModule = Record<string, (...args: any[]) => Promise<any>>;
 

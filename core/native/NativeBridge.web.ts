@@ -1,6 +1,7 @@
 // The web build's own layer in place of the host's native modules: what a
 // browser can do it does, what it cannot it answers with a clear failure.
 import { failure, WEB_UNSUPPORTED_TEXT } from './fallbacks';
+import { listenerHandle, removeNativeListener } from './nativeListeners';
 import {
   NativeEvents,
   type AddNativeListenerOptions,
@@ -33,27 +34,11 @@ function unsupportedModule(moduleName: string): UntypedModule {
   });
 }
 
-const removed = new WeakSet<NativeListenerHandle>();
-
 function addNativeListener<T = any>({
   event,
   listener,
 }: AddNativeListenerOptions<T>): NativeListenerHandle<T> | undefined {
-  try {
-    return { event, listener, subscription: addWebListener(event, listener) };
-  } catch {
-    return undefined;
-  }
-}
-
-function removeNativeListener(handle: NativeListenerHandle | null | undefined): void {
-  if (!handle || removed.has(handle)) return;
-  removed.add(handle);
-  try {
-    handle.subscription?.remove();
-  } catch {
-    // already gone
-  }
+  return listenerHandle(event, listener, () => addWebListener(event, listener));
 }
 
 function subscriber<T>(event: string) {

@@ -17,15 +17,7 @@ jest.mock('../../core/net/request', () => ({
   requestJson: jest.fn(),
 }));
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
-  };
-});
+jest.mock('expo-secure-store', () => require('./testing/secureStoreMock'));
 
 const secureItems: Map<string, string> = (SecureStore as any).__items;
 const domain = { domain: 'hz', name: '杭州市智慧消防物联网平台', shortName: '杭州市', iaaS: '阿里云', techSupport: '澜拓科技' };

@@ -1,15 +1,9 @@
 import React from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { LoginUser } from '../../core/types';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
-import { ConsentRow } from './components/ConsentRow';
-import { DomainFoot } from './components/DomainFoot';
-import { LoginBusyFrame } from './components/LoginBusyFrame';
-import { LoginHeading } from './components/LoginHeading';
-import { SafeArea } from './components/SafeArea';
 import { signInStyles as styles } from './components/signInStyles';
 import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
@@ -46,11 +40,6 @@ export class Login extends SignInPage<SignInProps, SignInState> {
     this.changeState();
   }
 
-  protected fillForm(account: string, pwd: string): void {
-    this.form.account = account;
-    this.form.pwd = pwd;
-  }
-
   _onAccount = (text: string) => {
     this.form.account = text;
     this.form.pwd = '';
@@ -81,45 +70,21 @@ export class Login extends SignInPage<SignInProps, SignInState> {
   }
 
   render() {
-    return (
-      <LoginBusyFrame ref={(r) => { this.busyFrame = r; }}>
-        <ImageBackground source={require('../../assets/imgs/login_bg.png')} style={styles.background} resizeMode="cover">
-          <SafeArea style={styles.safe}>
-            <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                <LoginHeading domainName={this.domain.name} entryName={this.entry.name} />
-                <ValueInput
-                  style={styles.input}
-                  placeholder="输入账号"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={this.form.account}
-                  onChange={this._onAccount}
-                />
-                <ValueInput
-                  style={styles.input}
-                  placeholder="输入密码"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  value={this.form.pwd}
-                  onChange={this._onPwd}
-                />
-                <ThemedButton title="登录" theme="blue" btnStyle={styles.button} textStyle={styles.buttonText} onPress={this._login} />
-                <ThemedButton title="返回" btnStyle={styles.button} textStyle={styles.buttonText} onPress={() => this.goBack()} />
-                <ConsentRow checked={this.state.checked} onToggle={this._toggleConsent} onOpenPolicy={this._openPolicy} />
-                <View style={styles.links}>
-                  <Text style={styles.link} onPress={this._loginSms}>验证码登陆</Text>
-                  <Text style={styles.link} onPress={this._register}>立刻注册</Text>
-                  <Text style={styles.link} onPress={this._findPwd}>找回密码</Text>
-                </View>
-                <View style={styles.grow} />
-                <DomainFoot domain={this.domain} />
-              </ScrollView>
-            </KeyboardAvoidingView>
-          </SafeArea>
-        </ImageBackground>
-      </LoginBusyFrame>
-    );
+    return this.renderSignIn({
+      onAccount: this._onAccount,
+      entries: (
+        <ValueInput
+          style={styles.input}
+          placeholder="输入密码"
+          secureTextEntry
+          autoCapitalize="none"
+          value={this.form.pwd}
+          onChange={this._onPwd}
+        />
+      ),
+      onLogin: this._login,
+      extraLink: <Text style={styles.link} onPress={this._loginSms}>验证码登陆</Text>,
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DomainInfo } from '../../core/types';
@@ -8,6 +8,8 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { CommonPresenter } from '../common/CommonPresenter';
+import { LoginBackground } from './components/LoginBackground';
+import { RowSeparator } from './components/RowSeparator';
 import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 
 interface LoginDomainState {
@@ -83,7 +85,7 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
   render() {
     const { list, showReload } = this.state;
     return (
-      <ImageBackground source={require('../../assets/imgs/login_bg.png')} style={styles.background} resizeMode="cover">
+      <LoginBackground>
         <PageFrame ref={(r) => { this.process = r; }} title={AppConfig.APP_NAME} showBackBtn={false}>
           {showReload ? (
             <RippleTouchable onPress={this._reload} accessibilityRole="button">
@@ -96,27 +98,21 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
           <PagedListView<DomainInfo>
             data={list}
             renderItem={this._renderItem}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={RowSeparator}
             ListFooterComponent={showReload ? null : <Text style={styles.more}>更多区域敬请期待</Text>}
             enableGesture={false}
           />
         </PageFrame>
-      </ImageBackground>
+      </LoginBackground>
     );
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { flex: 1, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 20 },
   icon: { width: 18, height: 18, marginRight: 10 },
   rowText: { fontSize: 16, color: '#333' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 15 },
   reload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
   reloadText: { fontSize: 15, color: '#1e88e5' },
   more: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: '#999' },

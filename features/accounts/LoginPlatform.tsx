@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DomainInfo, ProviderConfig } from '../../core/types';
@@ -9,6 +9,8 @@ import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { CommonPresenter } from '../common/CommonPresenter';
+import { LoginBackground } from './components/LoginBackground';
+import { RowSeparator } from './components/RowSeparator';
 import { DomainFoot } from './components/DomainFoot';
 import { LIST_ENTRIES, MONITOR_ENTRY, PlatformEntry } from './platformEntries';
 
@@ -49,13 +51,13 @@ export class LoginPlatform extends BasePage<{}, {}> {
 
   render() {
     return (
-      <ImageBackground source={require('../../assets/imgs/login_bg.png')} style={styles.background} resizeMode="cover">
+      <LoginBackground>
         <DoingPageFrame title={this.domain.name || AppConfig.APP_NAME} navigation={this.getNavigation()}>
           <View style={styles.list}>
             <PagedListView<PlatformEntry>
               data={LIST_ENTRIES as PlatformEntry[]}
               renderItem={this._renderItem}
-              ItemSeparatorComponent={Separator}
+              ItemSeparatorComponent={RowSeparator}
               scrollEnabled={false}
               enableGesture={false}
             />
@@ -72,23 +74,17 @@ export class LoginPlatform extends BasePage<{}, {}> {
           <View style={styles.fill} />
           <DomainFoot domain={this.domain} />
         </DoingPageFrame>
-      </ImageBackground>
+      </LoginBackground>
     );
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { flex: 1, width: '100%', height: '100%' },
   list: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 25 },
   icon: { width: 36, height: 36, marginRight: 15 },
   rowText: { fontSize: 18, color: '#333' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginHorizontal: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15, paddingHorizontal: 15 },
   small: { width: 120, height: 32, marginLeft: 10 },
   smallText: { fontSize: 12 },

@@ -1,17 +1,11 @@
 import React from 'react';
-import { ImageBackground, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import type { ApiError, SmsCodeReply } from '../../core/types';
 import { AppAlert } from '../../ui/platform/Alert';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { fillClientDeviceInfo } from '../common/clientDevice';
-import { ConsentRow } from './components/ConsentRow';
-import { DomainFoot } from './components/DomainFoot';
-import { LoginBusyFrame } from './components/LoginBusyFrame';
-import { LoginHeading } from './components/LoginHeading';
-import { SafeArea } from './components/SafeArea';
 import { SendCodeButton } from './components/SendCodeButton';
 import { signInStyles as styles } from './components/signInStyles';
 import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
@@ -42,11 +36,6 @@ export class LoginSms extends SignInPage<SignInProps, LoginSmsState> {
 
   componentWillUnmount() {
     this.countdown.stop();
-  }
-
-  protected fillForm(account: string, pwd: string): void {
-    this.form.account = account;
-    this.form.pwd = pwd;
   }
 
   _onAccount = (text: string) => {
@@ -89,47 +78,23 @@ export class LoginSms extends SignInPage<SignInProps, LoginSmsState> {
   };
 
   render() {
-    return (
-      <LoginBusyFrame ref={(r) => { this.busyFrame = r; }}>
-        <ImageBackground source={require('../../assets/imgs/login_bg.png')} style={styles.background} resizeMode="cover">
-          <SafeArea style={styles.safe}>
-            <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                <LoginHeading domainName={this.domain.name} entryName={this.entry.name} />
-                <ValueInput
-                  style={styles.input}
-                  placeholder="输入账号"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  value={this.form.account}
-                  onChange={this._onAccount}
-                />
-                <View style={styles.codeRow}>
-                  <ValueInput
-                    style={[styles.input, styles.codeInput]}
-                    placeholder="输入验证码"
-                    maxLength={6}
-                    keyboardType="numeric"
-                    value={this.form.code}
-                    onChange={this._onCode}
-                  />
-                  <SendCodeButton title={this.state.sendText} disabled={this.state.sending} onPress={this._sendCode} />
-                </View>
-                <ThemedButton title="登录" theme="blue" btnStyle={styles.button} textStyle={styles.buttonText} onPress={this._login} />
-                <ThemedButton title="返回" btnStyle={styles.button} textStyle={styles.buttonText} onPress={() => this.goBack()} />
-                <ConsentRow checked={this.state.checked} onToggle={this._toggleConsent} onOpenPolicy={this._openPolicy} />
-                <View style={styles.links}>
-                  <Text style={styles.link} onPress={this._register}>立刻注册</Text>
-                  <Text style={styles.link} onPress={this._findPwd}>找回密码</Text>
-                </View>
-                <View style={styles.grow} />
-                <DomainFoot domain={this.domain} />
-              </ScrollView>
-            </KeyboardAvoidingView>
-          </SafeArea>
-        </ImageBackground>
-      </LoginBusyFrame>
-    );
+    return this.renderSignIn({
+      onAccount: this._onAccount,
+      entries: (
+        <View style={styles.codeRow}>
+          <ValueInput
+            style={[styles.input, styles.codeInput]}
+            placeholder="输入验证码"
+            maxLength={6}
+            keyboardType="numeric"
+            value={this.form.code}
+            onChange={this._onCode}
+          />
+          <SendCodeButton title={this.state.sendText} disabled={this.state.sending} onPress={this._sendCode} />
+        </View>
+      ),
+      onLogin: this._login,
+    });
   }
 }
 

@@ -1,15 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { Pages } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
-import { BasePage } from '../../ui/base/BasePage';
-import type { IndicatorArg } from '../../ui/base/BasePage';
-import { PageFrame } from '../../ui/frames/PageFrame';
 import { TextButton } from '../../ui/widgets/TextButton';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { PasswordRows, passwordFormStyles as styles } from './components/PasswordForm';
-import { UserPresenter } from './UserPresenter';
+import { passwordFormStyles as styles } from './components/PasswordForm';
+import { PasswordFormPage } from './components/PasswordFormPage';
 
 const FIELDS = [
   { name: 'oldPwd', label: '原始密码：', placeholder: '输入原始密码' },
@@ -24,18 +19,8 @@ interface ModifyPwdState {
 }
 
 /** The signed-in user changes the own password, giving the old one. */
-export class ModifyPwd extends BasePage<object, ModifyPwdState> {
+export class ModifyPwd extends PasswordFormPage<ModifyPwdState> {
   state: ModifyPwdState = { oldPwd: '', pwd1: '', pwd2: '' };
-  userPresenter = new UserPresenter(this);
-  process: PageFrame | null = null;
-
-  showDoingIndicator(arg?: IndicatorArg): void {
-    this.process?.show(arg?.title ?? '');
-  }
-
-  closeDoingIndicator(): void {
-    this.process?.hide();
-  }
 
   modifyPwd = (): void => {
     const { oldPwd, pwd1, pwd2 } = this.state;
@@ -53,19 +38,11 @@ export class ModifyPwd extends BasePage<object, ModifyPwdState> {
     this.getNavigation()?.dispatch(StackActions.replace(Pages.FindPwd, { account: AppSession.user?.account }));
   };
 
-  private onChange = (name: string, text: string): void => {
-    this.setState({ [name]: text } as unknown as ModifyPwdState);
-  };
-
   render() {
-    return (
-      <PageFrame ref={(r) => { this.process = r; }} title="修改密码">
-        <View style={styles.body}>
-          <PasswordRows fields={FIELDS} values={this.state as unknown as Record<string, string>} onChange={this.onChange} />
-          <ThemedButton title="保存修改" theme="orange" btnStyle={styles.button} textStyle={styles.buttonText} onPress={this.modifyPwd} />
-          <TextButton title="忘记密码？点击找回" btnStyle={styles.link} textStyle={styles.linkText} onPress={this._onFindPwdPress} />
-        </View>
-      </PageFrame>
+    return this.renderForm(
+      FIELDS,
+      this.modifyPwd,
+      <TextButton title="忘记密码？点击找回" btnStyle={styles.link} textStyle={styles.linkText} onPress={this._onFindPwdPress} />,
     );
   }
 }

@@ -4,15 +4,7 @@ import { credentialStore } from './credentialStore';
 import { credentialStore as webCredentialStore } from './credentialStore.web';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
 
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    __items: items,
-    setItemAsync: jest.fn(async (k: string, v: string) => void items.set(k, v)),
-    getItemAsync: jest.fn(async (k: string) => items.get(k) ?? null),
-    deleteItemAsync: jest.fn(async (k: string) => void items.delete(k)),
-  };
-});
+jest.mock('expo-secure-store', () => require('./testing/secureStoreMock'));
 
 const items: Map<string, string> = (SecureStore as any).__items;
 const record = { account: 'zhang', domain: 'hz', platform: '社会单位' };

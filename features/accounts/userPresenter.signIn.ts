@@ -60,6 +60,15 @@ export function isWeakPassword(pwd: string | undefined): boolean {
   return pwd !== undefined && AppConfig.WEAK_PASSWORDS.includes(pwd);
 }
 
+/** The new password typed twice; `pwdText` asks for the first. */
+function passwordPairRules(pwd1: string | undefined, pwd2: string | undefined, pwdText: string): [boolean, string][] {
+  return [
+    [isEmpty(pwd1), pwdText],
+    [isEmpty(pwd2), '请输入确认密码'],
+    [pwd1 !== pwd2, '确认密码与新密码不一致'],
+  ];
+}
+
 /** Rules shared by registration and recovery after the account rule. */
 function smsFormRules(request: SmsFormRequest, pwdText: string): [boolean, string][] {
   const { account, code, smsData, pwd1, pwd2 } = request;
@@ -67,9 +76,7 @@ function smsFormRules(request: SmsFormRequest, pwdText: string): [boolean, strin
     [!smsData, '请先获取验证码'],
     [isEmpty(code), '请输入验证码'],
     [!!smsData && smsData.account !== account, '请重新获取验证码'],
-    [isEmpty(pwd1), pwdText],
-    [isEmpty(pwd2), '请输入确认密码'],
-    [pwd1 !== pwd2, '确认密码与新密码不一致'],
+    ...passwordPairRules(pwd1, pwd2, pwdText),
   ];
 }
 
@@ -79,6 +86,22 @@ function refused(view: UserView, rules: [boolean, string][]): boolean {
   if (text === null) return false;
   view.tipMsgError?.(text);
   return true;
+}
+
+/**
+ * Sends a form under the doing indicator titled `title`: the indicator closes
+ * before `done` gets the reply; a failure closes it and goes to `tipError`.
+ */
+async function submit<R>(view: UserView, title: string, send: () => Promise<R>, done: (reply: R) => void): Promise<void> {
+  view.showDoingIndicator?.({ title });
+  try {
+    const reply = await send();
+    view.closeDoingIndicator?.();
+    done(reply);
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+  }
 }
 
 function signedIn(view: UserView, user: LoginUser, domain: DomainInfo, request: object): void {
@@ -138,20 +161,12 @@ export async function loginSms(view: UserView, request: LoginSmsRequest): Promis
 export async function register(view: UserView, request: SmsFormRequest): Promise<void> {
   const { account, code, smsData, pwd1 } = request;
   if (refused(view, [[isEmpty(account), '请输入手机号码'], ...smsFormRules(request, '请输入密码')])) return;
-  view.showDoingIndicator?.({ title: '注册中...' });
-  try {
-    const reply = await UserService.register({
-      account: account as string,
-      pwd: pwd1 as string,
-      time: smsData?.time,
-      smsCode: code as string,
-    });
-    view.closeDoingIndicator?.();
-    view.registerSuccess?.(reply, { account, smsData, pwd: pwd1 });
-  } catch (error) {
-    view.closeDoingIndicator?.();
-    view.tipError?.(error as ApiError);
-  }
+  await submit(
+    view,
+    '注册中...',
+    () => UserService.register({ account: account as string, pwd: pwd1 as string, time: smsData?.time, smsCode: code as string }),
+    (reply) => view.registerSuccess?.(reply, { account, smsData, pwd: pwd1 }),
+  );
 }
 
 /** Password recovery with the code sent to the account's phone; a weak new password is refused. */
@@ -162,57 +177,34 @@ export async function findPwd(view: UserView, request: SmsFormRequest): Promise<
     ...smsFormRules(request, '请输入新密码'),
     [isWeakPassword(pwd1), WEAK_PASSWORD_TEXT],
   ])) return;
-  view.showDoingIndicator?.({ title: '提交中...' });
-  try {
-    const reply = await UserService.findPwd({
-      account: account as string,
-      newPwd: pwd1 as string,
-      time: smsData?.time,
-      smsCode: code as string,
-    });
-    view.closeDoingIndicator?.();
-    view.findPwdSuccess?.(reply, { account, smsData, newPwd: pwd1 });
-  } catch (error) {
-    view.closeDoingIndicator?.();
-    view.tipError?.(error as ApiError);
-  }
+  await submit(
+    view,
+    '提交中...',
+    () => UserService.findPwd({ account: account as string, newPwd: pwd1 as string, time: smsData?.time, smsCode: code as string }),
+    (reply) => view.findPwdSuccess?.(reply, { account, smsData, newPwd: pwd1 }),
+  );
 }
 
 /** The signed-in user's own password change. */
 export async function modifyPwd(view: UserView, request: ModifyPwdRequest): Promise<void> {
   const { oldPwd, pwd1, pwd2 } = request;
-  if (refused(view, [
-    [isEmpty(oldPwd), '请输入原密码'],
-    [isEmpty(pwd1), '请输入新密码'],
-    [isEmpty(pwd2), '请输入确认密码'],
-    [pwd1 !== pwd2, '确认密码与新密码不一致'],
-  ])) return;
-  view.showDoingIndicator?.({ title: '修改中...' });
-  try {
-    const data = await UserService.modifyPwd({ pwd: oldPwd as string, newPwd: pwd1 as string });
-    view.closeDoingIndicator?.();
-    view.modifyPwdSuccess?.(data, { oldPwd, newPwd: pwd1 });
-  } catch (error) {
-    view.closeDoingIndicator?.();
-    view.tipError?.(error as ApiError);
-  }
+  if (refused(view, [[isEmpty(oldPwd), '请输入原密码'], ...passwordPairRules(pwd1, pwd2, '请输入新密码')])) return;
+  await submit(
+    view,
+    '修改中...',
+    () => UserService.modifyPwd({ pwd: oldPwd as string, newPwd: pwd1 as string }),
+    (data) => view.modifyPwdSuccess?.(data, { oldPwd, newPwd: pwd1 }),
+  );
 }
 
 /** An administrator sets another account's password; no old password is asked. */
 export async function resetPwd(view: UserView, request: ResetPwdRequest): Promise<void> {
   const { accountId, pwd1, pwd2 } = request;
-  if (refused(view, [
-    [isEmpty(pwd1), '请输入新密码'],
-    [isEmpty(pwd2), '请输入确认密码'],
-    [pwd1 !== pwd2, '确认密码与新密码不一致'],
-  ])) return;
-  view.showDoingIndicator?.({ title: '修改中...' });
-  try {
-    const data = await UserService.resetPwd({ accountId, pwd: pwd1 as string });
-    view.closeDoingIndicator?.();
-    view.resetPwdSuccess?.(data, { accountId, pwd1, pwd2 });
-  } catch (error) {
-    view.closeDoingIndicator?.();
-    view.tipError?.(error as ApiError);
-  }
+  if (refused(view, passwordPairRules(pwd1, pwd2, '请输入新密码'))) return;
+  await submit(
+    view,
+    '修改中...',
+    () => UserService.resetPwd({ accountId, pwd: pwd1 as string }),
+    (data) => view.resetPwdSuccess?.(data, { accountId, pwd1, pwd2 }),
+  );
 }

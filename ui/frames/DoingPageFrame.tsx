@@ -26,34 +26,16 @@ export interface DoingPageFrameProps {
 
 /** The frame of screens that keep their busy state in their own state (`doing`, `doingText`). */
 export function DoingPageFrame({
-  title = '',
-  showBackBtn = true,
-  titleStyle,
   doing = false,
   doingText = '',
   style = {},
-  rightTitle = '',
-  rightComponent,
-  onRightPress,
-  leftTitle = '',
-  onBackPress,
-  navigation,
+  hideHeader: _hideHeader,
   children,
+  ...header
 }: DoingPageFrameProps) {
   return (
     <View style={styles.column}>
-      <HeaderBar
-        onBackPress={onBackPress}
-        title={title}
-        leftTitle={leftTitle}
-        showBackBtn={showBackBtn}
-        titleStyle={titleStyle}
-        style={[headerHairline, style]}
-        rightComponent={rightComponent}
-        rightTitle={rightTitle}
-        onRightPress={onRightPress}
-        navigation={navigation}
-      />
+      <HeaderBar {...header} style={[headerHairline, style]} />
       {children}
       <BusyOverlay visible={doing} text={doingText} />
     </View>

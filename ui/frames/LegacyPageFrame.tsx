@@ -26,32 +26,16 @@ export interface LegacyPageFrameProps {
 
 /** The older frame of the home page. */
 export function LegacyPageFrame({
-  leftComponent,
-  title = '',
-  titleStyle,
   doing = false,
   doingText = '',
   style = {},
-  rightTitle = '',
-  rightComponent,
-  onRightPress,
-  showBackBtn = true,
-  leftTitle = '',
+  hideHeader: _hideHeader,
   children,
+  ...header
 }: LegacyPageFrameProps) {
   return (
     <View style={styles.column}>
-      <LegacyHeaderBar
-        title={title}
-        leftTitle={leftTitle}
-        showBackBtn={showBackBtn}
-        titleStyle={titleStyle}
-        style={[headerHairline, style]}
-        rightComponent={rightComponent}
-        rightTitle={rightTitle}
-        onRightPress={onRightPress}
-        leftComponent={leftComponent}
-      />
+      <LegacyHeaderBar {...header} style={[headerHairline, style]} />
       {children}
       <BusyOverlay visible={doing} text={doingText} />
       <FrameStatusBar />

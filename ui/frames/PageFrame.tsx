@@ -47,41 +47,11 @@ export class PageFrame extends React.Component<PageFrameProps> {
   };
 
   render() {
-    const {
-      title = '',
-      showBackBtn = true,
-      onBackPress,
-      navigation,
-      titleStyle,
-      style = {},
-      rightTitle = '',
-      rightComponent,
-      onRightPress,
-      hideHeader = false,
-      leftTitle = '',
-      backgroundColoName,
-      leftTitleStlye,
-      leftIconCorlor = '',
-      children,
-    } = this.props;
+    const { hideHeader = false, leftIconCorlor = '', children, ...header } = this.props;
     if (hideHeader) return <>{children}</>;
     return (
       <View style={styles.column}>
-        <HeaderBar
-          leftTitle={leftTitle}
-          navigation={navigation}
-          title={title}
-          showBackBtn={showBackBtn}
-          onBackPress={onBackPress}
-          titleStyle={titleStyle}
-          style={style}
-          rightComponent={rightComponent}
-          rightTitle={rightTitle}
-          onRightPress={onRightPress}
-          backgroundColoName={backgroundColoName}
-          leftTitleStlye={leftTitleStlye}
-          leftIconCorlor={leftIconCorlor}
-        />
+        <HeaderBar {...header} leftIconCorlor={leftIconCorlor} />
         {children}
         <ProgressOverlay ref={(r) => { this.processIndicator = r; }} />
         {isIphoneX() ? <View style={styles.bottomBand} /> : null}

@@ -1,10 +1,13 @@
-import { Keyboard } from 'react-native';
+import React from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { AppConfig } from '../../../core/config/AppConfig';
 import type { ClientDeviceInfo } from '../../../core/config/AppConfig';
 import type { DomainInfo, LoginUser, ProviderConfig } from '../../../core/types';
 import { navigate, Pages } from '../../../app/Pages';
 import { BasePage } from '../../../ui/base/BasePage';
 import { AppAlert } from '../../../ui/platform/Alert';
+import { ThemedButton } from '../../../ui/widgets/ThemedButton';
+import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { privacyPolicyUrl } from '../../../ui/web/webPages';
 import { FindPwd } from '../FindPwd';
 import { Register } from '../Register';
@@ -12,7 +15,13 @@ import { CommonPresenter } from '../../common/CommonPresenter';
 import { fillClientDeviceInfo } from '../../common/clientDevice';
 import { PlatformEntry, VISITOR_ENTRY } from '../platformEntries';
 import { UserPresenter } from '../UserPresenter';
-import type { LoginBusyFrame } from './LoginBusyFrame';
+import { ConsentRow } from './ConsentRow';
+import { DomainFoot } from './DomainFoot';
+import { LoginBackground } from './LoginBackground';
+import { LoginBusyFrame } from './LoginBusyFrame';
+import { LoginHeading } from './LoginHeading';
+import { SafeArea } from './SafeArea';
+import { signInStyles as styles } from './signInStyles';
 
 export interface SignInParams {
   domain?: DomainInfo;
@@ -47,6 +56,15 @@ export function deviceRecord(info: ClientDeviceInfo): Omit<ClientDeviceInfo, '_v
 }
 
 export const NO_CONSENT_TEXT = '您还没有同意隐私权保护政策';
+
+export interface SignInParts {
+  onAccount: (text: string) => void;
+  /** The entries under the account's. */
+  entries: React.ReactNode;
+  onLogin: () => void;
+  /** A link before "立刻注册" and "找回密码". */
+  extraLink?: React.ReactNode;
+}
 
 /**
  * What the password and the SMS sign-in screens share: the shown pair, the
@@ -114,8 +132,14 @@ export abstract class SignInPage<P extends SignInProps, S extends SignInState> e
     FindPwd.startPage({ title: '', domain: this.domain }, this.getNavigation());
   };
 
+  /** The form, held outside the render state; a registration fills its account and password. */
+  abstract form: { account: string; pwd: string };
+
   /** The screen's form learns the new visitor's account and password. */
-  protected abstract fillForm(account: string, pwd: string): void;
+  protected fillForm(account: string, pwd: string): void {
+    this.form.account = account;
+    this.form.pwd = pwd;
+  }
 
   /** A freshly registered visitor signs in by password with the visitor entry; consent is not asked again. */
   _registered = (account: string, pwd: string) => {
@@ -134,5 +158,44 @@ export abstract class SignInPage<P extends SignInProps, S extends SignInState> e
     const info = fillClientDeviceInfo();
     this.commonPresenter.saveDeviceInfo(deviceRecord(info) as ClientDeviceInfo);
     this.navigateResetTo(user?.platform === 'public' ? Pages.PublicMain : Pages.Main);
+  }
+
+  /**
+   * The screen: the heading, the account entry and `entries`, "登录" and
+   * "返回", the consent, the links, and the domain's foot.
+   */
+  protected renderSignIn({ onAccount, entries, onLogin, extraLink }: SignInParts) {
+    return (
+      <LoginBusyFrame ref={(r) => { this.busyFrame = r; }}>
+        <LoginBackground>
+          <SafeArea style={styles.safe}>
+            <KeyboardAvoidingView style={styles.safe} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+              <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+                <LoginHeading domainName={this.domain.name} entryName={this.entry.name} />
+                <ValueInput
+                  style={styles.input}
+                  placeholder="输入账号"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={this.form.account}
+                  onChange={onAccount}
+                />
+                {entries}
+                <ThemedButton title="登录" theme="blue" btnStyle={styles.button} textStyle={styles.buttonText} onPress={onLogin} />
+                <ThemedButton title="返回" btnStyle={styles.button} textStyle={styles.buttonText} onPress={() => this.goBack()} />
+                <ConsentRow checked={this.state.checked} onToggle={this._toggleConsent} onOpenPolicy={this._openPolicy} />
+                <View style={styles.links}>
+                  {extraLink}
+                  <Text style={styles.link} onPress={this._register}>立刻注册</Text>
+                  <Text style={styles.link} onPress={this._findPwd}>找回密码</Text>
+                </View>
+                <View style={styles.grow} />
+                <DomainFoot domain={this.domain} />
+              </ScrollView>
+            </KeyboardAvoidingView>
+          </SafeArea>
+        </LoginBackground>
+      </LoginBusyFrame>
+    );
   }
 }
