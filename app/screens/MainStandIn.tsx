@@ -45,6 +45,8 @@ const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = 
 const tabOptions = ({ route }: { route: { name: string } }) => ({
   headerShown: false,
   tabBarActiveTintColor: '#f0732d',
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
+  tabBarStyle: { height: 56, paddingBottom: 6 },
   tabBarIcon: ({ color, size }: { color: string; size: number }) => (
     <FontAwesome name={ICONS[route.name] ?? 'circle'} color={color} size={size - 4} />
   ),
