@@ -51,6 +51,23 @@ const bridgeCalls = (page, name) =>
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
+test('a user who signs in through the login screen finds the settings under "我的"', async () => {
+  const page = await env().newPage();
+  await page.goto(env().webBase);
+  await page.getByText('同意并继续').first().click({ timeout: 20000 });
+  await page.getByText('立即体验', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('杭州市', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByText('社会单位', { exact: true }).first().click();
+  await page.getByPlaceholder('输入账号', { exact: true }).first().fill('network01');
+  await page.getByPlaceholder('输入密码', { exact: true }).first().fill('Net#2024ok');
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await page.getByText('登录', { exact: true }).first().click();
+  await page.getByText('我的', { exact: true }).first().click({ timeout: 10000 });
+  await page.getByText('退出登录', { exact: true }).first().waitFor();
+  await page.getByText('王联网', { exact: true }).first().waitFor();
+  assert.equal(env().requests('/user/login').length, 1);
+});
+
 test('the settings rows in order, and the provider configuration\'s phone number', async () => {
   const page = await openSettings();
   const rows = ['客服电话：', '版本更新', '技术支持：澜拓科技', '常见问题', '意见反馈', '在线考试结果查询', '隐私权保护政策', '修改密码', '注销账号', '退出登录'];
