@@ -1,0 +1,32 @@
+import { navigate, Pages, PushNavigation } from '../../app/Pages';
+
+type Nav = PushNavigation | null | undefined;
+
+/** A unit record as other screens hand it over (the detail reads `id` and `name`). */
+export interface UnitRef {
+  id?: number | string;
+  name?: string;
+  groupCompany?: boolean | number;
+  [field: string]: any;
+}
+
+/** The unit's detail page. */
+export const CompanyDetail = {
+  startPage(params: { company?: UnitRef } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyDetail, { company: params?.company }, navigation);
+  },
+};
+
+/** The sub-units of a unit ("下属/辖单位"); in people mode a tapped unit opens its people. */
+export const CompanyChildren = {
+  startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
+  },
+};
+
+/** The single-choice unit picker ("单位选择"); `callback` gets the chosen unit once. */
+export const SimpleCompanyPicker = {
+  pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
+    navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
+  },
+};
