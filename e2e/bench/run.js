@@ -83,6 +83,8 @@ async function runOnce(browser, base, mode) {
       appendCommitMedian: median(commits),
       appendCommitMean: mean(commits),
       appendSettledMedian: median(settles),
+      // how the cost of a page grows with the rows already there: last 10 pages over the first 10
+      appendGrowth: median(commits.slice(-10)) / median(commits.slice(0, 10)),
       appends: commits.length,
       domNodes,
       rows,
@@ -94,6 +96,7 @@ async function runOnce(browser, base, mode) {
 
 function fmt(value, unit) {
   if (!Number.isFinite(value)) return 'n/a';
+  if (unit === 'x') return `${value.toFixed(2)}x`;
   return unit === 'ms' ? `${value.toFixed(2)} ms` : String(Math.round(value));
 }
 
@@ -110,6 +113,7 @@ function report(results) {
     ['time per appended page, median (commit + layout)', 'appendCommitMedian', 'ms'],
     ['time per appended page, mean (commit + layout)', 'appendCommitMean', 'ms'],
     ['time per appended page, median (until the list stops changing)', 'appendSettledMedian', 'ms'],
+    ['growth of time per page (last 10 pages / first 10 pages)', 'appendGrowth', 'x'],
     [`DOM nodes at ${TOTAL_ROWS} rows`, 'domNodes', 'n'],
   ];
   const rows = lines.map(([label, key, unit]) => {
