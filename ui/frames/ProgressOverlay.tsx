@@ -29,7 +29,8 @@ export class ProgressOverlay extends React.Component<object, ProgressOverlayStat
 
   /** Closes it; the title stays until the next show. */
   hide = () => {
-    if (this.state.show) this.setState({ show: false });
+    // against the pending state: a hide right after a show (a fast failure) must still close it
+    this.setState((state) => (state.show ? { show: false } : null));
   };
 
   componentDidUpdate(): void {

@@ -52,6 +52,15 @@ describe('ProgressOverlay', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(o.state.title).toBe('处理中...');
   });
+
+  it('a hide in the same turn as the show still closes it (a request that fails at once)', () => {
+    const o = overlay();
+    act(() => {
+      o.show('提交中...');
+      o.hide();
+    });
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+  });
 });
 
 describe('PageFrame', () => {

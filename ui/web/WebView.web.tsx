@@ -49,7 +49,7 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
   };
 
   private onLoad = () => {
-    if (this.state.loading) this.setState({ loading: false });
+    this.setState((state) => (state.loading ? { loading: false } : null));
     this.props.onLoadEnd?.();
     if (!this.props.onContentHeight || this.scriptsMeasure()) return;
     // No script runs inside the frame: measure it from here where the
