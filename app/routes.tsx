@@ -39,6 +39,12 @@ const SCREENS: Record<string, ScreenLoader> = {
   UserPage: () => require('../features/accounts/UserPage').default,
   ModifyPwd: () => require('../features/accounts/ModifyPwd').default,
   ReSetPwd: () => require('../features/accounts/ReSetPwd').default,
+  UserManager: () => require('../features/accounts/UserManager').default,
+  AddUser: () => require('../features/accounts/AddUser').default,
+  FireFaultTestMaintain: () => require('../features/accounts/FireFaultTestMaintain').default,
+  SimpleUserPicker: () => require('../features/accounts/SimpleUserPicker').default,
+  OtherUser: () => require('../features/accounts/OtherUser').default,
+  ModifyInfo: () => require('../features/accounts/ModifyInfo').default,
 };
 
 /** Every route name, grouped by the feature area that owns the screen. */

@@ -13,7 +13,7 @@ export function ImGroupInfoRoot() {
       screens={[
         { name: 'ImGroupDetail', getComponent: secondaryScreen('ImGroupDetail'), initialParams: { fromNative: true } },
         { name: 'ImGroupEdit', title: 'ImGroupEditPage', getComponent: secondaryScreen('ImGroupEdit') },
-        { name: 'OtherUser', getComponent: secondaryScreen('OtherUser') },
+        { name: 'OtherUser', getComponent: () => require('../../features/accounts/OtherUser').default },
         { name: 'TypePicker', getComponent: secondaryScreen('TypePicker') },
         { name: 'CompanyPicker', getComponent: secondaryScreen('CompanyPicker') },
         { name: 'UserPicker', getComponent: secondaryScreen('UserPicker') },

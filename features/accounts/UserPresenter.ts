@@ -6,6 +6,7 @@ import type { ApiError, DomainInfo, LoginUser, NativeResult } from '../../core/t
 import * as UserService from './UserService';
 import * as SignIn from './userPresenter.signIn';
 import * as Users from './userPresenter.users';
+import * as Carried from './userPresenter.carried';
 
 type Indicator = (options?: { title?: string }) => void;
 
@@ -251,7 +252,28 @@ export class UserPresenter {
     return Users.modifyUserPhoto(this.view, request);
   }
 
-  // ---- operations carried for other features ----
+  // ---- operations carried for other features (bodies in userPresenter.carried.ts) ----
+
+  commitFireDetection(form?: Carried.FireDetectionRecord): Promise<void> { return Carried.commitFireDetection(this.view, form); }
+  findFiredetectionAppList(request?: Carried.CarriedListQuery): Promise<void> { return Carried.findFiredetectionAppList(this.view, request); }
+  findStationReservationAppList(request?: Carried.CarriedListQuery): Promise<void> { return Carried.findStationReservationAppList(this.view, request); }
+  findCompanyInfoReportingAppList(request?: Carried.CarriedListQuery): Promise<void> { return Carried.findCompanyInfoReportingAppList(this.view, request); }
+  findStationReservationOriginList(): Promise<void> { return Carried.findStationReservationOriginList(this.view); }
+  /** The SMS code of a station-visit reservation. */
+  sendSmsCode(request?: { account?: string; originName?: string }): Promise<void> { return Carried.sendSmsCode(this.view, request); }
+  addStationReservation(request?: Carried.StationReservationRequest): Promise<void> { return Carried.addStationReservation(this.view, request); }
+  dealStationReservation(request?: { id?: Id; alarmStatus?: number; content?: string }): Promise<void> { return Carried.dealStationReservation(this.view, request); }
+  addCompanyInfoReporting(request?: { company?: Carried.CompanyInfoReport }): Promise<void> { return Carried.addCompanyInfoReporting(this.view, request); }
+  editCompanyInfoReporting(request?: { company?: Carried.CompanyInfoReport }): Promise<void> { return Carried.editCompanyInfoReporting(this.view, request); }
+  companyInfoReportingexport(request?: { key?: string; important?: any; date?: string }): Promise<void> { return Carried.companyInfoReportingexport(this.view, request); }
+  findMainTypeList(): Promise<void> { return Carried.findMainTypeList(this.view); }
+  findCompanyTypeNameList(): Promise<void> { return Carried.findCompanyTypeNameList(this.view); }
+  findHaveStationList(): Promise<void> { return Carried.findHaveStationList(this.view); }
+  isTodayTaskFinish(): Promise<void> { return Carried.isTodayTaskFinish(this.view); }
+  AddQuestionnaire(report?: Carried.DailySafetyReport): Promise<void> { return Carried.AddQuestionnaire(this.view, report); }
+  EditQuestionnaire(report?: Carried.DailySafetyReport): Promise<void> { return Carried.EditQuestionnaire(this.view, report); }
+  getStatisEpidemic(request?: { timeStart?: string }): Promise<void> { return Carried.getStatisEpidemic(this.view, request); }
+  exportDoc(request?: { timeStart?: string }): Promise<void> { return Carried.exportDoc(this.view, request); }
 }
 
 export default UserPresenter;

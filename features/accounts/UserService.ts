@@ -114,3 +114,6 @@ export function modifyUserPhoto({ userId, photo }: { userId?: Id; photo: string 
 
 
 // ---- operations carried for other features ----
+
+export * from './userService.carried';
+
