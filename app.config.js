@@ -30,6 +30,13 @@ module.exports = () => ({
   android: { package: 'com.tessaline.app' },
   ios: { bundleIdentifier: 'com.tessaline.app' },
   web: { bundler: 'metro', output: 'single', name: '澜拓dezi物联网平台' },
+  plugins: [
+    ['expo-camera', { cameraPermission: 'APP需要使用相机拍照、录像和扫码', microphonePermission: 'APP需要使用麦克风录制视频', recordAudioAndroid: true }],
+    ['expo-audio', { microphonePermission: 'APP需要使用麦克风录音' }],
+    ['expo-image-picker', { photosPermission: 'APP需要从相册选择图片', cameraPermission: 'APP需要使用相机拍照' }],
+    ['expo-location', { locationWhenInUsePermission: 'APP需要获取您的位置用于到场确认和巡检' }],
+    'expo-secure-store',
+  ],
   extra: { build: readBuildSettings(process.env) },
 });
 
