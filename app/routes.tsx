@@ -45,6 +45,8 @@ const SCREENS: Record<string, ScreenLoader> = {
   SimpleUserPicker: () => require('../features/accounts/SimpleUserPicker').default,
   OtherUser: () => require('../features/accounts/OtherUser').default,
   ModifyInfo: () => require('../features/accounts/ModifyInfo').default,
+  FileOnlineView: () => require('../media/FileOnlineView').default,
+  PlayVideo: () => require('../media/PlayVideo').default,
 };
 
 /** Every route name, grouped by the feature area that owns the screen. */

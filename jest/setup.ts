@@ -72,3 +72,10 @@ jest.mock('expo-image-manipulator', () => ({
     },
   },
 }));
+
+// The screen's orientation lock answers at once under Jest.
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -1,0 +1,24 @@
+/** How the video is scaled into its view. */
+export type VideoResizeMode = 'contain' | 'cover';
+
+/** The player's view of one video, as the overlay players drive it. */
+export interface VideoSurfaceProps {
+  ref?: React.Ref<VideoSurfaceHandle>;
+  uri: string;
+  paused: boolean;
+  resizeMode: VideoResizeMode;
+  onLoadStart?: () => void;
+  /** the length in seconds is known */
+  onLoad?: (event: { duration: number }) => void;
+  onProgress?: (event: { currentTime: number }) => void;
+  onEnd?: () => void;
+  onError?: (event: { code: string }) => void;
+  onBuffering?: (event: { isBuffering: boolean }) => void;
+  onReadyForDisplay?: () => void;
+}
+
+export interface VideoSurfaceHandle {
+  seek(seconds: number): void;
+}
+
+export type VideoSurfaceComponent = React.ComponentType<VideoSurfaceProps>;
