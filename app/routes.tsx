@@ -25,8 +25,8 @@ const SCREENS: Record<string, ScreenLoader> = {
   CompanyPrivacyProtection: () => require('../ui/web/CompanyPrivacyProtection').default,
   DoubleRandomhtml: () => require('../ui/web/DoubleRandomhtml').default,
   Test: () => require('./screens/Test').default,
-  Main: () => require('./screens/MainStandIn').MainPage,
-  PublicMain: () => require('./screens/MainStandIn').PublicMainPage,
+  Main: () => require('../features/home/MainPage').default,
+  PublicMain: () => require('../features/home/PublicMainPage').default,
   Welcome: () => require('../features/accounts/Welcome').default,
   LoginDomain: () => require('../features/accounts/LoginDomain').default,
   LoginPlatform: () => require('../features/accounts/LoginPlatform').default,
@@ -47,6 +47,12 @@ const SCREENS: Record<string, ScreenLoader> = {
   ModifyInfo: () => require('../features/accounts/ModifyInfo').default,
   FileOnlineView: () => require('../media/FileOnlineView').default,
   PlayVideo: () => require('../media/PlayVideo').default,
+  ArticleDetail: () => require('../features/home/ArticleDetail').default,
+  ArticleForm: () => require('../features/home/ArticleForm').default,
+  Menu1: () => require('../features/home/Menu1').default,
+  Menu2: () => require('../features/home/Menu2').default,
+  MenuIndex: () => require('../features/home/MenuIndex').default,
+  MenuIndex2: () => require('../features/home/MenuIndex2').default,
 };
 
 /** Every route name, grouped by the feature area that owns the screen. */

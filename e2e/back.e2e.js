@@ -3,7 +3,7 @@
 // screen, and does nothing while a busy overlay shows.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, shown, useEnv } = require('./harness');
+const { input, shown, useEnv, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -41,5 +41,5 @@ test('browser back does nothing while the busy overlay shows', async () => {
   await page.goBack();
   await page.waitForTimeout(300);
   assert.ok(await input(page, '输入验证码').isVisible(), 'still on the SMS sign-in');
-  await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });
+  await waitForMain(page);
 });

@@ -162,7 +162,25 @@ function input(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
 }
 
+const PUSH_CONSENT_TEXT = 'APP推送将使用用户AndroidID和读取SD卡存数据';
+
+/**
+ * Waits for the main pages (their "首页" tab) and answers the push-consent
+ * question the main page asks once the user has been refreshed.
+ * `consent`: the button to press ("同意" or "不同意"), or null to leave it.
+ */
+async function waitForMain(page, { consent = '不同意', timeout = 15000 } = {}) {
+  await shown(page, '首页').waitFor({ timeout });
+  if (!consent) return;
+  const dialog = page.getByTestId('app-alert').filter({ hasText: PUSH_CONSENT_TEXT }).last();
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText(consent, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+}
+
 module.exports = {
+  waitForMain,
+  PUSH_CONSENT_TEXT,
   startEnv,
   useEnv,
   waitFor,

@@ -5,7 +5,7 @@ const { test, beforeEach } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
-const { useEnv, waitFor } = require('./harness');
+const { useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv();
 beforeEach(async () => {
@@ -36,11 +36,13 @@ const user = {
 
 /** Signed in (stored user, slides passed), past the privacy dialog, on the settings page of "我的". */
 async function openSettings(extraStorage = {}) {
-  const page = await env().newPage({ storage: { loginUser: user, curDomain: domain, skipWelcome: true, ...extraStorage } });
+  // the push alias is already bound ("1"), so the main page asks no consent
+  const page = await env().newPage({ storage: { loginUser: user, curDomain: domain, skipWelcome: true, 1: '1', ...extraStorage } });
   // a download opens a tab of its own; it has nowhere to go offline
   page.context().on('page', (tab) => tab.close().catch(() => {}));
   await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
+  await waitForMain(page, { consent: null });
   await page.getByText('我的', { exact: true }).first().click();
   await page.getByText('退出登录', { exact: true }).first().waitFor();
   return page;
@@ -62,6 +64,7 @@ test('a user who signs in through the login screen finds the settings under "我
   await page.getByPlaceholder('输入密码', { exact: true }).first().fill('Net#2024ok');
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await page.getByText('登录', { exact: true }).first().click();
+  await waitForMain(page);
   await page.getByText('我的', { exact: true }).first().click({ timeout: 10000 });
   await page.getByText('退出登录', { exact: true }).first().waitFor();
   await page.getByText('王联网', { exact: true }).first().waitFor();

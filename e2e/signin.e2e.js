@@ -4,9 +4,8 @@
 // the password recovery; every request is checked as the server received it.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, press, shown, useEnv, waitFor } = require('./harness');
+const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const APP_NAME = '澜拓dezi物联网平台';
 const SOCIAL = ['network', 'smallroom', 'maintenance'];
 
 const env = useEnv({ resetEach: true });
@@ -51,9 +50,10 @@ async function localStorageText(page) {
   return page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
 }
 
-async function waitForMain(page) {
-  await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });
-  await shown(page, APP_NAME).waitFor();
+/** The public entry's main page: its tabs, without the report tab. */
+async function assertPublicMain(page) {
+  await shown(page, '我的').waitFor();
+  assert.strictEqual(await page.getByText('报表', { exact: true }).filter({ visible: true }).count(), 0);
 }
 
 test('a network user signs in by password from a fresh start and lands on Main', async () => {
@@ -67,8 +67,16 @@ test('a network user signs in by password from a fresh start and lands on Main',
   assert.strictEqual(env().requests('/user/login').length, 0);
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await press(page, '登录');
-  await waitForMain(page);
+  // the main page refreshes the user, then asks once for push consent and binds the alias
+  await waitForMain(page, { consent: '同意' });
+  await shown(page, '报表').waitFor();
   await shown(page, '我的').waitFor();
+  const bound = await waitFor(async () => {
+    const calls = await page.evaluate(() => window.__nativeTest.calls.filter((c) => c.name === 'Common.bindAliyunPush'));
+    return calls.length ? calls : null;
+  }, { message: 'bindAliyunPush' });
+  assert.deepStrictEqual(bound[0].args, [{ pushAccount: 'local_2001' }]);
+  assert.strictEqual(await page.evaluate(() => localStorage.getItem('1')), '"1"');
 
   const login = onlyRequest('/user/login');
   assert.deepStrictEqual(login.body, { account: 'network01', password: 'Net#2024ok', domain: 'hz', platform: SOCIAL });
@@ -127,7 +135,7 @@ test('a visitor signs in through "访客" and lands on PublicMain', async () => 
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await press(page, '登录');
   await waitForMain(page);
-  await shown(page, '设置').waitFor();
+  await assertPublicMain(page);
   assert.deepStrictEqual(onlyRequest('/user/login').body, {
     account: 'visitor01',
     password: 'Pub#2024ok',
@@ -191,7 +199,7 @@ test('registration signs the new visitor in and lands on PublicMain', async () =
   await env().screenshot(page, 'signin-register');
   await press(page, '确认');
   await waitForMain(page);
-  await shown(page, '设置').waitFor();
+  await assertPublicMain(page);
 
   assert.deepStrictEqual(onlyRequest('/sms/send/code').body, { account: '13900000001', type: 1 });
   assert.deepStrictEqual(onlyRequest('/user/register').body, {

@@ -3,12 +3,12 @@
 // routed to their screens.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { useEnv, waitFor } = require('./harness');
+const { useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
 const networkUser = {
-  id: 11,
+  id: 2001,
   account: 'net01',
   name: '联网单位用户',
   platform: 'network',
@@ -41,11 +41,11 @@ test('a fresh start shows the privacy dialog and reaches Welcome', async () => {
 });
 
 test('a stored sign-in past the slides reaches Main, and a push opens its detail route', async () => {
-  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo, 1: '1' } });
   await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
+  await waitForMain(page, { consent: null });
   await page.getByText('我的').first().waitFor();
-  await page.getByText('栏目建设中...').first().waitFor();
 
   await page.evaluate(() =>
     window.__nativeTest.emit('onPushMessage', { type: 'alarm', flow: 'xyz', dataId: 42, title: '火警', summary: '示范单位发生火警' }),
@@ -57,10 +57,10 @@ test('a stored sign-in past the slides reaches Main, and a push opens its detail
 });
 
 test('a push that needs no question opens at once', async () => {
-  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo } });
+  const page = await env().newPage({ storage: { loginUser: networkUser, skipWelcome: true, curDomain: networkUser.domainInfo, 1: '1' } });
   await page.goto(env().webBase);
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
-  await page.getByText('我的').first().waitFor();
+  await waitForMain(page, { consent: null });
   await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 7, alert: false }));
   await page.getByText('FeedBackDetail').first().waitFor();
 });

@@ -1,0 +1,286 @@
+import React from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { navigate, Pages } from '../../app/Pages';
+import { NativeBridge } from '../../core/native/NativeBridge';
+import { AppSession } from '../../core/session/AppSession';
+import type { LoginUser } from '../../core/types';
+import { BasePage } from '../../ui/base/BasePage';
+import { PERMISSION_TYPE } from '../../ui/base/BaseComponent';
+import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
+import { LegacyPageFrame } from '../../ui/frames/LegacyPageFrame';
+import { RippleTouchable } from '../../ui/frames/RippleTouchable';
+import { PagedListView } from '../../ui/list/PagedListView';
+import { AppAlert } from '../../ui/platform/Alert';
+import { UserPresenter } from '../accounts/UserPresenter';
+import { ArticlePresenter } from './ArticlePresenter';
+import type { PraiseRequest } from './ArticlePresenter';
+import * as ArticleService from './ArticleService';
+import type { ArticleRecord } from './ArticleService';
+import ArticleCircleHeader from './components/ArticleCircleHeader';
+import ArticleListItem from './components/ArticleListItem';
+import HomeCarousel from './components/HomeCarousel';
+import HomeLiveStrip from './components/HomeLiveStrip';
+import HomeMenuBlock from './components/HomeMenuBlock';
+import SupervisionAssistantPopup from './components/SupervisionAssistantPopup';
+import { resetAlertCounterDaily, shouldAskStatistics } from './homeAlertCounter';
+import { billingNoticeUrl, hasScanButton, homeTitle, scannedCodeTarget, seesAssistant } from './homeHeader';
+import { HomeStatisticsPresenter } from './homeStatistics';
+import type { StatisticsPopTip } from './homeStatistics';
+import { IndexPresenter } from './IndexPresenter';
+import type { BillingNotice } from './IndexService';
+import { MenuPresenter } from './MenuPresenter';
+
+export const CAMERA_TEXT = '相机权限：APP将从需要调用您的摄像头用于识别二维码，方便进行消防业务。';
+export const BILLING_PAGE_TITLE = 'App升级通知公告';
+
+export interface HomePageProps {
+  noticeRefreshIndex?: () => void;
+}
+
+interface HomePageState {
+  showAlart: boolean;
+  dataMessage?: StatisticsPopTip;
+  /** Each statistics reply that asks for the pop-up opens a fresh one. */
+  popKey: number;
+}
+
+type Row = ArticleRecord & Record<string, any>;
+
+/** The INDEX tab: carousel, menus, live meetings and the article circle feed. */
+export class HomePage extends BasePage<HomePageProps, HomePageState> {
+  state: HomePageState = { showAlart: false, popKey: 0 };
+
+  readonly articlePresenter = new ArticlePresenter(this);
+  readonly indexPresenter = new IndexPresenter(this);
+  readonly statisticsPresenter = new HomeStatisticsPresenter(this);
+  readonly userPresenter = new UserPresenter(this);
+  readonly deviceQrcodePresenter = new MenuPresenter(this);
+
+  private list: PagedListView<Row> | null = null;
+  private removeBackHandler: (() => void) | null = null;
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.removeBackHandler = installDoubleBackExit({
+      isActive: () => this.getNavigation()?.isFocused?.() ?? true,
+      hint: (text) => this.toastShort(text),
+    });
+    this.userPresenter.isTodayTaskFinish();
+    this._refresh();
+    Keyboard.dismiss();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  }
+
+  _refresh = (): void => {
+    this._getCacheArticle();
+    resetAlertCounterDaily().catch(() => {});
+  };
+
+  _getCacheArticle = async (): Promise<void> => {
+    const rows = await ArticleService.getCacheArticleData();
+    if (!this.mounted) return;
+    this.list?.setData(rows);
+    this.list?._showRefresh();
+    this._refreshArticle();
+  };
+
+  _refreshArticle = (): void => {
+    this.indexPresenter.getBilling();
+    this.props.noticeRefreshIndex?.();
+    ArticleService.findArticleList({ curPage: 1 }).then(
+      (rows) => this.mounted && this.list?.setData(rows),
+      (error) => this.loadFailed(error),
+    );
+  };
+
+  _loadMoreArticle = (): void => {
+    const curPage = this.list?.getNextPage() ?? 2;
+    ArticleService.findArticleList({ curPage }).then(
+      (rows) => this.mounted && this.list?.addData(rows),
+      (error) => this.loadFailed(error),
+    );
+  };
+
+  private loadFailed(error: any): void {
+    if (this.mounted) this.list?.closeLoading();
+    this.tipError(error);
+  }
+
+  loadBillingData = (notice: BillingNotice | null | undefined): void => {
+    this.checkAssistant();
+    if (notice?.billing !== 1) return;
+    AppAlert.alert(
+      notice.title ?? '',
+      notice.message ?? '',
+      [
+        {
+          text: notice.okText ?? '',
+          onPress: () =>
+            navigate(Pages.DoubleRandomhtml, { title: BILLING_PAGE_TITLE, img: 1, uri: billingNoticeUrl() }, this.getNavigation()),
+        },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  /** The daily counter decides whether the statistics are asked for at all. */
+  private async checkAssistant(): Promise<void> {
+    if (await shouldAskStatistics()) this.statisticsPresenter.popStatisticsdetail();
+    else if (this.mounted) this.setState({ showAlart: false });
+  }
+
+  popStatisticsdetailSuccess = (tip: StatisticsPopTip | null | undefined): void => {
+    if (!this.mounted) return;
+    const show = tip?.isPopTip === 1 && seesAssistant(this.currentUser());
+    this.setState((state) => ({ dataMessage: tip ?? undefined, showAlart: show, popKey: show ? state.popKey + 1 : state.popKey }));
+  };
+
+  _hideAlert = (count: number): void => {
+    if (count >= 2 && this.mounted) this.setState({ showAlart: false });
+  };
+
+  onItemPress = async (): Promise<void> => {
+    if (Platform.OS === 'android') {
+      const granted = await this.requestPermission({ type: PERMISSION_TYPE.CAMERA, content: CAMERA_TEXT });
+      if (!granted) return;
+    }
+    let answer;
+    try {
+      answer = await NativeBridge.ScanCodePicker.show();
+    } catch {
+      return;
+    }
+    if (answer?.code === 0 && answer.data != null) this._scanCodeSuccess(String(answer.data));
+  };
+
+  _scanCodeSuccess = (code: string): void => {
+    this.deviceQrcodePresenter.checkDeviceQrcode({ code, used: 1 });
+  };
+
+  loadCheckDeviceQrcode = (info: Record<string, any> | null | undefined): void => {
+    const target = scannedCodeTarget(info);
+    if (target) navigate(target.name, target.params, this.getNavigation());
+  };
+
+  _praiseOnPress = ({ item, index }: { item: Row; index: number }): void => {
+    const request = { id: item.id as any, data: item, index };
+    if (item.praise === true) this.articlePresenter.delArticlePrise(request);
+    else this.articlePresenter.addArticlePrise(request);
+  };
+
+  addArticlePriseSuccess = (_reply: unknown, { data, index }: PraiseRequest<any>): void => {
+    if (!data || index == null) return;
+    const row: Row = { ...data, praise: true, praiseCount: Number(data.praiseCount ?? 0) + 1 };
+    this.list?.replaceData(index, row);
+    this.toastShort('点赞成功');
+  };
+
+  delArticlePriseSuccess = (_reply: unknown, { data, index }: PraiseRequest<any>): void => {
+    if (!data || index == null) return;
+    const count = Number(data.praiseCount ?? 0);
+    const row: Row = { ...data, praise: false, praiseCount: count > 0 ? count - 1 : count };
+    this.list?.replaceData(index, row);
+    this.toastShort('已取消点赞');
+  };
+
+  private currentUser(): LoginUser | null {
+    return AppSession.user;
+  }
+
+  initHeader = (navigation: any): React.ReactElement => (
+    <View>
+      <HomeCarousel style={styles.carousel} navigation={navigation} />
+      <View style={styles.menuBlock}>
+        <HomeMenuBlock navigation={navigation} />
+      </View>
+      <HomeLiveStrip style={styles.live} navigation={navigation} />
+      <ArticleCircleHeader navigation={navigation} />
+    </View>
+  );
+
+  private renderRow = ({ item, index }: { item: Row; index: number }) => (
+    <ArticleListItem
+      navigation={this.getNavigation()}
+      data={item}
+      dataIndex={index}
+      onPraisePress={() => this._praiseOnPress({ item, index })}
+    />
+  );
+
+  render(): React.ReactNode {
+    const user = this.currentUser();
+    const scan = hasScanButton(user);
+    const navigation = this.getNavigation();
+    return (
+      <View style={styles.page}>
+        <LegacyPageFrame
+          title={homeTitle(user, AppSession.curDomain)}
+          titleStyle={scan ? styles.scanTitle : undefined}
+          showBackBtn={false}
+          leftComponent={
+            scan ? (
+              <RippleTouchable onPress={this.onItemPress} testID="home-scan">
+                <View style={styles.scanIcon}>
+                  <FontAwesome name="qrcode" size={22} color="#333333" />
+                </View>
+              </RippleTouchable>
+            ) : undefined
+          }
+        >
+          <PagedListView<Row>
+            ref={(ref) => {
+              this.list = ref;
+            }}
+            ListHeaderComponent={this.initHeader(navigation)}
+            renderItem={this.renderRow}
+            keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
+            ItemSeparatorComponent={RowGap}
+            onRefresh={this._refreshArticle}
+            onLoadMore={this._loadMoreArticle}
+            viewableItemsCount={3}
+            emptyText="无数据"
+            noMoreText="已全部加载"
+          />
+        </LegacyPageFrame>
+        {this.state.showAlart ? (
+          <SupervisionAssistantPopup
+            key={this.state.popKey}
+            data={this.state.dataMessage}
+            hideAlert={this._hideAlert}
+            modalVisible
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function RowGap(): React.ReactElement {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#efefef' },
+  carousel: { height: 150 },
+  menuBlock: { marginBottom: 3 },
+  live: { height: 180, marginBottom: 3 },
+  gap: { height: 10 },
+  scanTitle: { color: '#333', fontSize: 18, textAlign: 'center' },
+  scanIcon: { width: 30, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
+
+function mapDispatchToProps(dispatch: Dispatch) {
+  return { noticeRefreshIndex: () => dispatch(IndexPresenter.noticeRefreshList()) };
+}
+
+export default connect(null, mapDispatchToProps)(HomePage);

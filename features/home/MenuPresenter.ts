@@ -1,0 +1,72 @@
+import type { ApiError } from '../../core/types';
+import { AppAlert } from '../../ui/platform/Alert';
+import * as MenuService from './MenuService';
+
+/** The callbacks a menu screen (or its dispatcher) offers; each has the ones it uses. */
+export interface MenuView {
+  tipError?: (error: ApiError) => void;
+  commitAlarmdemonstrationSuccess?: (alarm: any) => void;
+  commitLinkageDemonstrationSuccess?: (alarm: any) => void;
+  loadFindBindingLeaseQrcode?: (sticker: any, code: string) => void;
+  loadCheckDeviceQrcode?: (info: any) => void;
+}
+
+/** A refused look-up: the server's message, which only "确定" closes. */
+function refusalAlert(error: ApiError): void {
+  AppAlert.alert('提示', String(error?.msg ?? (error as { message?: string })?.message ?? ''), [{ text: '确定' }], { cancelable: false });
+}
+
+/**
+ * The requests of the menus' built-in flows: the alarm and linkage
+ * demonstrations and the rental-sticker and device-code look-ups. Shows no
+ * indicator; each answer calls back the view that made the presenter.
+ */
+export class MenuPresenter {
+  constructor(private readonly view: MenuView) {}
+
+  async alarmDemonstration(): Promise<void> {
+    let alarm: any;
+    try {
+      alarm = await MenuService.alarmDemonstration();
+    } catch (error) {
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    this.view.commitAlarmdemonstrationSuccess?.(alarm);
+  }
+
+  async linkageDemonstration(): Promise<void> {
+    let alarm: any;
+    try {
+      alarm = await MenuService.linkageDemonstration();
+    } catch (error) {
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    this.view.commitLinkageDemonstrationSuccess?.(alarm);
+  }
+
+  async findBindingLeaseQrcode({ code }: { code: string }): Promise<void> {
+    let sticker: any;
+    try {
+      sticker = await MenuService.findBindingLeaseQrcode({ code });
+    } catch (error) {
+      refusalAlert(error as ApiError);
+      return;
+    }
+    this.view.loadFindBindingLeaseQrcode?.(sticker, code);
+  }
+
+  async checkDeviceQrcode({ code, used }: { code: string; used: number }): Promise<void> {
+    let info: any;
+    try {
+      info = await MenuService.checkDeviceQrcode({ code, used });
+    } catch (error) {
+      refusalAlert(error as ApiError);
+      return;
+    }
+    this.view.loadCheckDeviceQrcode?.(info);
+  }
+}
+
+export default MenuPresenter;

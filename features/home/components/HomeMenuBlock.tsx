@@ -1,0 +1,157 @@
+import React from 'react';
+import { Dimensions, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { BaseComponent } from '../../../ui/base/BaseComponent';
+import type { AppNavigation } from '../../../ui/base/BaseComponent';
+import { IndexPresenter } from '../IndexPresenter';
+import { MenuDispatcher } from '../menuDispatch';
+import type { MenuItem, TipNumMap } from '../menuTypes';
+import { layoutFirstSection, splitMenuReply } from './homeMenuSections';
+import type { HomeMenuSection } from './homeMenuSections';
+import { MenuGrid } from './MenuGrid';
+import { MenuSectionHeader } from './MenuSectionHeader';
+import { menuStyles } from './menuStyles';
+
+export interface HomeMenuBlockProps {
+  /** The host page's navigation; every route the block opens goes through it. */
+  navigation?: AppNavigation;
+  /** The home refresh signal (`index` of the store's refresh slice). */
+  refresh?: unknown;
+}
+
+interface HomeMenuBlockState {
+  first?: HomeMenuSection;
+  second?: HomeMenuSection;
+  expended: boolean;
+  expended1: boolean;
+  tipNum?: TipNumMap;
+}
+
+/**
+ * The first level of the user's server-configured menu on the home tab: the
+ * functional area (four cells a row) and one second section (two picture
+ * tiles a row), with badge counts. Reloads on every new home refresh signal.
+ */
+export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlockState> {
+  state: HomeMenuBlockState = { expended: false, expended1: false };
+
+  readonly indexPresenter = new IndexPresenter(this);
+
+  readonly dispatcher = new MenuDispatcher('home', {
+    getNavigation: () => this.getNavigation(),
+    requestPermission: (request) => this.requestPermission(request),
+    tipError: (error) => this.tipError(error),
+    tipMsgError: (text) => this.tipMsgError(text),
+    currentTipNum: () => this.state.tipNum,
+  });
+
+  componentDidMount(): void {
+    this._refresh();
+  }
+
+  componentDidUpdate(prev: HomeMenuBlockProps): void {
+    const { refresh } = this.props;
+    if (refresh && refresh !== prev.refresh) this._refresh();
+  }
+
+  /** The host page's navigation comes first: the block may stand inside a tab. */
+  getNavigation(): AppNavigation | undefined {
+    return this.props.navigation ?? super.getNavigation();
+  }
+
+  _refresh = (): void => {
+    this.indexPresenter.getIndexNavNumTip();
+    this.indexPresenter.getUserConfigDetail();
+  };
+
+  loadIndexNavNumTip(map: TipNumMap): void {
+    this.setState({ tipNum: map });
+  }
+
+  loadUserConfigData(list: MenuItem[] | undefined): void {
+    if (!Array.isArray(list)) return;
+    const { first, second } = splitMenuReply(list);
+    if (first) this.initUserNav(first.list, first.title);
+    if (second) this.initUserNav1(second);
+  }
+
+  /** Lays out the first section, collapsed. */
+  initUserNav(list: MenuItem[], title = '功能区'): void {
+    this.setState({ first: layoutFirstSection(title, list), expended: false });
+  }
+
+  /** Lays out the second section, collapsed. */
+  initUserNav1(section: HomeMenuSection): void {
+    this.setState({ second: section, expended1: false });
+  }
+
+  onItemPress = (item: MenuItem): void => this.dispatcher.onItemPress(item);
+
+  loadConfigNewTwoData = this.dispatcher.loadConfigNewTwoData;
+
+  private renderFirst(width: number): React.ReactNode {
+    const { first, expended, tipNum } = this.state;
+    return (
+      <>
+        <MenuSectionHeader
+          title={first?.title ?? ''}
+          canExpand={first?.canExpand}
+          expanded={expended}
+          onToggle={() => this.setState({ expended: !expended })}
+        />
+        {first ? (
+          <MenuGrid
+            items={first.list}
+            visibleCount={expended ? undefined : first.collapsedRows * 4}
+            cellWidth={width / 4}
+            cellHeight={90}
+            variant="home"
+            tipNum={tipNum}
+            onItemPress={this.onItemPress}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private renderSecond(width: number): React.ReactNode {
+    const { second, expended1, tipNum } = this.state;
+    return (
+      <>
+        <MenuSectionHeader
+          title={second?.title ?? ''}
+          canExpand={second?.canExpand}
+          expanded={expended1}
+          onToggle={() => this.setState({ expended1: !expended1 })}
+        />
+        {second ? (
+          <MenuGrid
+            items={second.list}
+            visibleCount={expended1 ? undefined : second.collapsedRows * 2}
+            cellWidth={width / 2}
+            cellHeight={100}
+            banner={{ width: width / 2.2, height: 90 }}
+            variant="home"
+            tipNum={tipNum}
+            onItemPress={this.onItemPress}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  render(): React.ReactNode {
+    const width = Dimensions.get('window').width;
+    return (
+      <View style={menuStyles.block}>
+        {this.renderFirst(width)}
+        {this.renderSecond(width)}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ refresh: state.refresh?.index });
+
+export default connect(mapStateToProps)(HomeMenuBlock);

@@ -1,0 +1,21 @@
+import type { MenuPageParams } from './menuTypes';
+
+/**
+ * Where the course screen returns to: the menu page that opened it and that
+ * page's params. Held in memory only, empty at start; set when a `Menu1` or
+ * `Menu2` item opens `TeachCourse`, cleared by those pages' header back.
+ */
+export const MenuReturnMemory: { backMenu: string | null; backMenuData: MenuPageParams | null } = {
+  backMenu: null,
+  backMenuData: null,
+};
+
+export function setBackMenu(route: string, data: MenuPageParams | null | undefined): void {
+  MenuReturnMemory.backMenu = route;
+  MenuReturnMemory.backMenuData = data ?? null;
+}
+
+export function clearBackMenu(): void {
+  MenuReturnMemory.backMenu = null;
+  MenuReturnMemory.backMenuData = null;
+}
