@@ -91,6 +91,12 @@ function createServer(options = {}) {
   const overrides = new Map();
   let uploadCount = 0;
 
+  /** Fixture texts name the server's own address as {{BASE}}. */
+  function withBase(value, req) {
+    const base = `http://${req.headers.host}`;
+    return JSON.parse(JSON.stringify(value).split('{{BASE}}').join(base));
+  }
+
   function send(res, status, body, headers = {}) {
     const isText = typeof body === 'string' || Buffer.isBuffer(body);
     res.writeHead(status, {
@@ -158,7 +164,7 @@ function createServer(options = {}) {
     if (fs.existsSync(file)) {
       try {
         const fixture = JSON.parse(fs.readFileSync(file, 'utf8'));
-        return send(res, 200, answerFromFixture(fixture, input));
+        return send(res, 200, withBase(answerFromFixture(fixture, input), req));
       } catch (e) {
         return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
       }
@@ -215,6 +221,18 @@ function createServer(options = {}) {
     return send(res, 200, fs.readFileSync(file), { 'Content-Type': type });
   }
 
+  /** A stored upload, or a drawn stand-in picture for the pictures fixtures name. */
+  function serveUpload(res, name) {
+    const file = path.normalize(path.join(uploadDir, name));
+    if (file.startsWith(uploadDir + path.sep) && fs.existsSync(file)) return serveFile(res, uploadDir, name);
+    if (/\.(png|jpe?g|gif)$/i.test(name)) {
+      const label = escapeHtml(name.replace(/\.[^.]+$/, ''));
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#f0732d"/><text x="320" y="190" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+      return send(res, 200, svg, { 'Content-Type': 'image/svg+xml' });
+    }
+    return send(res, 404, '<html><body><h1>404</h1></body></html>');
+  }
+
   function handlePage(req, res, url, prefix) {
     const rel = url.pathname.slice(prefix.length) || '/index.html';
     requests.push({ kind: 'page', method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), time: Date.now() });
@@ -256,7 +274,7 @@ function createServer(options = {}) {
       const buf = await readBody(req);
       if (url.pathname.startsWith('/__test/')) return handleTest(req, res, url, buf);
       if (url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX) return handleApi(req, res, url, buf);
-      if (url.pathname.startsWith(RESOURCE_PREFIX + '/upload/')) return serveFile(res, uploadDir, url.pathname.slice((RESOURCE_PREFIX + '/upload/').length));
+      if (url.pathname.startsWith(RESOURCE_PREFIX + '/upload/')) return serveUpload(res, url.pathname.slice((RESOURCE_PREFIX + '/upload/').length));
       if (url.pathname.startsWith(RESOURCE_PREFIX + '/')) return handleUpload(req, res, url, buf);
       if (url.pathname.startsWith(H5_PREFIX)) return handlePage(req, res, url, H5_PREFIX);
       if (url.pathname.startsWith(SITE_PREFIX)) return handlePage(req, res, url, SITE_PREFIX);

@@ -94,7 +94,12 @@ async function startEnv() {
       contexts.push(context);
       if (storage) {
         await context.addInitScript((entries) => {
-          if (sessionStorage.getItem('__seeded')) return;
+          // sandboxed frames (HTML text) have no storage of their own
+          try {
+            if (window.top !== window || sessionStorage.getItem('__seeded')) return;
+          } catch {
+            return;
+          }
           sessionStorage.setItem('__seeded', '1');
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
         }, storage);
