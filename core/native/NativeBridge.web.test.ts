@@ -100,10 +100,13 @@ describe('Common', () => {
     ['videoConvert', () => NativeBridge.Common.videoConvert('/v.mov')],
     ['ImUtils.openImUser', () => NativeBridge.ImUtils.openImUser({ imUserId: 'a' })],
     ['ImUtils.openImGroup', () => NativeBridge.ImUtils.openImGroup('{}')],
-    ['ImUtils.getUnReadCount', () => NativeBridge.ImUtils.getUnReadCount()],
     ['VideoPicker.show', () => NativeBridge.VideoPicker.show()],
   ])('%s answers that the web cannot do it', async (_label, call) => {
     await expect(call()).resolves.toEqual({ code: -1, msg: '网页版不支持该功能' });
+  });
+
+  it('counts no unread native IM messages, as no native IM runs in a browser', async () => {
+    await expect(NativeBridge.ImUtils.getUnReadCount()).resolves.toEqual({ code: 0, data: 0 });
   });
 
   it('gives back the contact groups unchanged, without IM passwords', async () => {

@@ -9,7 +9,8 @@ const unsupported = (): Promise<NativeResult> => Promise.resolve(failure(WEB_UNS
 export const webImUtils: ImUtilsModule = {
   openImUser: unsupported,
   openImGroup: unsupported,
-  getUnReadCount: unsupported,
+  // no native IM runs in a browser, so it holds no unread messages
+  getUnReadCount: () => Promise.resolve({ code: 0, data: 0 }),
   groupDelete: unsupported,
   groupEdit: unsupported,
   // The groups come back as they went in: the web build knows no latest messages.
