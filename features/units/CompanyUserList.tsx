@@ -16,6 +16,7 @@ import { SearchBar } from '../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../ui/widgets/SearchBar';
 import { AddUser } from '../accounts/AddUser';
 import { UserPresenter } from '../accounts/UserPresenter';
+import { listIndicators, showListPage } from '../../ui/list/listIndicators';
 
 type Id = number | string;
 
@@ -73,21 +74,13 @@ export class CompanyUserList extends BaseComponent<CompanyUserListProps & StoreP
 
   // ---- list hooks driven by the presenter ----
 
-  showPullDownIndicator(): void {
-    this.listView?._showRefresh();
-  }
-
-  closePullDownIndicator(): void {
-    this.listView?.closeLoading();
-  }
-
-  closeLoadMoreIndicator(): void {
-    this.listView?.closeLoading();
-  }
+  private readonly indicators = listIndicators(() => this.listView);
+  showPullDownIndicator = this.indicators.showPullDownIndicator;
+  closePullDownIndicator = this.indicators.closePullDownIndicator;
+  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
 
   loadUserDataList(rows: UserRecord[], request: { curPage?: number }): void {
-    if (Number(request?.curPage) > 1) this.listView?.addData(rows);
-    else this.listView?.setData(rows);
+    showListPage(this.listView, rows, request);
   }
 
   // ---- requests ----
