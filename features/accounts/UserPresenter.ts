@@ -1,3 +1,4 @@
+import type { ReportExportFilter } from './userService.carried';
 import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
@@ -265,7 +266,7 @@ export class UserPresenter {
   dealStationReservation(request?: { id?: Id; alarmStatus?: number; content?: string }): Promise<void> { return Carried.dealStationReservation(this.view, request); }
   addCompanyInfoReporting(request?: { company?: Carried.CompanyInfoReport }): Promise<void> { return Carried.addCompanyInfoReporting(this.view, request); }
   editCompanyInfoReporting(request?: { company?: Carried.CompanyInfoReport }): Promise<void> { return Carried.editCompanyInfoReporting(this.view, request); }
-  companyInfoReportingexport(request?: { key?: string; important?: any; date?: string }): Promise<void> { return Carried.companyInfoReportingexport(this.view, request); }
+  companyInfoReportingexport(request?: ReportExportFilter): Promise<void> { return Carried.companyInfoReportingexport(this.view, request); }
   findMainTypeList(): Promise<void> { return Carried.findMainTypeList(this.view); }
   findCompanyTypeNameList(): Promise<void> { return Carried.findCompanyTypeNameList(this.view); }
   findHaveStationList(): Promise<void> { return Carried.findHaveStationList(this.view); }

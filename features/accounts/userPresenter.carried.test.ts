@@ -94,6 +94,7 @@ describe('request bodies', () => {
     ['addCompanyInfoReporting sends the record whole', (p) => p.addCompanyInfoReporting({ company: { name: '甲', floors: 3, id: 4 } }), ApiUrls.COMPANYINFOREPORTING_ADD, undefined, { name: '甲', floors: 3, id: 4 }],
     ['editCompanyInfoReporting sends the record whole', (p) => p.editCompanyInfoReporting({ company: { name: '乙', id: 5 } }), ApiUrls.COMPANYINFOREPORTING_EDIT, undefined, { name: '乙', id: 5 }],
     ['companyInfoReportingexport', (p) => p.companyInfoReportingexport({ key: 'k', important: 1, date: '2024-05' }), ApiUrls.COMPANYINFOREPORTINGEXPORT, undefined, { key: 'k', important: 1, date: '2024-05' }],
+    ['companyInfoReportingexport with the chosen days', (p) => p.companyInfoReportingexport({ key: 'k', startTime: '2024-05-01', endTime: '2024-05-31' }), ApiUrls.COMPANYINFOREPORTINGEXPORT, undefined, { key: 'k', startTime: '2024-05-01', endTime: '2024-05-31' }],
     ['findMainTypeList', (p) => p.findMainTypeList(), ApiUrls.DICTIONARY_SEARCH, undefined, { parentCode: 'main_type_name' }],
     ['findCompanyTypeNameList', (p) => p.findCompanyTypeNameList(), ApiUrls.DICTIONARY_SEARCH, undefined, { parentCode: 'company_type_name' }],
     ['findHaveStationList', (p) => p.findHaveStationList(), ApiUrls.DICTIONARY_SEARCH, undefined, { parentCode: 'have_station' }],

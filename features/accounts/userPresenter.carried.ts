@@ -181,11 +181,11 @@ export function editCompanyInfoReporting(view: UserView, { company }: { company?
 /** The reports as a file; a failure is dropped without a word. */
 export async function companyInfoReportingexport(
   view: UserView,
-  { key, important, date }: { key?: string; important?: any; date?: string } = {},
+  filter: Carried.ReportExportFilter = {},
 ): Promise<void> {
   let data: DownloadReply;
   try {
-    data = await Carried.companyInfoReportingexport({ key, important, date });
+    data = await Carried.companyInfoReportingexport(filter);
   } catch {
     return;
   }

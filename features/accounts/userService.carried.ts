@@ -166,8 +166,18 @@ export function editCompanyInfoReporting(company: CompanyInfoReport): Promise<Ap
   return replyOf(ApiUrls.COMPANYINFOREPORTING_EDIT, { ...company });
 }
 
-export function companyInfoReportingexport({ key, important, date }: { key?: string; important?: any; date?: string }): Promise<DownloadReply> {
-  return dataOf<DownloadReply>(ApiUrls.COMPANYINFOREPORTINGEXPORT, { key, important, date });
+/** The filter of a report export: the search text with either the month filter or the chosen days. */
+export interface ReportExportFilter {
+  key?: string;
+  important?: any;
+  date?: string;
+  startTime?: any;
+  endTime?: any;
+}
+
+/** Sends the filter's fields as given, so the days chosen on the report list reach the server. */
+export function companyInfoReportingexport({ key, important, date, startTime, endTime }: ReportExportFilter): Promise<DownloadReply> {
+  return dataOf<DownloadReply>(ApiUrls.COMPANYINFOREPORTINGEXPORT, { key, important, date, startTime, endTime });
 }
 
 /** The entries of one dictionary. */

@@ -1,0 +1,140 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigate, Pages } from '../../app/Pages';
+import type { PushNavigation } from '../../app/Pages';
+import { AppSession } from '../../core/session/AppSession';
+import { BasePage } from '../../ui/base/BasePage';
+import { PageFrame } from '../../ui/frames/PageFrame';
+import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
+import { CompanyPresenter } from './CompanyPresenter';
+import type { CompanyRecord } from './companyTypes';
+import { detailLayout, tabLabel } from './companyDetailLayout';
+import type { DetailTab } from './companyDetailLayout';
+import { DetailTabView } from './DetailTabView';
+import CompanyUserList from './CompanyUserList';
+import CompanyInfoView from './components/CompanyInfoView';
+import { CompanyHeader } from './components/CompanyHeader';
+import { PendingTab } from './components/PendingTab';
+import { SubCompanyList } from './components/SubCompanyList';
+import { TabPage } from './components/TabPage';
+
+export interface CompanyDetailParams {
+  company?: CompanyRecord;
+  hideHeader?: boolean;
+  tabTag?: string;
+  subTabTag?: string;
+  /** The unit type of the list that opened the detail (or 110). */
+  type?: number | string;
+  ishowFatheCompany?: boolean;
+}
+
+interface CompanyDetailState {
+  company?: CompanyRecord;
+}
+
+/** "单位详情": one unit, its header above the tabs its type and the user's platform call for. */
+export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
+  static startPage(
+    params: Pick<CompanyDetailParams, 'company' | 'hideHeader' | 'tabTag' | 'subTabTag'> | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(
+      Pages.CompanyDetail,
+      { company: params?.company, hideHeader: params?.hideHeader, tabTag: params?.tabTag, subTabTag: params?.subTabTag },
+      navigation,
+    );
+  }
+
+  readonly companyPresenter = new CompanyPresenter(this);
+  private readonly params: CompanyDetailParams;
+
+  constructor(props: any) {
+    super(props);
+    const params = { ...this.navigateParams<CompanyDetailParams>() };
+    if (!params.company) params.company = (AppSession.user?.company ?? {}) as CompanyRecord;
+    this.params = params;
+    this.state = {};
+  }
+
+  componentDidMount(): void {
+    this.companyPresenter.getCompanyDetail({ id: this.params.company?.id });
+  }
+
+  loadCompanyData(company: CompanyRecord): void {
+    this.setState({ company });
+  }
+
+  private _tab(tab: DetailTab, company: CompanyRecord) {
+    const label = tabLabel(tab, company);
+    const { type, subTabTag, ishowFatheCompany } = this.params;
+    switch (tab) {
+      case 'info':
+        return <CompanyInfoView key={tab} tabLabel={label} company={company} smalltype={type} />;
+      case 'people':
+        return <CompanyUserList key={tab} tabLabel={label} companyId={company.id} />;
+      case 'maintainCompany':
+        return <CompanyInfoView key={tab} tabLabel={label} companyId={company.maintainCompanyId} />;
+      case 'children':
+        return (
+          <TabPage key={tab} tabLabel={label}>
+            <SubCompanyList parentCompanyId={company.id} />
+          </TabPage>
+        );
+      case 'maintained':
+        return (
+          <TabPage key={tab} tabLabel={label}>
+            <SubCompanyList maintainCompanyId={company.id} />
+          </TabPage>
+        );
+      case 'organisation':
+        return (
+          <TabPage key={tab} tabLabel={label}>
+            <SubCompanyList type={type} parentCompanyId={company.id} ishowFatheCompany={ishowFatheCompany} company={company} />
+          </TabPage>
+        );
+      case 'device':
+        return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
+      case 'selfCheck':
+        return <PendingTab key={tab} tabLabel={label} content="SelfCheckRecordTabs" company={company} tabTag={subTabTag} />;
+      case 'inspection':
+        return (
+          <PendingTab
+            key={tab}
+            tabLabel={label}
+            content="InspectionRecordTabs"
+            company={company}
+            maintainCompanyId={AppSession.user?.companyId}
+            tabTag={subTabTag}
+          />
+        );
+      default:
+        return <PendingTab key={tab} tabLabel={label} content="LeaseInspectionHistoryTabs" company={company} tabTag={subTabTag} />;
+    }
+  }
+
+  render() {
+    const { company } = this.state;
+    if (!company) {
+      return <PageFrame title="单位详情" navigation={this.props.navigation} />;
+    }
+    const layout = detailLayout(company, this.params);
+    if (!layout) return <View style={styles.page} />;
+    const tabs = layout.tabs.map((tab) => this._tab(tab, company));
+    return (
+      <View style={styles.page}>
+        <CompanyHeader company={company} hideHeader={layout.hideHeader} />
+        {layout.tabView === 'detail' ? (
+          <DetailTabView initialPage={layout.initialPage}>{tabs}</DetailTabView>
+        ) : (
+          <ScrollTabView>{tabs}</ScrollTabView>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+});
+
+export default CompanyDetail;

@@ -1,0 +1,206 @@
+import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
+import type { ApiError } from '../../core/types';
+import type {
+  CompanyAllListRequest,
+  CompanyListRequest,
+  CompanyRecord,
+  DictEntry,
+  PushUserListRequest,
+  PushUsersRequest,
+} from './companyTypes';
+import * as CompanyService from './CompanyService';
+import { submitEditCompanyInfoAudit } from './companyEditAudit';
+
+export type {
+  CompanyAllListRequest,
+  CompanyListRequest,
+  CompanyRecord,
+  DictEntry,
+  PushUserListRequest,
+  PushUsersRequest,
+  UnitExtraInfo,
+} from './companyTypes';
+export { GENERAL_UNIT_TYPE, isGeneralUnitType } from './companyTypes';
+
+type Id = number | string;
+type Indicator = (options?: { title?: string }) => void;
+
+/** The hooks and callbacks a view offers the unit presenter; each view has the ones it uses. */
+export interface CompanyView {
+  showDoingIndicator?: Indicator;
+  closeDoingIndicator?: () => void;
+  showLoadingIndicator?: Indicator;
+  closeLoadingIndicator?: () => void;
+  showPullDownIndicator?: Indicator;
+  closePullDownIndicator?: () => void;
+  showLoadMoreIndicator?: Indicator;
+  closeLoadMoreIndicator?: () => void;
+  tipError?: (error: ApiError) => void;
+  tipMsgError?: (text: string) => void;
+
+  checkMaintainCompanyExistSuccess?: (data: any, request: { companyId?: Id }) => void;
+  checkMaintainCompanyExistError?: (error: ApiError) => void;
+  loadCompanyPropList?: (entries: DictEntry[]) => void;
+  loadCompanyDataList?: (rows: any[], request: any) => void;
+  loadCompanyData?: (company: CompanyRecord, request: { id?: Id }) => void;
+  submitEditCompanyInfoAuditSuccess?: (data: any, request: { company: CompanyRecord }) => void;
+  getSubCompanyCountSuccess?: (count: number, request: { id?: Id }) => void;
+  loadPushUserList?: (data: any) => void;
+  loadMonitorScreenFirePushData?: (record: CompanyRecord, request: { id?: Id }) => void;
+  [callback: string]: any;
+}
+
+function withExtraInfo(company: CompanyRecord): CompanyRecord {
+  if (company && typeof company === 'object' && !company.extraInfo) company.extraInfo = {};
+  return company;
+}
+
+/**
+ * The unit presenter: lists, the detail, sub-unit counts, dictionaries, the
+ * edit for audit and the video-alarm push people. Every operation returns at
+ * once and answers through the view's callbacks.
+ */
+export class CompanyPresenter {
+  constructor(public readonly view: CompanyView) {}
+
+  /** Tells the unit views that a unit changed. */
+  static noticeRefreshCompanyDetail({ company }: { company?: CompanyRecord } = {}): AppAction<RefreshSignal> {
+    return { type: ACTION_REFRESH_LIST, payload: { companyDetail: { company } } };
+  }
+
+  checkMaintainCompanyExist(args: { companyId?: Id } = {}): void {
+    const request = { companyId: args?.companyId };
+    CompanyService.checkMaintainCompanyExist(request).then(
+      (data) => {
+        this.view.closeDoingIndicator?.();
+        this.view.checkMaintainCompanyExistSuccess?.(data, request);
+      },
+      (error: ApiError) => {
+        this.view.closeDoingIndicator?.();
+        this.view.checkMaintainCompanyExistError?.(error);
+      },
+    );
+  }
+
+  findCompanyPropList(): void {
+    this.dictionary(CompanyService.findCompanyPropList);
+  }
+
+  findFactorSubordIndustryTypeList(): void {
+    this.dictionary(CompanyService.findFactorSubordIndustryTypeList);
+  }
+
+  findCompanyHousingTypeList(): void {
+    this.dictionary(CompanyService.findCompanyHousingTypeList);
+  }
+
+  findAllCompanyList(args: CompanyAllListRequest = {}): void {
+    const { streetOfficeCode, key, type, housingType, maintainCompanyId } = args ?? {};
+    const request = { streetOfficeCode, key, type, housingType, maintainCompanyId };
+    this.pullDown(() => CompanyService.findAllCompanyList(request), (rows) => this.view.loadCompanyDataList?.(rows, request));
+  }
+
+  findCompanyList(args: CompanyListRequest = {}): void {
+    const { curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor } = args ?? {};
+    const request = { curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor };
+    const more = Number(curPage) > 1;
+    if (more) this.view.showLoadMoreIndicator?.();
+    else this.view.showPullDownIndicator?.();
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.() : this.view.closePullDownIndicator?.());
+    CompanyService.findCompanyList(request).then(
+      (rows) => {
+        close();
+        this.view.loadCompanyDataList?.(rows, request);
+      },
+      (error: ApiError) => {
+        close();
+        this.view.tipError?.(error);
+      },
+    );
+  }
+
+  getCompanyDetail(args: { id?: Id } = {}): void {
+    const request = { id: args?.id };
+    CompanyService.getCompany(request).then(
+      (company) => this.view.loadCompanyData?.(withExtraInfo(company), request),
+      (error: ApiError) => this.view.tipError?.(error),
+    );
+  }
+
+  submitEditCompanyInfoAudit(args: { company: CompanyRecord }): void {
+    void submitEditCompanyInfoAudit(this.view, args);
+  }
+
+  getSubCompanyCount(args: { id?: Id } = {}): void {
+    const request = { id: args?.id };
+    this.view.showDoingIndicator?.({ title: '加载中...' });
+    CompanyService.getSubCompanyCount(request).then(
+      (count) => {
+        this.view.closeDoingIndicator?.();
+        this.view.getSubCompanyCountSuccess?.(count, request);
+      },
+      (error: ApiError) => {
+        this.view.closeDoingIndicator?.();
+        this.view.tipError?.(error);
+      },
+    );
+  }
+
+  findPushUserList(args: PushUserListRequest = {}): void {
+    const { streetOfficeCode, key, type, companyId } = args ?? {};
+    const request = { streetOfficeCode, key, type, companyId };
+    this.pullDown(() => CompanyService.findPushUserList(request), (rows) => this.view.loadCompanyDataList?.(rows, request));
+  }
+
+  pushUserList(args: PushUsersRequest = {}): void {
+    const { des, userList, videoAlarm } = args ?? {};
+    CompanyService.pushUserList({ des, userList, videoAlarm }).then(
+      (data) => {
+        this.view.closePullDownIndicator?.();
+        this.view.loadPushUserList?.(data);
+      },
+      (error: ApiError) => {
+        this.view.closePullDownIndicator?.();
+        this.view.tipError?.(error);
+      },
+    );
+  }
+
+  getMonitorScreenFirePush(args: { id?: Id } = {}): void {
+    const request = { id: args?.id };
+    this.view.showLoadingIndicator?.();
+    CompanyService.getMonitorScreenFirePush(request).then(
+      (record) => {
+        this.view.closeLoadingIndicator?.();
+        this.view.loadMonitorScreenFirePushData?.(withExtraInfo(record), request);
+      },
+      (error: ApiError) => {
+        this.view.closeLoadingIndicator?.();
+        this.view.tipError?.(error);
+      },
+    );
+  }
+
+  private dictionary(send: () => Promise<DictEntry[]>): void {
+    send().then(
+      (entries) => this.view.loadCompanyPropList?.(entries),
+      (error: ApiError) => this.view.tipError?.(error),
+    );
+  }
+
+  private pullDown<T>(send: () => Promise<T>, success: (data: T) => void): void {
+    this.view.showPullDownIndicator?.();
+    send().then(
+      (data) => {
+        this.view.closePullDownIndicator?.();
+        success(data);
+      },
+      (error: ApiError) => {
+        this.view.closePullDownIndicator?.();
+        this.view.tipError?.(error);
+      },
+    );
+  }
+}
+
+export default CompanyPresenter;
