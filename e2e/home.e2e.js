@@ -57,6 +57,9 @@ test('a menu leaf opens people management, and a person opens the user card', as
     message: 'the card loads the user',
   });
   assert.equal(info.signatureOk, true);
+  for (const text of ['李保安', '单位：杭州一号商场', '职务：保安', '发消息', '修改密码', '注销用户']) {
+    await shown(page, text).waitFor({ timeout: 10000 });
+  }
   await env().screenshot(page, 'home-user-card');
 });
 
