@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../ui/theme';
+import { StyleSheet, View } from 'react-native';
+import { TabBar } from '../../ui/widgets/TabBar';
 
 export interface DetailTabViewProps {
   /** The position of the tab shown first. */
@@ -18,8 +18,6 @@ interface DetailTabViewState {
 }
 
 export const DETAIL_TAB_BAR_HEIGHT = 40;
-const SHOWN_LABEL = '#383838';
-const LABEL = '#888';
 
 type Tab = React.ReactElement<{ tabLabel?: React.ReactNode }>;
 
@@ -73,25 +71,13 @@ export class DetailTabView extends React.Component<DetailTabViewProps, DetailTab
             ) : null,
           )}
         </View>
-        <View style={styles.bar}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-            {tabs.map((tab, i) => {
-              const shown = i === current;
-              return (
-                <Pressable
-                  key={`tab${i}`}
-                  style={styles.tab}
-                  onPress={() => this.goToPage(i)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: shown }}
-                >
-                  <Text style={[styles.label, { color: shown ? SHOWN_LABEL : LABEL }]}>{tab.props.tabLabel}</Text>
-                  {shown ? <View style={styles.underline} /> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+        <TabBar
+          labels={tabs.map((tab) => tab.props.tabLabel)}
+          current={current}
+          onSelect={(i) => this.goToPage(i)}
+          height={DETAIL_TAB_BAR_HEIGHT}
+          tabPadding={12}
+        />
       </View>
     );
   }
@@ -102,18 +88,6 @@ const styles = StyleSheet.create({
   pages: { flex: 1, marginTop: DETAIL_TAB_BAR_HEIGHT },
   page: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: DETAIL_TAB_BAR_HEIGHT,
-    backgroundColor: '#FFF',
-  },
-  barContent: { flexGrow: 1 },
-  tab: { flexGrow: 1, height: DETAIL_TAB_BAR_HEIGHT, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: 'normal' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: Colors.theme },
 });
 
 export default DetailTabView;

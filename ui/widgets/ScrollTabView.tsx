@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { Colors } from '../theme';
+import { TabBar } from './TabBar';
 
 export interface ScrollTabViewProps {
   /** the position of the tab shown first */
@@ -23,8 +23,6 @@ interface ScrollTabViewState {
 }
 
 export const TAB_BAR_HEIGHT = 50;
-const SHOWN_LABEL = '#383838';
-const LABEL = '#888';
 
 type Tab = React.ReactElement<{ tabLabel?: React.ReactNode }>;
 
@@ -113,25 +111,13 @@ export class ScrollTabView extends React.Component<ScrollTabViewProps, ScrollTab
 
   private _bar(tabs: Tab[]) {
     return (
-      <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
-          {tabs.map((tab, i) => {
-            const shown = i === this.state.current;
-            return (
-              <Pressable
-                key={`tab${i}`}
-                style={styles.tab}
-                onPress={() => this.goToPage(i)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: shown }}
-              >
-                <Text style={[styles.label, { color: shown ? SHOWN_LABEL : LABEL }]}>{tab.props.tabLabel}</Text>
-                {shown ? <View style={styles.underline} /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <TabBar
+        labels={tabs.map((tab) => tab.props.tabLabel)}
+        current={this.state.current}
+        onSelect={(i) => this.goToPage(i)}
+        height={TAB_BAR_HEIGHT}
+        tabPadding={15}
+      />
     );
   }
 
@@ -166,25 +152,6 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   pages: { flex: 1, marginTop: TAB_BAR_HEIGHT },
   page: { flex: 1, overflow: 'hidden' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: TAB_BAR_HEIGHT,
-    backgroundColor: '#FFF',
-  },
-  barContent: { flexGrow: 1 },
-  tab: { flexGrow: 1, height: TAB_BAR_HEIGHT, paddingHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: 'normal' },
-  underline: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 2,
-    backgroundColor: Colors.theme,
-  },
 });
 
 export default ScrollTabView;
