@@ -1,3 +1,4 @@
+import type { PresenterView } from '../../ui/base/presenterView';
 import type { ReportExportFilter } from './userService.carried';
 import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import { NativeBridge } from '../../core/native/NativeBridge';
@@ -9,20 +10,9 @@ import * as SignIn from './userPresenter.signIn';
 import * as Users from './userPresenter.users';
 import * as Carried from './userPresenter.carried';
 
-type Indicator = (options?: { title?: string }) => void;
 
 /** The hooks and callbacks a screen offers the user presenter; each screen has the ones it uses. */
-export interface UserView {
-  showDoingIndicator?: Indicator;
-  closeDoingIndicator?: () => void;
-  showLoadingIndicator?: Indicator;
-  closeLoadingIndicator?: () => void;
-  showPullDownIndicator?: Indicator;
-  closePullDownIndicator?: () => void;
-  showLoadMoreIndicator?: Indicator;
-  closeLoadMoreIndicator?: () => void;
-  tipError?: (error: ApiError) => void;
-  tipMsgError?: (text: string) => void;
+export interface UserView extends PresenterView {
   toastShort?: (text: string) => void;
 
   refreshLoginUserSuccess?: (user: LoginUser) => void;

@@ -1,3 +1,4 @@
+import type { PresenterView } from '../../ui/base/presenterView';
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
 import type {
@@ -23,20 +24,9 @@ export type {
 export { GENERAL_UNIT_TYPE, isGeneralUnitType } from './companyTypes';
 
 type Id = number | string;
-type Indicator = (options?: { title?: string }) => void;
 
 /** The hooks and callbacks a view offers the unit presenter; each view has the ones it uses. */
-export interface CompanyView {
-  showDoingIndicator?: Indicator;
-  closeDoingIndicator?: () => void;
-  showLoadingIndicator?: Indicator;
-  closeLoadingIndicator?: () => void;
-  showPullDownIndicator?: Indicator;
-  closePullDownIndicator?: () => void;
-  showLoadMoreIndicator?: Indicator;
-  closeLoadMoreIndicator?: () => void;
-  tipError?: (error: ApiError) => void;
-  tipMsgError?: (text: string) => void;
+export interface CompanyView extends PresenterView {
 
   checkMaintainCompanyExistSuccess?: (data: any, request: { companyId?: Id }) => void;
   checkMaintainCompanyExistError?: (error: ApiError) => void;
