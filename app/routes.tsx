@@ -1,5 +1,20 @@
 import type React from 'react';
 import { AppConfig } from '../core/config/AppConfig';
+import { accountsRoutes } from '../features/accounts/routes';
+import { homeRoutes } from '../features/home/routes';
+import { unitsRoutes } from '../features/units/routes';
+import { alarmsRoutes } from '../features/alarms/routes';
+import { unitAlarmsRoutes } from '../features/unitAlarms/routes';
+import { videoRoutes } from '../features/video/routes';
+import { devicesRoutes } from '../features/devices/routes';
+import { maintenanceRoutes } from '../features/maintenance/routes';
+import { patrolRoutes } from '../features/patrol/routes';
+import { instructRoutes } from '../features/instruct/routes';
+import { publicAffairsRoutes } from '../features/publicAffairs/routes';
+import { stationsRoutes } from '../features/stations/routes';
+import { equipmentRoutes } from '../features/equipment/routes';
+import { lazyScreen } from './lazyScreen';
+import type { ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
 export interface RouteRow {
@@ -15,60 +30,43 @@ export interface RouteRow {
 
 type ScreenLoader = () => React.ComponentType<any>;
 
-/**
- * Screens that have landed. Every other route shows a placeholder of its own
- * until its screen is written.
- */
-const SCREENS: Record<string, ScreenLoader> = {
-  BasicInputItemExample: () => require('./screens/BasicInputItemExample').default,
-  Loading: () => require('./screens/Loading').default,
-  CompanyPrivacyProtection: () => require('../ui/web/CompanyPrivacyProtection').default,
-  DoubleRandomhtml: () => require('../ui/web/DoubleRandomhtml').default,
-  Test: () => require('./screens/Test').default,
-  Main: () => require('../features/home/MainPage').default,
-  PublicMain: () => require('../features/home/PublicMainPage').default,
-  Welcome: () => require('../features/accounts/Welcome').default,
-  LoginDomain: () => require('../features/accounts/LoginDomain').default,
-  LoginPlatform: () => require('../features/accounts/LoginPlatform').default,
-  Login: () => require('../features/accounts/Login').default,
-  LoginSms: () => require('../features/accounts/LoginSms').default,
-  Register: () => require('../features/accounts/Register').default,
-  FindPwd: () => require('../features/accounts/FindPwd').default,
-  Companyhtml: () => require('../features/accounts/Companyhtml').default,
-  Setting: () => require('../features/accounts/Setting').default,
-  UserPage: () => require('../features/accounts/UserPage').default,
-  ModifyPwd: () => require('../features/accounts/ModifyPwd').default,
-  ReSetPwd: () => require('../features/accounts/ReSetPwd').default,
-  UserManager: () => require('../features/accounts/UserManager').default,
-  AddUser: () => require('../features/accounts/AddUser').default,
-  FireFaultTestMaintain: () => require('../features/accounts/FireFaultTestMaintain').default,
-  SimpleUserPicker: () => require('../features/accounts/SimpleUserPicker').default,
-  SimpleCompanyPicker: () => require('../features/units/SimpleCompanyPicker').default,
-  CompanyChildren: () => require('../features/units/CompanyChildren').default,
-  CompanyDetail: () => require('../features/units/CompanyDetail').default,
-  CompanyEdit: () => require('../features/units/CompanyEdit').default,
-  Company: () => require('../features/units/Company').default,
-  MapCompany: () => require('../features/units/MapCompany').default,
-  Map: () => require('../features/units/Map').default,
-  CompanyFullView: () => require('../features/units/CompanyFullView').default,
-  DangerousChemicalEnterprise: () => require('../features/units/DangerousChemicalEnterprise').default,
-  Companywh: () => require('../features/units/Companywh').default,
-  FireDetction1: () => require('../features/units/FireDetction1').default,
-  FireDetctionHistory: () => require('../features/units/FireDetctionHistory').default,
-  FireDtection: () => require('../features/units/FireDtection').default,
-  CompanyInfoReporting: () => require('../features/units/CompanyInfoReporting').default,
-  AddCompanyInfoReporting: () => require('../features/units/AddCompanyInfoReporting').default,
-  OtherUser: () => require('../features/accounts/OtherUser').default,
-  ModifyInfo: () => require('../features/accounts/ModifyInfo').default,
-  FileOnlineView: () => require('../media/FileOnlineView').default,
-  PlayVideo: () => require('../media/PlayVideo').default,
-  ArticleDetail: () => require('../features/home/ArticleDetail').default,
-  ArticleForm: () => require('../features/home/ArticleForm').default,
-  Menu1: () => require('../features/home/Menu1').default,
-  Menu2: () => require('../features/home/Menu2').default,
-  MenuIndex: () => require('../features/home/MenuIndex').default,
-  MenuIndex2: () => require('../features/home/MenuIndex2').default,
+/** The screens of the foundation and the media attachments. */
+const foundationRoutes: ScreenRoutes = {
+  BasicInputItemExample: () => import('./screens/BasicInputItemExample'),
+  CompanyPrivacyProtection: () => import('../ui/web/CompanyPrivacyProtection'),
+  DoubleRandomhtml: () => import('../ui/web/DoubleRandomhtml'),
+  Test: () => import('./screens/Test'),
+  FileOnlineView: () => import('../media/FileOnlineView'),
+  PlayVideo: () => import('../media/PlayVideo'),
 };
+
+/**
+ * Screens that have landed, one table per feature area. Every other route
+ * shows a placeholder of its own until its screen is written.
+ */
+const SCREEN_TABLES: ScreenRoutes[] = [
+  foundationRoutes,
+  accountsRoutes,
+  homeRoutes,
+  unitsRoutes,
+  alarmsRoutes,
+  unitAlarmsRoutes,
+  videoRoutes,
+  devicesRoutes,
+  maintenanceRoutes,
+  patrolRoutes,
+  instructRoutes,
+  publicAffairsRoutes,
+  stationsRoutes,
+  equipmentRoutes,
+];
+
+/** The first screen is part of start-up itself. */
+const EAGER: Record<string, ScreenLoader> = {
+  Loading: () => require('./screens/Loading').default,
+};
+
+const LOADERS: ScreenRoutes = Object.assign({}, ...SCREEN_TABLES);
 
 /** Every route name, grouped by the feature area that owns the screen. */
 export const ROUTE_NAMES: readonly string[] = [
@@ -198,6 +196,14 @@ function titleOf(name: string): string {
   return name;
 }
 
+/** The loader of a landed screen: made once, loading the module when first shown. */
+function lazyLoader(name: string, title: string): ScreenLoader | undefined {
+  const load = LOADERS[name];
+  if (!load) return undefined;
+  let screen: React.ComponentType<any> | undefined;
+  return () => (screen ??= lazyScreen(name, title, load));
+}
+
 function placeholderLoader(name: string, title: string): ScreenLoader {
   return () => require('./PlaceholderScreen').placeholder(name, title);
 }
@@ -209,7 +215,7 @@ export const routes: readonly RouteRow[] = ROUTE_NAMES.map((name) => {
     name,
     title,
     headerShown: false,
-    getComponent: SCREENS[name] ?? placeholderLoader(name, title),
+    getComponent: EAGER[name] ?? lazyLoader(name, title) ?? placeholderLoader(name, title),
   };
 });
 

@@ -13,6 +13,69 @@ const { parseMultipart } = require('./multipart');
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PAGES = path.join(__dirname, 'pages');
 
+const MENUS = path.join(__dirname, 'menus');
+
+/** A square menu picture with the first character of the title. */
+function menuIcon(title, colour) {
+  const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='80' height='80'><rect width='80' height='80' rx='18' fill='${colour || '#2d7ff9'}'/><text x='40' y='50' font-size='26' fill='white' text-anchor='middle'>${String(title || '?').slice(0, 1)}</text></svg>`;
+  return 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
+}
+
+/**
+ * Demo menu folders of the feature areas: each file of menus/ is
+ * {folder: {id, title, platforms?, colour?}, items: [{id, title, routerName, routerParams?, tipKey?}]}.
+ * The folder joins the first menu level of the platforms it names (all when
+ * it names none); its items are the folder's second level.
+ */
+function readMenuFragments() {
+  if (!fs.existsSync(MENUS)) return [];
+  return fs
+    .readdirSync(MENUS)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .map((f) => JSON.parse(fs.readFileSync(path.join(MENUS, f), 'utf8')));
+}
+
+function fragmentFolders(platform) {
+  return readMenuFragments()
+    .filter((m) => m.folder && (!m.folder.platforms || m.folder.platforms.includes(platform)))
+    .map((m) => ({
+      id: m.folder.id,
+      title: m.folder.title,
+      img: m.folder.img || menuIcon(m.folder.title, m.folder.colour),
+      tipKey: '',
+      routerName: '',
+      type: 'list',
+      menuTypeCode: 'functionalArea',
+    }));
+}
+
+function fragmentItems(fatherId) {
+  const m = readMenuFragments().find((f) => f.folder && String(f.folder.id) === String(fatherId));
+  if (!m) return null;
+  return (m.items || []).map((it) => ({
+    tipKey: '',
+    type: '',
+    menuTypeCode: '',
+    ...it,
+    routerName: it.routerName && !it.routerName.endsWith('_1') ? it.routerName + '_1' : it.routerName,
+    img: it.img || menuIcon(it.title, m.folder.colour),
+  }));
+}
+
+/** The demo folders of menus/ join the fixture's menu answers. */
+function withMenuFragments(apiPath, input, reply, globalParams) {
+  if (apiPath === '/indexConfig/configNewOne' && reply && reply.code === 0 && Array.isArray(reply.data)) {
+    const platform = globalParams && globalParams._platform;
+    return { ...reply, data: [...reply.data, ...fragmentFolders(platform)] };
+  }
+  if (apiPath === '/indexConfig/configNewTwo') {
+    const items = fragmentItems(input.fatherId);
+    if (items) return { code: 0, data: items };
+  }
+  return reply;
+}
+
 const API_PREFIX = '/appapi';
 const RESOURCE_PREFIX = '/resource';
 const H5_PREFIX = '/appweb';
@@ -164,12 +227,12 @@ function createServer(options = {}) {
     if (fs.existsSync(file)) {
       try {
         const fixture = JSON.parse(fs.readFileSync(file, 'utf8'));
-        return send(res, 200, withBase(answerFromFixture(fixture, input), req));
+        return send(res, 200, withBase(withMenuFragments(apiPath, input, answerFromFixture(fixture, input), record.globalParams), req));
       } catch (e) {
         return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
       }
     }
-    return send(res, 200, { code: 0, data: [] });
+    return send(res, 200, withBase(withMenuFragments(apiPath, input, { code: 0, data: [] }, record.globalParams), req));
   }
 
   function handleUpload(req, res, url, buf) {

@@ -1,0 +1,4 @@
+import type { ScreenRoutes } from '../../app/routeTypes';
+
+/** The screens of this feature area, each loaded when first opened. */
+export const stationsRoutes: ScreenRoutes = {};
