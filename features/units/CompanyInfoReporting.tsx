@@ -8,7 +8,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { AddCompanyInfoReporting } from './AddCompanyInfoReporting';
-import { DateField } from './components/DateField';
+import { DateField } from '../../ui/widgets/DateField';
 import CompanyInfoReportList from './components/CompanyInfoReportList';
 import type { ReportFilter } from './components/CompanyInfoReportList';
 

@@ -5,7 +5,7 @@ import type { PushNavigation } from '../../app/Pages';
 import { Pages } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { DateField } from './components/DateField';
+import { DateField } from '../../ui/widgets/DateField';
 import { FireDetectionList } from './components/FireDetectionList';
 
 interface State {

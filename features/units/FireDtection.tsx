@@ -12,7 +12,7 @@ import { AppAlert } from '../../ui/platform/Alert';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { DateField } from './components/DateField';
+import { DateField } from '../../ui/widgets/DateField';
 import { SimpleCompanyPicker } from './startPages';
 
 /** The longest matter-and-reason text a filing takes, in UTF-16 code units. */

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { UserPresenter } from '../../accounts/UserPresenter';
 import type { CompanyInfoReport, DictEntry } from '../../accounts/userPresenter.carried';
-import { DateField } from './DateField';
+import { DateField } from '../../../ui/widgets/DateField';
 import { DATE_FIELDS, PERIODS, REPORT_SECTIONS } from './companyInfoReportFields';
 import type { ReportField } from './companyInfoReportFields';
 

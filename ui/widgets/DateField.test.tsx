@@ -21,6 +21,16 @@ describe('DateField', () => {
     expect(onChange.mock.calls[0][0].getTime()).toBeGreaterThanOrEqual(min.getTime());
   });
 
+  it('offers no day after the upper bound', () => {
+    const onChange = jest.fn();
+    const max = new Date(2030, 5, 10);
+    render(<DateField testID="d" placeholder="开始时间" value={max} maxDate={max} onChange={onChange} />);
+    fireEvent.press(screen.getByText('2030-06-10'));
+    fireEvent.press(screen.getByTestId('d-date-up'));
+    fireEvent.press(screen.getByTestId('d-confirm'));
+    expect(onChange.mock.calls[0][0]).toEqual(max);
+  });
+
   it('shows a chosen value in its mode', () => {
     render(<DateField mode="datetime" value={new Date(2030, 0, 2, 8, 5)} />);
     expect(screen.getByText('2030-01-02 08:05')).toBeTruthy();

@@ -9,6 +9,8 @@ export interface DateFieldProps {
   placeholder?: string;
   /** No moment before this one can be chosen. */
   minDate?: Date | null;
+  /** No moment after this one can be chosen. */
+  maxDate?: Date | null;
   /** How the value is shown; defaults by mode. */
   format?: string;
   onChange?: (date: Date) => void;
@@ -22,9 +24,10 @@ interface State {
 
 type Unit = 'year' | 'month' | 'date' | 'hour' | 'minute';
 
-/** Keeps a moment at or after the lower bound. */
-export function clampDate(date: Date, minDate?: Date | null): Date {
+/** Keeps a moment within the bounds given (at or after the lower, at or before the upper). */
+export function clampDate(date: Date, minDate?: Date | null, maxDate?: Date | null): Date {
   if (minDate && date.getTime() < minDate.getTime()) return new Date(minDate.getTime());
+  if (maxDate && date.getTime() > maxDate.getTime()) return new Date(maxDate.getTime());
   return date;
 }
 
@@ -33,18 +36,18 @@ export class DateField extends React.Component<DateFieldProps, State> {
   state: State = { open: false, draft: new Date() };
 
   private open = (): void => {
-    const { value, minDate } = this.props;
+    const { value, minDate, maxDate } = this.props;
     const start = value !== null && value !== undefined && value !== '' ? dayjs(value).toDate() : new Date();
-    this.setState({ open: true, draft: clampDate(start, minDate) });
+    this.setState({ open: true, draft: clampDate(start, minDate, maxDate) });
   };
 
   private step = (unit: Unit, by: number): void => {
     const next = dayjs(this.state.draft).add(by, unit === 'date' ? 'day' : unit).toDate();
-    this.setState({ draft: clampDate(next, this.props.minDate) });
+    this.setState({ draft: clampDate(next, this.props.minDate, this.props.maxDate) });
   };
 
   private confirm = (): void => {
-    const chosen = clampDate(this.state.draft, this.props.minDate);
+    const chosen = clampDate(this.state.draft, this.props.minDate, this.props.maxDate);
     this.setState({ open: false });
     this.props.onChange?.(chosen);
   };
