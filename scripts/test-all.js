@@ -36,7 +36,8 @@ else failed += 1;
 // unit and component tests
 const jestJson = path.join(out, 'jest.json');
 fs.rmSync(jestJson, { force: true });
-run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+const jestWorkers = process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : [];
+run('unit tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`, ...jestWorkers]);
 if (fs.existsSync(jestJson)) {
   const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
   passed += j.numPassedTests;
