@@ -36,9 +36,17 @@ function readMenuFragments() {
     .map((f) => JSON.parse(fs.readFileSync(path.join(MENUS, f), 'utf8')));
 }
 
-function fragmentFolders(platform) {
+/** A folder is for the platforms and users it names, or for everybody when it names neither. */
+function folderIsFor(folder, who) {
+  const platforms = Array.isArray(folder.platforms) ? folder.platforms : null;
+  const users = Array.isArray(folder.users) ? folder.users.map(String) : null;
+  if (!platforms && !users) return true;
+  return Boolean((platforms && platforms.includes(who._platform)) || (users && who._userId != null && users.includes(String(who._userId))));
+}
+
+function fragmentFolders(who) {
   return readMenuFragments()
-    .filter((m) => m.folder && (!m.folder.platforms || m.folder.platforms.includes(platform)))
+    .filter((m) => m.folder && folderIsFor(m.folder, who))
     .map((m) => ({
       id: m.folder.id,
       title: m.folder.title,
@@ -64,10 +72,9 @@ function fragmentItems(fatherId) {
 }
 
 /** The demo folders of menus/ join the fixture's menu answers. */
-function withMenuFragments(apiPath, input, reply, globalParams) {
+function withMenuFragments(apiPath, input, reply, who) {
   if (apiPath === '/indexConfig/configNewOne' && reply && reply.code === 0 && Array.isArray(reply.data)) {
-    const platform = globalParams && globalParams._platform;
-    return { ...reply, data: [...reply.data, ...fragmentFolders(platform)] };
+    return { ...reply, data: [...reply.data, ...fragmentFolders(who)] };
   }
   if (apiPath === '/indexConfig/configNewTwo') {
     const items = fragmentItems(input.fatherId);
@@ -90,9 +97,62 @@ function expectedSignature(key, timestamp, nonce) {
   return sha1([key, String(timestamp), String(nonce)].sort().join(''));
 }
 
+/** "/user/login" -> "user_login" */
+function fixtureName(apiPath) {
+  return apiPath.replace(/^\//, '').replace(/\//g, '_');
+}
+
 function fixtureFileFor(apiPath) {
-  // "/user/login" -> fixtures/user_login.json
-  return path.join(FIXTURES, apiPath.replace(/^\//, '').replace(/\//g, '_') + '.json');
+  return path.join(FIXTURES, fixtureName(apiPath) + '.json');
+}
+
+/** A header value used as a folder name: letters, digits, "-" and "_" only. */
+function folderPart(value) {
+  const text = value == null ? '' : String(value);
+  return /^[A-Za-z0-9_-]+$/.test(text) ? text : null;
+}
+
+/**
+ * The fixture files that may answer a path for the signed-in user, most
+ * particular first: fixtures/users/<userId>/, fixtures/platforms/<platform>/,
+ * then fixtures/ itself.
+ */
+function fixtureFilesFor(apiPath, who) {
+  const name = fixtureName(apiPath) + '.json';
+  const files = [];
+  const userId = folderPart(who._userId);
+  const platform = folderPart(who._platform);
+  if (userId) files.push(path.join(FIXTURES, 'users', userId, name));
+  if (platform) files.push(path.join(FIXTURES, 'platforms', platform, name));
+  files.push(path.join(FIXTURES, name));
+  return files.filter((f) => fs.existsSync(f));
+}
+
+/** Who is asking, as the globalParams header tells: the fields fixtures may match on. */
+function whoFrom(globalParams) {
+  const who = {};
+  if (!globalParams || typeof globalParams !== 'object') return who;
+  for (const key of ['_platform', '_userPlatform', '_userId', '_roleId', '_companyId', '_domain', '_curDomain']) {
+    if (globalParams[key] !== undefined && globalParams[key] !== null) who[key] = globalParams[key];
+  }
+  return who;
+}
+
+/** The demo accounts: the login records of fixtures/user_login.json, by user id. */
+function demoAccounts() {
+  const file = fixtureFileFor('/user/login');
+  if (!fs.existsSync(file)) return [];
+  const fixture = JSON.parse(fs.readFileSync(file, 'utf8'));
+  return (fixture.cases || [])
+    .map((c) => ({ when: c.when || {}, user: c.reply && c.reply.code === 0 ? c.reply.data : null }))
+    .filter((a) => a.user && a.user.id != null);
+}
+
+/** "/user/info" of a demo account answers the account's own record, as its sign-in gave it. */
+function demoAccountInfo(apiPath, input) {
+  if (apiPath !== '/user/info' || input.id == null) return undefined;
+  const account = demoAccounts().find((a) => String(a.user.id) === String(input.id));
+  return account ? { code: 0, msg: '', data: account.user } : undefined;
 }
 
 function matches(when, input) {
@@ -104,11 +164,15 @@ function matches(when, input) {
   });
 }
 
-/** A fixture is a reply, or {cases: [{when, reply}], default}. */
+/**
+ * A fixture is a reply, or {cases: [{when, reply}], default}. A fixture with
+ * cases of which none matches and without a default answers nothing
+ * (undefined), so that the next fixture in line may answer.
+ */
 function answerFromFixture(fixture, input) {
   if (fixture && Array.isArray(fixture.cases)) {
     for (const c of fixture.cases) if (matches(c.when || {}, input)) return c.reply;
-    return fixture.default || { code: 0, data: [] };
+    return fixture.default;
   }
   return fixture;
 }
@@ -216,23 +280,28 @@ function createServer(options = {}) {
     if (req.method !== 'POST') return send(res, 405, { code: 405, msg: '只接受POST请求' });
     if (!signatureOk) return send(res, 200, { code: 403, msg: '签名校验失败' });
 
-    const input = { ...(body && typeof body === 'object' ? body : {}), ...query };
+    // the signed-in user's context comes first, so the body and query win on a clash
+    const who = whoFrom(record.globalParams);
+    const input = { ...who, ...(body && typeof body === 'object' ? body : {}), ...query };
     const override = takeOverride(apiPath);
     if (override && override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override && (override.reply !== undefined || override.raw != null)) {
       if (override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
-      return send(res, override.status || 200, answerFromFixture(override.reply, input));
+      return send(res, override.status || 200, answerFromFixture(override.reply, input) ?? { code: 0, data: [] });
     }
-    const file = fixtureFileFor(apiPath);
-    if (fs.existsSync(file)) {
-      try {
-        const fixture = JSON.parse(fs.readFileSync(file, 'utf8'));
-        return send(res, 200, withBase(withMenuFragments(apiPath, input, answerFromFixture(fixture, input), record.globalParams), req));
-      } catch (e) {
-        return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
+    let reply;
+    try {
+      for (const file of fixtureFilesFor(apiPath, who)) {
+        // a demo account's own record comes before the general user fixture
+        if (file === fixtureFileFor(apiPath)) reply = demoAccountInfo(apiPath, input);
+        if (reply === undefined) reply = answerFromFixture(JSON.parse(fs.readFileSync(file, 'utf8')), input);
+        if (reply !== undefined) break;
       }
+    } catch (e) {
+      return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
     }
-    return send(res, 200, withBase(withMenuFragments(apiPath, input, { code: 0, data: [] }, record.globalParams), req));
+    if (reply === undefined) reply = demoAccountInfo(apiPath, input) ?? { code: 0, data: [] };
+    return send(res, 200, withBase(withMenuFragments(apiPath, input, reply, who), req));
   }
 
   function handleUpload(req, res, url, buf) {

@@ -19,6 +19,10 @@ export const Colors = {
   pageBackground: '#f5f5f5',
   /** Secondary text. */
   subText: '#999',
+  /** The placeholder of an empty input, lighter than any typed text. */
+  placeholder: '#bbb',
+  /** Links in running text and text-only buttons. */
+  link: '#1e88e5',
 } as const;
 
 /** Sizes that frames and widgets share. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { BackHandler, Modal, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -38,12 +38,13 @@ function Destination({ route }: any) {
 }
 
 let store: AppStore;
+const navigationRef = createNavigationContainerRef<any>();
 
 function renderApp() {
   store = createAppStore(emptyRouterReducer, { logger: false });
   return render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Loading" component={Loading} />
           {['Welcome', 'Main', 'PublicMain', 'CompanyPrivacyProtection'].map((name) => (
@@ -194,6 +195,16 @@ describe('start-up screen', () => {
     expect(await screen.findByText(`CompanyPrivacyProtection:${JSON.stringify(params)}`)).toBeTruthy();
     expect(initAPP).not.toHaveBeenCalled();
     expect(screen.queryByText('同意并继续', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('back from the full policy (the back key, the browser\'s back) asks the question again', async () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('link'));
+    await screen.findByText(/^CompanyPrivacyProtection:/);
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('同意并继续')).toBeTruthy();
+    fireEvent.press(screen.getByText('同意并继续'));
+    expect(await screen.findByText('Welcome:{"showAlart":false}')).toBeTruthy();
   });
 
   it('"不同意" ends the app with nothing stored', async () => {

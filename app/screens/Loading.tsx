@@ -40,9 +40,26 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   readonly userPresenter = new UserPresenter(this);
   readonly commonPresenter = new CommonPresenter(this);
 
+  /** The full policy was opened from the dialog and has not been left yet. */
+  private readingPolicy = false;
+  private removeFocusListener: (() => void) | undefined;
+
   componentDidMount() {
     this.commonPresenter.getProviderConfig();
+    // back from the full policy (the back key, the browser's back) the question is asked again
+    const unsubscribe = this.getNavigation()?.addListener?.('focus', this.onFocus);
+    this.removeFocusListener = typeof unsubscribe === 'function' ? unsubscribe : undefined;
   }
+
+  componentWillUnmount() {
+    this.removeFocusListener?.();
+  }
+
+  private onFocus = () => {
+    if (!this.readingPolicy) return;
+    this.readingPolicy = false;
+    this.setState({ showAlart: true });
+  };
 
   loadGetProviderConfigData(config: ProviderConfig | null | undefined) {
     this.setState({ providerName: config?.providerName ?? '', providerCompany: config?.providerCompany ?? '' });
@@ -51,6 +68,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   hideAlert = (answer: PrivacyAnswer) => {
     this.setState({ showAlart: false });
     if (answer === 1) {
+      this.readingPolicy = true;
       navigate(
         Pages.CompanyPrivacyProtection,
         { uri: AppConfig.PUBLIC_SITE + PRIVACY_POLICY_PATH, title: '隐私权保护政策', type: Pages.Loading },

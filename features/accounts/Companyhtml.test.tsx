@@ -17,6 +17,17 @@ describe('Companyhtml', () => {
     expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://x/p' });
   });
 
+  it.each([
+    ['no address', {}],
+    ['an empty address', { uri: '' }],
+    ['blanks', { uri: '  ' }],
+  ])('with %s it says there is no page instead of loading one', (_case, params) => {
+    render(<Companyhtml navigation={fakeNavigation() as any} route={{ params: { title: '公司介绍', ...params } }} />);
+    expect(screen.getByText('公司介绍')).toBeTruthy();
+    expect(screen.getByText('暂无页面地址')).toBeTruthy();
+    expect(screen.queryByTestId('rnWebView')).toBeNull();
+  });
+
   it('startPage pushes exactly uri and title, and opens nothing without a navigation object', () => {
     const navigation = fakeNavigation();
     Companyhtml.startPage({ uri: 'u', title: 't', extra: 1 } as any, navigation);

@@ -5,6 +5,7 @@ import { isRootPlatform } from '../../core/utils/AppUtils';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { AddUserForm, addUserStyles } from './components/AddUserForm';
 import { UserPresenter } from './UserPresenter';
+import { Colors } from '../../ui/theme';
 
 /**
  * The add-user form under its second route, opened by route name only: only
@@ -24,6 +25,7 @@ export class FireFaultTestMaintain extends AddUserForm {
             editable={false}
             value={this.state.company ?? ''}
             placeholder="请选择单位"
+            placeholderTextColor={Colors.placeholder}
             underlineColorAndroid="transparent"
           />
         </View>

@@ -58,8 +58,16 @@ afterEach(() => {
   while (restoreAfter.length) restoreAfter.pop()!.restore();
 });
 
-function renderSetting(params?: object) {
-  return renderScreen(<Setting route={{ params }} />);
+type Where = 'stack' | 'tab' | 'first';
+
+/** The page with route params, shown as a pushed stack route (default), a tab page or a stack's first screen. */
+function renderSetting(params?: object, where: Where = 'tab') {
+  const view = renderScreen(<Setting route={{ params }} />);
+  const navigation = view.navigation as any;
+  navigation.getState = jest.fn(() => ({ type: where === 'tab' ? 'tab' : 'stack' }));
+  navigation.canGoBack = jest.fn(() => where !== 'first');
+  view.rerenderWith(<Setting route={{ params }} />);
+  return view;
 }
 
 async function settle() {
@@ -103,10 +111,12 @@ describe('layout', () => {
   });
 
   it.each([
-    [{ showBack: true }, true],
-    [undefined, false],
-  ])('with route params %j the back button shows: %s', async (params, shown) => {
-    const { navigation } = renderSetting(params);
+    ['opened from the gear', { showBack: true }, 'stack', true],
+    ['pushed by a menu without parameters', undefined, 'stack', true],
+    ['a tab page', undefined, 'tab', false],
+    ['the first screen of a stack', undefined, 'first', false],
+  ])('%s: the back button shows: %s', async (_case, params, where, shown) => {
+    const { navigation } = renderSetting(params, where as Where);
     await settle();
     expect(!!screen.queryByTestId('back-btn')).toBe(shown);
     if (shown) {
@@ -411,7 +421,7 @@ describe('photo change', () => {
 });
 
 describe('back key', () => {
-  it('even with a back button it never goes back: a hint, then a second press within two seconds leaves', async () => {
+  it('as a tab page it never goes back: a hint, then a second press within two seconds leaves', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -420,7 +430,7 @@ describe('back key', () => {
     });
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     restoreAfter.push({ restore: () => listen.mockRestore() }, { restore: () => exitApp.mockRestore() });
-    const { navigation, unmount } = renderSetting({ showBack: true });
+    const { navigation, unmount } = renderSetting();
     await settle();
     expect(handlers).toHaveLength(1);
     expect(handlers[0]()).toBe(true);
@@ -431,6 +441,22 @@ describe('back key', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['from the gear', { showBack: true }],
+    ['from a menu', undefined],
+  ])('pushed %s, the key goes back as on any pushed screen', async (_case, params) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: jest.fn() } as any;
+    });
+    restoreAfter.push({ restore: () => listen.mockRestore() });
+    renderSetting(params, 'stack');
+    await settle();
+    expect(handlers.every((handler) => !handler())).toBe(true);
+    expect(lastToast()).not.toBe('再按一次退出应用');
   });
 
   it('leaves the key alone while another screen is focused', async () => {

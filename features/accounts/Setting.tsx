@@ -11,6 +11,7 @@ import type { PickedImage } from '../../media/ImageOptions';
 import { ImagePickerSheet } from '../../media/ImagePickerSheet';
 import type { PickAnswer } from '../../media/pickPicture';
 import { BasePage, PERMISSION_TYPE } from '../../ui/base/BasePage';
+import { isPushedOnStack } from '../../ui/base/navigationOps';
 import type { IndicatorArg } from '../../ui/base/BasePage';
 import { BackBtn } from '../../ui/frames/BackBtn';
 import { ScrollFrame } from '../../ui/frames/ScrollFrame';
@@ -53,10 +54,19 @@ export class Setting extends BasePage<SettingProps, SettingState> {
   picker: ImagePickerSheet | null = null;
   private removeBackHandler: (() => void) | null = null;
 
+  /**
+   * Opened on top of another screen (from the gear, a menu or any other
+   * push) rather than shown as a tab: the page offers "返回", and the back key
+   * goes back as on every pushed screen.
+   */
+  isPushed(): boolean {
+    return !!this.navigateParams<{ showBack?: boolean }>().showBack || isPushedOnStack(this.getNavigation());
+  }
+
   componentDidMount(): void {
-    // the back key never goes back from here: a second press within two seconds leaves the app
+    // as a tab the back key does not go back: a second press within two seconds leaves the app
     this.removeBackHandler = installDoubleBackExit({
-      isActive: () => this.getNavigation()?.isFocused?.() ?? true,
+      isActive: () => !this.isPushed() && (this.getNavigation()?.isFocused?.() ?? true),
       hint: (text) => this.toastShort(text),
     });
     this.commonPresenter.getProviderConfig();
@@ -168,7 +178,7 @@ export class Setting extends BasePage<SettingProps, SettingState> {
   }
 
   render() {
-    const { showBack } = this.navigateParams<{ showBack?: boolean }>();
+    const showBack = this.isPushed();
     return (
       <View style={styles.page}>
         <ScrollFrame ref={(r) => { this.frame = r; }} style={styles.content}>

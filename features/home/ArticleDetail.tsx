@@ -14,6 +14,7 @@ import type { ArticleComment, ArticleRecord } from './ArticleService';
 import { ArticleCommentItem } from './components/ArticleCommentItem';
 import { ArticleCountBar } from './components/ArticleCountBar';
 import { ArticleHeaderView } from './components/ArticleHeaderView';
+import { Colors } from '../../ui/theme';
 
 export const ARTICLE_TITLE = '消防朋友圈';
 export const NO_MORE_COMMENTS = '评论已全部加载';
@@ -184,6 +185,7 @@ export class ArticleDetail extends BasePage<object, ArticleDetailState> {
           <TextInput
             style={styles.input}
             placeholder="输入评论内容"
+            placeholderTextColor={Colors.placeholder}
             value={comment}
             onChangeText={(text) => this.setState({ comment: text })}
             testID="articleCommentInput"
@@ -197,6 +199,7 @@ export class ArticleDetail extends BasePage<object, ArticleDetailState> {
         <TextInput
           style={styles.input}
           placeholder={`回复：${reply.userName ?? ''}`}
+          placeholderTextColor={Colors.placeholder}
           value={replyComment}
           onChangeText={(text) => this.setState({ replyComment: text })}
           testID="articleReplyInput"

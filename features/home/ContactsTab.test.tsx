@@ -105,6 +105,17 @@ describe('contacts tab', () => {
     expect(JSON.parse(im().openImGroup.mock.calls[0][0])).toEqual({ tribeId: '12345', name: '值班群' });
   });
 
+  it.each([
+    ['chat', { type: 1, title: '王五', lastData: JSON.stringify(partner) }, 'openImUser'],
+    ['group', { type: 3, title: '值班群', lastData: JSON.stringify({ tribeId: 12345 }) }, 'openImGroup'],
+  ])('a %s the IM cannot open says why (as the web version does)', async (_kind, row, operation) => {
+    im()[operation].mockResolvedValueOnce({ code: -1, msg: '网页版不支持该功能' });
+    serverRows = [row];
+    renderTab();
+    fireEvent.press(await screen.findByText(row.title));
+    await waitFor(() => expect(lastToast()).toBe('网页版不支持该功能'));
+  });
+
   // rectification rows are ordered with the chats, so they come before the assistant row
   it.each([
     [4, 'Question', 1], [5, 'Complaint', 1], [6, 'Notice', 1], [7, 'Advice', 1], [8, 'FeedBack', 1], [9, 'SuperviseRectification', 0],

@@ -21,6 +21,7 @@ import { IndexPresenter } from './IndexPresenter';
 import MainPageScreen, { MainPage } from './MainPage';
 import PublicMainPageScreen from './PublicMainPage';
 import { PUSH_CONSENT_TEXT } from './MainPageBase';
+import { returnToMain } from '../../ui/base/returnToMain';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -270,6 +271,18 @@ describe('main page: mounted', () => {
     await act(async () => {});
     expect(pendingAlerts()).toHaveLength(0);
     expect(common().bindAliyunPush).not.toHaveBeenCalled();
+  });
+
+  it('a main page made by a return from a menu page refreshes the user but asks no consent; the next one asks again', async () => {
+    returnToMain({ reset: jest.fn(), getParent: () => undefined } as never);
+    const returned = renderMain();
+    await waitFor(() => expect(userRequests()).toHaveLength(1));
+    await act(async () => {});
+    expect(pendingAlerts()).toHaveLength(0);
+    returned.unmount();
+
+    renderMain();
+    await waitFor(() => expect(lastAlert()?.message).toBe(PUSH_CONSENT_TEXT));
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { isLogin } from '../../core/utils/platform';
 import { Pages } from '../../app/Pages';
 import { startPageByPushMsg } from '../../app/push/PushRouter';
 import { BasePage } from '../../ui/base/BasePage';
+import { takeReturnToMain } from '../../ui/base/returnToMain';
 import { AppAlert } from '../../ui/platform/Alert';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { CommonPresenter } from '../common/CommonPresenter';
@@ -30,6 +31,8 @@ export class MainPageBase<P extends MainPageBaseProps = MainPageBaseProps, S = {
   readonly commonPresenter = new CommonPresenter(this);
   readonly imGroupPresenter = new ImGroupPresenter(this);
   private listeners: (NativeListenerHandle | undefined)[] = [];
+  /** Made by a return to the home tab (a menu page's back), not by start-up or sign-in. */
+  private readonly returnedTo = takeReturnToMain();
 
   componentDidMount() {
     this.listeners.push(
@@ -119,8 +122,13 @@ export class MainPageBase<P extends MainPageBaseProps = MainPageBaseProps, S = {
     void this._init();
   }
 
-  /** Asks for the push consent until it was given, then binds the push alias. */
+  /**
+   * Asks for the push consent until it was given, then binds the push alias.
+   * The question comes when the main page is first shown after start-up or
+   * sign-in, not when the user returns to it from a menu page.
+   */
   async _init() {
+    if (this.returnedTo) return;
     const alias = `${AppConfig.PUSH_PREV}${AppSession.user?.id ?? ''}`;
     const flag = await UserPresenter.getBindAliyunPush();
     if (flag) return;

@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { returnToMain } from '../../ui/base/returnToMain';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
 import { IndexPresenter } from './IndexPresenter';
@@ -55,7 +56,7 @@ export class Menu1 extends BasePage<{}, Menu1State> {
   /** The header back forgets the return memory and starts the main page anew. */
   _back = (): void => {
     clearBackMenu();
-    this.navigateResetTo(Pages.Main);
+    returnToMain(this.getNavigation());
   };
 
   private renderRow = (item: MenuItem, index: number): React.ReactNode => {

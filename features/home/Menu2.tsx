@@ -4,6 +4,7 @@ import { Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { BasePage } from '../../ui/base/BasePage';
+import { returnToMain } from '../../ui/base/returnToMain';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { IndexPresenter } from './IndexPresenter';
 import { MenuDispatcher } from './menuDispatch';
@@ -84,7 +85,7 @@ export class Menu2 extends BasePage<{}, Menu2State> {
 
   _back = (): void => {
     clearBackMenu();
-    this.navigateResetTo(Pages.Main);
+    returnToMain(this.getNavigation());
   };
 
   private renderSection = (section: MenuSection, index: number, width: number): React.ReactNode => (

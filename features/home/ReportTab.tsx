@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { Pages } from '../../app/Pages';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { returnToMain } from '../../ui/base/returnToMain';
 import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 import { AppAlert } from '../../ui/platform/Alert';
 import { HtmlView } from '../../ui/web/HtmlView';
@@ -75,7 +75,7 @@ export class ReportTab extends BasePage<{}, State> {
     AppAlert.alert(
       '提示',
       '暂不支持此功能！！',
-      [{ text: '确定', onPress: () => this.navigateResetTo(Pages.Main) }],
+      [{ text: '确定', onPress: () => returnToMain(this.getNavigation()) }],
       { cancelable: false },
     );
     return null;

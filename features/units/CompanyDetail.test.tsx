@@ -101,17 +101,30 @@ it('choosing the maintenance tab loads the firm', async () => {
   expect(detailRequests()).toEqual([{ id: 5 }, { id: 70 }]);
 });
 
-it('a failed load toasts and keeps the frame', async () => {
-  mount({ company: { id: 404 } });
+it('a failed load toasts, and the frame keeps the failure under its title and a way back', async () => {
+  const navigation = mount({ company: { id: 404 } });
   await waitFor(() => expect(lastToast()).toBe('单位不存在'));
   expect(screen.getByText('单位详情')).toBeTruthy();
+  expect(screen.getByTestId('company-detail-failed')).toHaveTextContent('单位不存在');
+  fireEvent.press(screen.getByTestId('back-btn'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
-it('a unit type without a layout shows an empty page', async () => {
-  mount({ company: { id: 66 } });
-  await waitFor(() => expect(detailRequests()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByText('单位详情')).toBeNull());
-  expect(screen.queryByTestId('company-header')).toBeNull();
+it('a failure without a text of its own still says the unit did not load', async () => {
+  mockRequestJson.mockImplementation(async () => {
+    throw { code: -1, msg: '' };
+  });
+  mount({ company: { id: 5 } });
+  expect(await screen.findByTestId('company-detail-failed')).toHaveTextContent('单位信息加载失败');
+});
+
+it('a unit type without tabs of its own shows its header with "返回" and its basic information', async () => {
+  const navigation = mount({ company: { id: 66 } });
+  expect(await screen.findByTestId('company-header')).toBeTruthy();
+  expect(screen.getAllByText('消防站甲').length).toBeGreaterThan(0);
+  expect(screen.getByText('单位名称：')).toBeTruthy();
+  fireEvent.press(screen.getByText('返回'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
 it.each([

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
+import type { ApiError } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
@@ -30,7 +31,12 @@ export interface CompanyDetailParams {
 
 interface CompanyDetailState {
   company?: CompanyRecord;
+  /** Why the unit could not be loaded, shown in place of the detail. */
+  failure?: string;
 }
+
+/** Shown when a failed load gave no text of its own. */
+export const LOAD_FAILED_TEXT = '单位信息加载失败';
 
 /** "单位详情": one unit, its header above the tabs its type and the user's platform call for. */
 export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
@@ -61,7 +67,15 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
   }
 
   loadCompanyData(company: CompanyRecord): void {
-    this.setState({ company });
+    this.setState({ company, failure: undefined });
+  }
+
+  /** The toast, and the failure stays on the page under its title and "返回". */
+  tipError(error: ApiError | string | null | undefined): void {
+    super.tipError(error);
+    if (this.state.company) return;
+    const record = typeof error === 'string' ? { msg: error } : error ?? {};
+    this.setState({ failure: String(record.msg || (record as { message?: string }).message || LOAD_FAILED_TEXT) });
   }
 
   private _tab(tab: DetailTab, company: CompanyRecord) {
@@ -113,12 +127,28 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
   }
 
   render() {
-    const { company } = this.state;
+    const { company, failure } = this.state;
     if (!company) {
-      return <PageFrame title="单位详情" navigation={this.props.navigation} />;
+      return (
+        <PageFrame title="单位详情" navigation={this.props.navigation}>
+          {failure ? (
+            <View style={styles.failed} testID="company-detail-failed">
+              <Text style={styles.failedText}>{failure}</Text>
+            </View>
+          ) : null}
+        </PageFrame>
+      );
     }
     const layout = detailLayout(company, this.params);
-    if (!layout) return <View style={styles.page} />;
+    if (!layout) {
+      // a unit type without tabs of its own: its header and basic information, never an empty page
+      return (
+        <View style={styles.page}>
+          <CompanyHeader company={company} hideHeader />
+          <CompanyInfoView company={company} smalltype={this.params.type} />
+        </View>
+      );
+    }
     const tabs = layout.tabs.map((tab) => this._tab(tab, company));
     return (
       <View style={styles.page}>
@@ -135,6 +165,8 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5', padding: 20 },
+  failedText: { fontSize: 15, color: '#999', textAlign: 'center' },
 });
 
 export default CompanyDetail;

@@ -14,6 +14,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { DateField } from '../../ui/widgets/DateField';
 import { SimpleCompanyPicker } from './startPages';
+import { Colors } from '../../ui/theme';
 
 /** The longest matter-and-reason text a filing takes, in UTF-16 code units. */
 export const MAX_CONTENT_LENGTH = 50;
@@ -122,6 +123,7 @@ export class FireDtection extends LocationPage<object, State> {
               style={styles.input}
               multiline
               placeholder="请填写报备事项及原因"
+              placeholderTextColor={Colors.placeholder}
               value={this.state.content}
               onChangeText={(content) => this.setState({ content })}
             />

@@ -27,3 +27,16 @@ export function resetStackTo(
     console.warn('reset failed', error);
   }
 }
+
+/**
+ * Whether the screen stands on a stack above another screen, so that going
+ * back leaves it: true for a pushed route, false for a tab page and for the
+ * first screen of the stack.
+ */
+export function isPushedOnStack(navigation: AppNavigation | null | undefined): boolean {
+  try {
+    return navigation?.getState?.()?.type === 'stack' && navigation.canGoBack();
+  } catch {
+    return false;
+  }
+}

@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { RippleTouchable } from '../frames/RippleTouchable';
+import { Colors } from '../theme';
 import { SEARCH_ICON_COLOUR, SEARCH_ICON_SIZE, SEARCH_PLACEHOLDER, searchBarStyles as styles } from './searchBarStyles';
 
 export type SubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
@@ -54,6 +55,7 @@ export class SearchBar extends React.Component<SearchBarProps> {
         <TextInput
           style={[styles.input, inputStyle]}
           placeholder={placeholder}
+          placeholderTextColor={Colors.placeholder}
           underlineColorAndroid="transparent"
           returnKeyType="search"
           onChangeText={this._onChangeText}

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../theme';
 
 const SHOWN_LABEL = '#383838';
@@ -15,11 +16,71 @@ export interface TabBarProps {
   tabPadding: number;
 }
 
-/** The white tab bar over a tab view: one label a tab, the shown one underlined. */
+/** Where a tab lies in the bar's content: its left edge and its width. */
+export interface TabSpan {
+  x: number;
+  width: number;
+}
+
+/**
+ * The scroll offset that shows the whole of `tab` in a bar `barWidth` wide
+ * scrolled to `offset`, or undefined when it is shown whole already. A tab
+ * wider than the bar is shown from its left edge.
+ */
+export function offsetShowing(tab: TabSpan | undefined, offset: number, barWidth: number): number | undefined {
+  if (!tab || !(barWidth > 0)) return undefined;
+  const right = tab.x + tab.width;
+  if (tab.x < offset || tab.width > barWidth) return tab.x === offset ? undefined : Math.max(0, tab.x);
+  if (right > offset + barWidth) return right - barWidth;
+  return undefined;
+}
+
+/**
+ * The white tab bar over a tab view: one label a tab, the shown one
+ * underlined. When the labels do not fit, the bar scrolls sideways and keeps
+ * the shown tab wholly in view.
+ */
 export function TabBar({ labels, current, onSelect, height, tabPadding }: TabBarProps) {
+  const scroller = useRef<ScrollView>(null);
+  const spans = useRef<TabSpan[]>([]);
+  const barWidth = useRef(0);
+  const offset = useRef(0);
+
+  const reveal = () => {
+    const next = offsetShowing(spans.current[current], offset.current, barWidth.current);
+    if (next === undefined) return;
+    offset.current = next;
+    scroller.current?.scrollTo({ x: next, animated: true });
+  };
+
+  useEffect(reveal, [current]);
+
+  const onTabLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const { x, width } = e.nativeEvent.layout;
+    spans.current[i] = { x, width };
+    if (i === current) reveal();
+  };
+
+  const onBarLayout = (e: LayoutChangeEvent) => {
+    barWidth.current = e.nativeEvent.layout.width;
+    reveal();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+  };
+
   return (
-    <View style={[styles.bar, { height }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.barContent}>
+    <View style={[styles.bar, { height }]} onLayout={onBarLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.barContent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="tab-bar-scroller"
+      >
         {labels.map((label, i) => {
           const shown = i === current;
           return (
@@ -27,6 +88,7 @@ export function TabBar({ labels, current, onSelect, height, tabPadding }: TabBar
               key={`tab${i}`}
               style={[styles.tab, { height, paddingHorizontal: tabPadding }]}
               onPress={() => onSelect(i)}
+              onLayout={onTabLayout(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: shown }}
             >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Colors } from '../theme';
 
 export interface TextButtonProps {
   title?: string;
@@ -23,7 +24,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'blue',
+    // the theme's blue, not the pure one
+    backgroundColor: Colors.link,
   },
   text: { textAlign: 'center' },
 });

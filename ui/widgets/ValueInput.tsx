@@ -1,6 +1,7 @@
 import React from 'react';
 import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
+import { Colors } from '../theme';
 import { BaseComponent } from '../base/BaseComponent';
 
 export type InputValue = string | number | null | undefined;
@@ -56,6 +57,7 @@ export class ValueInput extends BaseComponent<ValueInputProps> {
     return (
       <TextInput
         underlineColorAndroid="transparent"
+        placeholderTextColor={Colors.placeholder}
         {...rest}
         value={inputText(this._value)}
         onChangeText={this._onChangeText}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../ui/theme';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 
 export interface PasswordField {
@@ -26,7 +27,7 @@ export function PasswordRows({ fields, values, onChange }: PasswordRowsProps) {
             style={styles.input}
             value={values[field.name]}
             placeholder={field.placeholder}
-            placeholderTextColor="#bbb"
+            placeholderTextColor={Colors.placeholder}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
@@ -42,8 +43,9 @@ export const passwordFormStyles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f5f5f5' },
   button: { marginHorizontal: 20, marginTop: 30, height: 44 },
   buttonText: { fontSize: 16 },
-  link: { alignSelf: 'center', marginTop: 20, padding: 5 },
-  linkText: { fontSize: 14, color: '#4599ce' },
+  // a link: the theme's link colour on the page, no button colour behind it
+  link: { alignSelf: 'center', marginTop: 20, padding: 5, backgroundColor: 'transparent' },
+  linkText: { fontSize: 14, color: Colors.link },
 });
 
 const styles = StyleSheet.create({

@@ -59,7 +59,7 @@ export class ContactGroupRow extends BaseComponent<ContactGroupRowProps> {
       this.toastShort('该用户未登录过app,不能发起聊天');
       return;
     }
-    NativeBridge.ImUtils.openImUser(JSON.stringify(partner)).catch(() => {});
+    this.showRefusal(NativeBridge.ImUtils.openImUser(JSON.stringify(partner)));
   }
 
   private openGroup(data: ContactGroupItem) {
@@ -68,7 +68,17 @@ export class ContactGroupRow extends BaseComponent<ContactGroupRowProps> {
       this.tipMsgError('组群ID不存在');
       return;
     }
-    NativeBridge.ImUtils.openImGroup(JSON.stringify({ ...group, tribeId: String(group.tribeId) })).catch(() => {});
+    this.showRefusal(NativeBridge.ImUtils.openImGroup(JSON.stringify({ ...group, tribeId: String(group.tribeId) })));
+  }
+
+  /** A chat the IM could not open says why (the web version has no IM: "网页版不支持该功能"). */
+  private showRefusal(opening: Promise<NativeResult>) {
+    opening.then(
+      (answer) => {
+        if (answer && typeof answer.code === 'number' && answer.code !== 0 && answer.msg) this.toastShort(String(answer.msg));
+      },
+      () => {},
+    );
   }
 
   _onDelete = async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { navigate, Pages } from '../../../app/Pages';
 import type { PushNavigation } from '../../../app/Pages';
@@ -21,7 +21,9 @@ interface QuickAction {
   onPress: () => void;
 }
 
-const HEADER_BG = require('../../../assets/imgs/login_bg.png');
+/** The header colour; every text and icon on it is white. */
+export const HEADER_COLOUR = '#ee6f2d';
+const ON_HEADER = '#FFF';
 
 /** Points added on iOS above the content: the status bar, or the notch. */
 export function iosTopInset(os: string = Platform.OS, notched: boolean = isIphoneX()): number {
@@ -101,7 +103,7 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
       <View style={[styles.actions, even ? styles.actionsEven : null]}>
         {actions.map((action) => (
           <Pressable key={action.label} style={styles.action} onPress={action.onPress} accessibilityRole="button">
-            <FontAwesome name={action.icon} size={22} color="#FFF" />
+            <FontAwesome name={action.icon} size={22} color={ON_HEADER} />
             <Text style={styles.actionText}>{action.label}</Text>
           </Pressable>
         ))}
@@ -119,11 +121,10 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
     const showSupervise = isHousingPlatform() || canJianDu();
     return (
       <View style={[styles.header, { height }]} testID="company-header">
-        <StatusBar translucent backgroundColor="transparent" />
-        <Image source={HEADER_BG} style={[styles.bg, { height }]} resizeMode="cover" />
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <View style={[styles.titleRow, { marginTop: inset }]}>
           <Pressable style={styles.back} onPress={() => this.goBack()} accessibilityRole="button">
-            <FontAwesome name="chevron-left" size={16} color="#FFF" />
+            <FontAwesome name="chevron-left" size={16} color={ON_HEADER} />
             <Text style={styles.backText}>返回</Text>
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
@@ -149,22 +150,22 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#ee6f2d' },
-  bg: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  // the plain header colour, with no picture over it, keeps the white texts readable
+  header: { width: '100%', overflow: 'hidden', backgroundColor: HEADER_COLOUR },
   titleRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   back: { flexDirection: 'row', alignItems: 'center', width: 70 },
-  backText: { color: '#FFF', fontSize: 14, marginLeft: 4 },
-  title: { flex: 1, textAlign: 'center', color: '#FFF', fontSize: 17, fontWeight: 'bold' },
+  backText: { color: ON_HEADER, fontSize: 14, marginLeft: 4 },
+  title: { flex: 1, textAlign: 'center', color: ON_HEADER, fontSize: 17, fontWeight: 'bold' },
   buttons: { minWidth: 70, flexDirection: 'row', justifyContent: 'flex-end' },
   btn: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginLeft: 4 },
   yellow: { backgroundColor: '#fff3cd' },
   yellowText: { color: '#856404', fontSize: 12 },
   red: { backgroundColor: '#cc4036' },
-  btnText: { color: '#FFF', fontSize: 12 },
+  btnText: { color: ON_HEADER, fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, height: 70, alignItems: 'center' },
   actionsEven: { justifyContent: 'space-evenly' },
   action: { alignItems: 'center', minWidth: 50 },
-  actionText: { color: '#FFF', fontSize: 12, marginTop: 4 },
+  actionText: { color: ON_HEADER, fontSize: 12, marginTop: 4 },
 });
 
 export default CompanyHeader;
