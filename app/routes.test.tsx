@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../core/config/AppConfig';
 import { ROUTE_COUNT, ROUTE_NAMES, routes } from './routes';
+import { ROUTE_TITLES } from './routeTitles';
 
 jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));
 
@@ -32,10 +33,18 @@ describe('route table', () => {
     expect(routes.find((r) => r.name === name)?.title).toBe(title);
   });
 
-  it('every other title equals the name', () => {
+  it('every other route has the Chinese title of its screen where it has a fixed one, else its name', () => {
     const others = routes.filter((r) => !['Loading', 'Main', 'PublicMain'].includes(r.name));
     expect(others).toHaveLength(370);
-    expect(others.filter((r) => r.title !== r.name)).toEqual([]);
+    expect(others.filter((r) => r.title !== (ROUTE_TITLES[r.name] ?? r.name))).toEqual([]);
+    expect(routes.find((r) => r.name === 'FireAlarmDetail')?.title).toBe('火警详情');
+    expect(routes.find((r) => r.name === 'Menu1')?.title).toBe('Menu1');
+  });
+
+  it('names only routes of the table, each with a title of its own', () => {
+    const unknown = Object.keys(ROUTE_TITLES).filter((name) => !ROUTE_NAMES.includes(name));
+    expect(unknown).toEqual([]);
+    expect(Object.values(ROUTE_TITLES).filter((title) => !title.trim())).toEqual([]);
   });
 
   it.each([
@@ -62,11 +71,14 @@ describe('route table', () => {
     expect(routes.map((r) => r.getComponent())).toEqual(components);
   });
 
-  it('a route without its screen yet shows its title and the building note', () => {
-    const row = routes.find((r) => r.name === 'FireAlarmDetail')!;
+  it.each([
+    ['a route with a fixed title shows it', 'LiveRecords', '录播列表'],
+    ['a route whose title comes from its opener shows its name', 'HealthFunnel', 'HealthFunnel'],
+  ])('without its screen yet, %s and the building note', (_case, name, title) => {
+    const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
-    expect(screen.getByText('FireAlarmDetail')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('栏目建设中...')).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { publicAffairsRoutes } from '../features/publicAffairs/routes';
 import { stationsRoutes } from '../features/stations/routes';
 import { equipmentRoutes } from '../features/equipment/routes';
 import { lazyScreen } from './lazyScreen';
+import { ROUTE_TITLES } from './routeTitles';
 import type { ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
@@ -193,7 +194,7 @@ export const ROUTE_NAMES: readonly string[] = [
 function titleOf(name: string): string {
   if (name === 'Loading') return '加载中...';
   if (name === 'Main' || name === 'PublicMain') return AppConfig.APP_NAME;
-  return name;
+  return ROUTE_TITLES[name] ?? name;
 }
 
 /** The loader of a landed screen: made once, loading the module when first shown. */

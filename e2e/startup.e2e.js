@@ -52,7 +52,7 @@ test('a stored sign-in past the slides reaches Main, and a push opens its detail
   );
   await page.getByText('示范单位发生火警').first().waitFor();
   await page.getByText('立即查看').first().click();
-  await page.getByText('FireAlarmDetail').first().waitFor();
+  await page.getByText('火警详情').first().waitFor();
   await env().screenshot(page, 'startup-push-detail');
 });
 
@@ -62,5 +62,5 @@ test('a push that needs no question opens at once', async () => {
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
   await waitForMain(page, { consent: null });
   await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 7, alert: false }));
-  await page.getByText('FeedBackDetail').first().waitFor();
+  await page.getByText('意见反馈').first().waitFor();
 });
