@@ -71,6 +71,24 @@ async function startEnv() {
     reset() {
       contract.requests.length = 0;
     },
+    /**
+     * Asks the contract server itself, signed, as the user `who` (the globalParams
+     * fields: {_platform, _userId, ...}); answers the reply. Not recorded as the app's.
+     */
+    async api(apiPath, body = {}, who = {}) {
+      const t = Date.now();
+      const n = String(Math.random()).slice(2, 10);
+      const query = `_timestamp=${t}&_nonce=${n}&_signature=${contract.expectedSignature(t, n)}`;
+      const res = await fetch(`${CONTRACT_BASE}/appapi${apiPath}?${query}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', globalParams: encodeURIComponent(JSON.stringify(who)) },
+        body: JSON.stringify(body),
+      });
+      const reply = await res.json();
+      const own = contract.requests.findIndex((r) => r.query && r.query._nonce === n);
+      if (own >= 0) contract.requests.splice(own, 1);
+      return reply;
+    },
     /** Sets the next reply (or `times` replies) of a path: {reply, times?, status?, raw?, delayMs?}. */
     async override(apiPath, spec) {
       await fetch(`${CONTRACT_BASE}/__test/override`, {
@@ -183,7 +201,55 @@ async function waitForMain(page, { consent = '不同意', timeout = 15000 } = {}
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
 }
 
+/**
+ * Watches a page for what must not happen on a demo road: pictures and other
+ * requests that fail, toasts and alerts. `since(mark)` answers what happened
+ * after `mark()`.
+ */
+async function watchPage(page) {
+  const failures = [];
+  page.on('requestfailed', (r) => failures.push(`${r.failure()?.errorText || 'failed'} ${r.url()}`));
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.status()} ${r.url()}`);
+  });
+  await page.addInitScript(() => {
+    window.__seen = { toasts: [], alerts: [] };
+    const look = () => {
+      for (const el of document.querySelectorAll('[role="status"]')) {
+        if (!el.__counted) {
+          el.__counted = true;
+          window.__seen.toasts.push(el.textContent);
+        }
+      }
+      for (const el of document.querySelectorAll('[data-testid="app-alert"]')) {
+        if (!el.__counted) {
+          el.__counted = true;
+          window.__seen.alerts.push(el.textContent);
+        }
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+  const seen = async () => page.evaluate(() => window.__seen || { toasts: [], alerts: [] });
+  return {
+    failures,
+    async mark() {
+      const s = await seen();
+      return { failures: failures.length, toasts: s.toasts.length, alerts: s.alerts.length };
+    },
+    async since(mark) {
+      const s = await seen();
+      return {
+        failures: failures.slice(mark.failures),
+        toasts: s.toasts.slice(mark.toasts),
+        alerts: s.alerts.slice(mark.alerts),
+      };
+    },
+  };
+}
+
 module.exports = {
+  watchPage,
   waitForMain,
   PUSH_CONSENT_TEXT,
   startEnv,
