@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemedButton } from './ThemedButton';
+import { Colors } from '../theme';
 import { TextButton } from './TextButton';
 import { PlainTouchable } from './PlainTouchable';
 
@@ -45,13 +46,14 @@ describe('ThemedButton', () => {
 });
 
 describe('TextButton and PlainTouchable', () => {
-  it('TextButton sits on blue unless the screen gives another background', () => {
+  it('TextButton sits on the theme\'s blue (never the pure one) unless the screen gives another background', () => {
     const onPress = jest.fn();
     const { rerender } = render(<TextButton title="回复" onPress={onPress} />);
     fireEvent.press(screen.getByText('回复'));
     expect(onPress).toHaveBeenCalled();
     const bg = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
-    expect(bg()).toBe('blue');
+    expect(bg()).toBe(Colors.link);
+    expect(bg()).not.toBe('blue');
     rerender(<TextButton title="回复" btnStyle={{ backgroundColor: '#fff' }} />);
     expect(bg()).toBe('#fff');
   });
