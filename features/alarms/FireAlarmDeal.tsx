@@ -11,13 +11,10 @@ import { codeOf } from './alarmFields';
 import type { AlarmDealParams, FireAlarmRecord } from './alarmTypes';
 import type { DealAlarmRequest } from './alarmRequests';
 import { FireAlarmPresenter } from './FireAlarmPresenter';
-import { AlarmDealForm } from './components/AlarmDealForm';
+import { AlarmDealForm, DEAL_CONFIRM_TEXT, FIRE_BRIGADE } from './components/AlarmDealForm';
 import { RealFireNotice } from './components/RealFireNotice';
 import { frameIndicators } from './components/detailFrame';
 import { LinkageSupportMap } from './startPages';
-
-export const DEAL_CONFIRM_TEXT = '确定提交火警处理吗，提交后将不能更改？';
-export const FIRE_BRIGADE = '119';
 
 interface Props {
   dispatch?: Dispatch<UnknownAction>;

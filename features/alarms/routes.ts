@@ -4,6 +4,12 @@ import type { ScreenRoutes } from '../../app/routeTypes';
 export const alarmsRoutes: ScreenRoutes = {
   FireAlarmDetail: () => import('./FireAlarmDetail'),
   FireAlarmDeal: () => import('./FireAlarmDeal'),
+  FireFaultDetail: () => import('./FireFaultDetail'),
+  FireFaultMaintain: () => import('./FireFaultMaintain'),
+  SmallAlarmDetail: () => import('./SmallAlarmDetail'),
+  SmallAlarmDeal: () => import('./SmallAlarmDeal'),
+  SmallFaultDetail: () => import('./SmallFaultDetail'),
+  SmallFaultMaintain: () => import('./SmallFaultMaintain'),
   RealFireAlarmPage: () => import('./RealFireAlarmPage'),
   LinkageSupportMap: () => import('./LinkageSupportMap'),
   Html: () => import('./Html'),

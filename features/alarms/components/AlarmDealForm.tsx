@@ -5,6 +5,12 @@ import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../../ui/widgets/DropdownSelect';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 
+/** The confirmation before an alarm's handling is sent. */
+export const DEAL_CONFIRM_TEXT = '确定提交火警处理吗，提交后将不能更改？';
+
+/** The fire brigade's number, dialled after a real-fire handling. */
+export const FIRE_BRIGADE = '119';
+
 /** The verdicts of an alarm's handling. */
 export const ALARM_VERDICTS: DropdownChoice[] = [
   { value: '误报', v: 0 },
