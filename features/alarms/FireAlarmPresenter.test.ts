@@ -66,11 +66,15 @@ describe('lists', () => {
     expect(requests()[0].body).toEqual({ key: 'k', type: 2, status: 0 });
   });
 
-  it('a failed page closes its indicator, then shows the error', async () => {
+  it('a failed page closes its indicator with the request, then shows the error', async () => {
     mockRequestJson.mockRejectedValue(failure);
     const { view, calls } = fakeView();
-    await new FireAlarmPresenter(view).findFireFaultList({ curPage: 2 });
-    expect(calls).toEqual([['showLoadMoreIndicator', undefined], ['closeLoadMoreIndicator'], ['tipError', failure]]);
+    await new FireAlarmPresenter(view).findFireFaultList({ curPage: 2, companyId: 5 });
+    expect(calls).toEqual([
+      ['showLoadMoreIndicator', undefined],
+      ['closeLoadMoreIndicator', expect.objectContaining({ curPage: 2, companyId: 5 })],
+      ['tipError', failure],
+    ]);
   });
 });
 

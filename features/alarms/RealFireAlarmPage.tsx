@@ -1,12 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppSession } from '../../core/session/AppSession';
-import type { ApiError } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { showListPage } from '../../ui/list/listIndicators';
-import type { AlarmView } from './alarmPresenterCore';
+import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 import type { AlarmListQuery, FireAlarmRecord } from './alarmTypes';
 import { FireAlarmPresenter, isSmallPlaceDevice } from './FireAlarmPresenter';
 import { RealFireCard } from './components/RealFireCard';
@@ -23,38 +21,26 @@ export const REAL_FIRE_FILTER = { alarmStatus: 1, status: 0, dealStatus: 0 } as 
  * for fresh rows; it does not follow the refresh signals.
  */
 export class RealFireAlarmPage extends BasePage {
+  readonly presenter = new FireAlarmPresenter(this);
   listView: PagedListView<FireAlarmRecord> | null = null;
-  /** Bumped by every page 1: answers of an older query are dropped. */
-  private query = 0;
 
   componentDidMount(): void {
     this._refresh();
   }
 
-  componentWillUnmount(): void {
-    this.query += 1;
-  }
+  // ---- list hooks driven by the presenter ----
 
-  /** The presenter's view for one request: it answers only while its query is the current one. */
-  private viewFor(query: number): AlarmView {
-    const current = () => query === this.query;
-    return {
-      showPullDownIndicator: () => current() && this.listView?._showRefresh(),
-      closePullDownIndicator: () => current() && this.listView?.closeLoading(),
-      showLoadMoreIndicator: () => {},
-      closeLoadMoreIndicator: () => current() && this.listView?.closeLoading(),
-      loadFireAlarmDataList: (rows: FireAlarmRecord[], request: AlarmListQuery) => {
-        if (current()) showListPage(this.listView, rows, request);
-      },
-      tipError: (error: ApiError) => {
-        if (current()) this.tipError(error);
-      },
-    };
+  private readonly indicators = listIndicators(() => this.listView);
+  showPullDownIndicator = this.indicators.showPullDownIndicator;
+  closePullDownIndicator = this.indicators.closePullDownIndicator;
+  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
+
+  loadFireAlarmDataList(rows: FireAlarmRecord[], request: AlarmListQuery): void {
+    showListPage(this.listView, rows, request);
   }
 
   private request(curPage: number): void {
-    if (curPage <= 1) this.query += 1;
-    new FireAlarmPresenter(this.viewFor(this.query)).findFireAlarmList({ curPage, ...REAL_FIRE_FILTER });
+    this.presenter.findFireAlarmList(askListPage(this.listView, { ...REAL_FIRE_FILTER }, curPage));
   }
 
   _refresh = (): void => this.request(1);

@@ -125,17 +125,21 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
     private readonly titles: ListTitles = {},
   ) {}
 
-  /** Page 1 (or less, or none) opens the pull-down indicator, later pages the load-more one. */
+  /**
+   * Page 1 (or less, or none) opens the pull-down indicator, later pages the
+   * load-more one. The close hook gets the request, so that a list screen can
+   * tell the close of an overtaken request from the live one's.
+   */
   protected async listPage<T>(
-    curPage: unknown,
+    request: { curPage?: unknown },
     pullDownTitle: string | undefined,
     send: () => Promise<T>,
     success: (data: T) => void,
   ): Promise<void> {
-    const more = Number(curPage) > 1;
+    const more = Number(request.curPage) > 1;
     if (more) this.view.showLoadMoreIndicator?.(titled(this.titles.loadMore));
     else this.view.showPullDownIndicator?.(titled(pullDownTitle));
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.() : this.view.closePullDownIndicator?.());
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
     let data: T;
     try {
       data = await send();
@@ -166,7 +170,7 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   findFireAlarmCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
     const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
     const request: AlarmCompanyQuery = { key, type: 2, status: 0, curPage, propTypeId, streetOfficeCode };
-    return this.listPage(curPage, this.titles.pullDown, () => this.service.findFireAlarmGroupInfo(request), (rows) =>
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireAlarmGroupInfo(request), (rows) =>
       this.view.loadFireAlarmCompanyList?.(rows, request),
     );
   }
@@ -174,7 +178,7 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   findFireAlarmList(args: AlarmListQuery = {}): Promise<void> {
     const { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage } = args ?? {};
     const request: AlarmListQuery = { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage };
-    return this.listPage(curPage, this.titles.pullDown, () => this.service.findFireAlarmList(request), (rows) =>
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireAlarmList(request), (rows) =>
       this.view.loadFireAlarmDataList?.(rows, request),
     );
   }
@@ -218,7 +222,7 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   findFireFaultCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
     const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
     const request: AlarmCompanyQuery = { key, type: 2, status: 0, curPage, propTypeId, streetOfficeCode };
-    return this.listPage(curPage, this.titles.pullDown, () => this.service.findFireFaultGroupInfo(request), (rows) =>
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireFaultGroupInfo(request), (rows) =>
       this.view.loadFireFaultCompanyList?.(rows, request),
     );
   }
@@ -226,7 +230,7 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   findFireFaultList(args: AlarmListQuery = {}): Promise<void> {
     const { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage } = args ?? {};
     const request: AlarmListQuery = { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage };
-    return this.listPage(curPage, this.titles.faultListPullDown, () => this.service.findFireFaultList(request), (rows) =>
+    return this.listPage(request, this.titles.faultListPullDown, () => this.service.findFireFaultList(request), (rows) =>
       this.view.loadFireFaultDataList?.(rows, request),
     );
   }
