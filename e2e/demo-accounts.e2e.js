@@ -144,7 +144,8 @@ for (const account of readmeAccounts()) {
   test(`${account.account} (${account.entry}) signs in to its own menus and opens each built screen of them`, async () => {
     const user = loginRecord(account.account);
     const who = whoOf(user);
-    const page = await env().newPage();
+    // a newcomer's browser that allowed the location, as screens working by position ask for it
+    const page = await env().newPage({ permissions: ['geolocation'], geolocation: { latitude: 30.2741, longitude: 120.1551 } });
     const watch = await watchPage(page);
     await signIn(page, account);
     const login = env().requests('/user/login');
