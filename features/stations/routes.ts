@@ -1,4 +1,12 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const stationsRoutes: ScreenRoutes = {};
+export const stationsRoutes: ScreenRoutes = {
+  SmallStation: () => import('./SmallStation'),
+  SmallStationDetail: () => import('./SmallStationDetail'),
+  SmallStationBorrow: () => import('./SmallStationBorrow'),
+  SmallStationReturn: () => import('./SmallStationReturn'),
+  UserBorrowDevice: () => import('./UserBorrowDevice'),
+  UserBorrowDeviceForm: () => import('./UserBorrowDeviceForm'),
+  UserDeviceBackForm: () => import('./UserDeviceBackForm'),
+};
