@@ -9,4 +9,13 @@ export const stationsRoutes: ScreenRoutes = {
   UserBorrowDevice: () => import('./UserBorrowDevice'),
   UserBorrowDeviceForm: () => import('./UserBorrowDeviceForm'),
   UserDeviceBackForm: () => import('./UserDeviceBackForm'),
+  SmallStationDevice: () => import('./SmallStationDevice'),
+  SmallStationDeviceAdd: () => import('./SmallStationDeviceAdd'),
+  SmallStationDeviceDetail: () => import('./SmallStationDeviceDetail'),
+  SmallStationDeviceEdit: () => import('./SmallStationDeviceEdit'),
+  SmallStationPeople: () => import('./SmallStationPeople'),
+  SmallStationUserAdd: () => import('./SmallStationUserAdd'),
+  SmallStationUserEdit: () => import('./SmallStationUserEdit'),
+  SmallStationAdd: () => import('./SmallStationAdd'),
+  SmallStationEdit: () => import('./SmallStationEdit'),
 };

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  label: { fontSize: 14, color: '#888', minWidth: 70 },
+  label: { fontSize: 14, color: '#888', minWidth: 84 },
   value: { fontSize: 14, color: '#333', flex: 1 },
   pictures: { paddingHorizontal: 12, paddingVertical: 10 },
   none: { fontSize: 14, color: '#999', paddingVertical: 8 },
