@@ -10,7 +10,7 @@ import { SendCodeButton } from './components/SendCodeButton';
 import { signInStyles as styles } from './components/signInStyles';
 import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
 import { showSendCodeFailAlert, showSmsSentAlert } from './components/smsAlerts';
-import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from './smsCountdown';
+import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../core/utils/smsCountdown';
 import { UserPresenter } from './UserPresenter';
 
 interface LoginSmsState extends SignInState, SendButtonState {}

@@ -7,7 +7,7 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import type { ValueInputProps } from '../../../ui/widgets/ValueInput';
 import { CommonPresenter } from '../../common/CommonPresenter';
-import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../smsCountdown';
+import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../../core/utils/smsCountdown';
 import type { SmsFormRequest } from '../userPresenter.signIn';
 import { UserPresenter } from '../UserPresenter';
 import { LoginBackground } from './LoginBackground';
