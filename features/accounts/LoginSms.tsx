@@ -6,7 +6,7 @@ import type { ApiError, SmsCodeReply } from '../../core/types';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { fillClientDeviceInfo } from '../common/clientDevice';
-import { SendCodeButton } from './components/SendCodeButton';
+import { SendCodeButton } from '../../ui/widgets/SendCodeButton';
 import { signInStyles as styles } from './components/signInStyles';
 import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
 import { showSendCodeFailAlert, showSmsSentAlert } from './components/smsAlerts';

@@ -11,7 +11,7 @@ import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../../core/u
 import type { SmsFormRequest } from '../userPresenter.signIn';
 import { UserPresenter } from '../UserPresenter';
 import { LoginBackground } from './LoginBackground';
-import { SendCodeButton } from './SendCodeButton';
+import { SendCodeButton } from '../../../ui/widgets/SendCodeButton';
 import { signInStyles } from './signInStyles';
 import { keptSmsReply, showSmsSentAlert } from './smsAlerts';
 
