@@ -18,4 +18,7 @@ export const stationsRoutes: ScreenRoutes = {
   SmallStationUserEdit: () => import('./SmallStationUserEdit'),
   SmallStationAdd: () => import('./SmallStationAdd'),
   SmallStationEdit: () => import('./SmallStationEdit'),
+  AddStationReservation: () => import('./AddStationReservation'),
+  StationReservation: () => import('./StationReservation'),
+  StationReservationDeal: () => import('./StationReservationDeal'),
 };
