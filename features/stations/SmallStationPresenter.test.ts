@@ -85,11 +85,14 @@ describe('operations that send what they are given', () => {
     expect(calls[calls.length - 1][1]).toBe(failure);
   });
 
-  it('hands the rows and the request that was sent to the view', async () => {
+  it('hands the rows and the request that was sent to the view and its close hook', async () => {
     mockRequestJson.mockResolvedValue({ code: 0, data: [{ id: 1 }, 'not a record'] });
     const { view, calls } = fakeView();
     await new SmallStationPresenter(view).findSmallStationList({ key: 'k', curPage: 1, companyId: 501, type: undefined });
-    expect(calls[2]).toEqual(['loadSmallStationList', [{ id: 1 }], { key: 'k', companyId: 501, curPage: 1, type: undefined }]);
+    const request = { key: 'k', companyId: 501, curPage: 1, type: undefined };
+    // the list's close hook learns which request ended, so an overtaken one leaves the live indicator
+    expect(calls[1]).toEqual(['closePullDownIndicator', request]);
+    expect(calls[2]).toEqual(['loadSmallStationList', [{ id: 1 }], request]);
   });
 
   it('a list answered with a record is the data error', async () => {

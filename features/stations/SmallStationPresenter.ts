@@ -51,16 +51,17 @@ export class SmallStationPresenter {
   private open(indicator: Indicator, request: Args, title?: string): () => void {
     const view = this.view;
     switch (indicator) {
+      // the list hooks get the request, so an overtaken request's close leaves the live one's indicator
       case 'paged':
         if (Number(request.curPage) > 1) {
           view.showLoadMoreIndicator?.();
-          return () => view.closeLoadMoreIndicator?.();
+          return () => view.closeLoadMoreIndicator?.(request);
         }
         view.showPullDownIndicator?.();
-        return () => view.closePullDownIndicator?.();
+        return () => view.closePullDownIndicator?.(request);
       case 'pullDown':
         view.showPullDownIndicator?.();
-        return () => view.closePullDownIndicator?.();
+        return () => view.closePullDownIndicator?.(request);
       case 'loading':
         view.showLoadingIndicator?.(title ? { title } : undefined);
         return () => view.closeLoadingIndicator?.();

@@ -8,12 +8,11 @@ import { isNetworkPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../../ui/widgets/DropdownSelect';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
-import { isCurrentQuery } from '../currentQuery';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { Id, SmallStationRecord } from '../stationTypes';
 import { isNetworkAdmin, shownText } from '../stationRules';
@@ -62,13 +61,13 @@ export class SmallStationList extends BaseComponent<SmallStationListProps & Stor
     return this.props.company?.id ?? null;
   }
 
-  loadSmallStationList(rows: SmallStationRecord[], request: Record<string, unknown>): void {
-    if (!isCurrentQuery(request, { key: this.key, type: this.type, companyId: this.companyId() })) return;
-    showListPage(this.listView, rows, request as { curPage?: number });
+  loadSmallStationList(rows: SmallStationRecord[], request: object): void {
+    showListPage(this.listView, rows, request);
   }
 
   private request(curPage: number): void {
-    this.presenter.findSmallStationList({ key: this.key, curPage, type: this.type, companyId: this.companyId() });
+    const query = { key: this.key, type: this.type, companyId: this.companyId() };
+    this.presenter.findSmallStationList(askListPage(this.listView, query, curPage));
   }
 
   _refresh = (): void => this.request(1);

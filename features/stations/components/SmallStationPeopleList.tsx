@@ -7,10 +7,9 @@ import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
-import { isCurrentQuery } from '../currentQuery';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { SmallStationRecord, StationUserRecord } from '../stationTypes';
 import { isNetworkAdmin } from '../stationRules';
@@ -44,13 +43,13 @@ export class SmallStationPeopleList extends BaseComponent<SmallStationPeopleList
   closePullDownIndicator = this.indicators.closePullDownIndicator;
   closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
 
-  loadSmallStationPeopleList(rows: StationUserRecord[], request: Record<string, unknown>): void {
-    if (!isCurrentQuery(request, { key: this.key, stationId: this.props.station?.id })) return;
-    showListPage(this.listView, rows, request as { curPage?: number });
+  loadSmallStationPeopleList(rows: StationUserRecord[], request: object): void {
+    showListPage(this.listView, rows, request);
   }
 
   private request(curPage: number): void {
-    this.presenter.findSmallStationPeopleList({ curPage, key: this.key, stationId: this.props.station?.id });
+    const query = { key: this.key, stationId: this.props.station?.id };
+    this.presenter.findSmallStationPeopleList(askListPage(this.listView, query, curPage));
   }
 
   _refresh = (): void => this.request(1);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { isCurrentQuery } from '../currentQuery';
+import { askListPage } from '../../../ui/list/listIndicators';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { Id, StationBorrowRecord } from '../stationTypes';
 import { BorrowItem } from './BorrowItem';
@@ -40,14 +40,13 @@ export class StationBorrowRecordList extends BaseComponent<StationBorrowRecordLi
     return { ...this.filter, stationId, deviceId };
   }
 
+  /** One request for the whole filter; a newer one overtakes it (the list is not paged). */
   private load(): void {
-    this.presenter.findMicroFireStationBorrowListBygroup(this.query());
+    this.presenter.findMicroFireStationBorrowListBygroup(askListPage(this.listView, this.query(), 1));
   }
 
-  loadSmallStationDeviceBorrowListBygroup(rows: StationBorrowRecord[], request: Record<string, unknown>): void {
-    const { key, status, startTime, endTime, stationId, deviceId } = this.query();
-    if (!isCurrentQuery(request, { key, status, startTime, endTime, stationId, deviceId })) return;
-    this.listView?.setData(rows ?? []);
+  loadSmallStationDeviceBorrowListBygroup(rows: StationBorrowRecord[], request: object): void {
+    this.listView?.setData(rows ?? [], request);
   }
 
   _onSearch = (text: string | undefined): void => {

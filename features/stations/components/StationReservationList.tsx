@@ -7,12 +7,11 @@ import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
 import { SubmitSearchBar } from '../../../ui/widgets/SubmitSearchBar';
 import { UserPresenter } from '../../accounts/UserPresenter';
-import { isCurrentQuery } from '../currentQuery';
 import type { Id } from '../stationTypes';
 import { shownText } from '../stationRules';
 
@@ -81,15 +80,14 @@ export class StationReservationList extends BaseComponent<StationReservationList
   closePullDownIndicator = this.indicators.closePullDownIndicator;
   closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
 
-  loadFiredetectionAppList(rows: unknown, request: Record<string, unknown>): void {
-    if (!isCurrentQuery(request, { key: this.key })) return;
+  loadFiredetectionAppList(rows: unknown, request: object): void {
     const records = Array.isArray(rows) ? rows.filter(isRecord) : [];
-    showListPage(this.listView, records, request as { curPage?: number });
+    showListPage(this.listView, records, request);
   }
 
   private request(curPage: number): void {
     const { startTime, endTime } = this.props;
-    this.userPresenter.findStationReservationAppList({ key: this.key, curPage, startTime, endTime });
+    this.userPresenter.findStationReservationAppList(askListPage(this.listView, { key: this.key, startTime, endTime }, curPage));
   }
 
   _refresh = (): void => this.request(1);
