@@ -101,23 +101,26 @@ describe('buttons', () => {
   it('the manager sees four circles; any other position two', async () => {
     answerRoom();
     mount(manager);
+    await settle();
     for (const title of ['借用', '归还', '审批', '添加']) expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('a position that is not exactly the manager\'s sees 借用 and 归还 only', () => {
+  it('a position that is not exactly the manager\'s sees 借用 and 归还 only', async () => {
     answerRoom();
     mount(borrower);
+    await settle();
     expect(screen.getByText('借用')).toBeTruthy();
     expect(screen.getByText('归还')).toBeTruthy();
     expect(screen.queryByText('审批')).toBeNull();
     expect(screen.queryByText('添加')).toBeNull();
   });
 
-  it('back goes to Main; the picture opens my applications; 归还 and 审批 open their lists', () => {
+  it('back goes to Main; the picture opens my applications; 归还 and 审批 open their lists', async () => {
     answerRoom();
     const { navigation } = mount(manager);
+    await settle();
     fireEvent.press(screen.getByTestId('back-btn'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
     fireEvent.press(screen.getByLabelText('我的清单'));
     expect(lastPush(navigation)?.name).toBe('EvidenceDeviceHistory');
     fireEvent.press(screen.getByText('归还'));

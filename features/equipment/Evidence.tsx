@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { RootState } from '../../app/store';
 import type { PushNavigation } from '../../app/Pages';
+import { returnToRoute } from './evidenceNavigation';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
@@ -47,7 +48,7 @@ export class Evidence extends BasePage<{}, EvidenceState> {
     this.setState({ name: reply?.name ?? DEFAULT_ROOM_NAME, count: reply?.count ?? 0 });
   }
 
-  _onBack = (): void => this.navigate(Pages.Main);
+  _onBack = (): void => returnToRoute(this, Pages.Main);
 
   _openHistory = (): void => navigate(Pages.EvidenceDeviceHistory, {}, this.getNavigation() as never);
 

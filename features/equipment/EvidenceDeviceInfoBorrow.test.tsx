@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast, mockPermissions, pressAlertButton } from '../../ui/platform/testing';
+import { lastAlert, lastToast, mockPermissions } from '../../ui/platform/testing';
 import EvidenceDeviceInfoAdd from './EvidenceDeviceInfoAdd';
 import EvidenceDeviceInfoBorrow from './EvidenceDeviceInfoBorrow';
 import { cartEntries } from './evidenceCart';
-import { answerRequests, heldReply, lastPush, mountScreen, route, settle } from './testing/evidenceKit';
+import { answerRequests, heldReply, lastPush, mountScreen, route, settle, pressAlert } from './testing/evidenceKit';
 
 const scanner = () => NativeModules.KestroScanCodePicker.show as jest.Mock;
 
@@ -46,7 +46,7 @@ describe('adding to the cart ("监督装备借用")', () => {
       typeCount(typed);
       fireEvent.press(screen.getByText('提交'));
       expect(lastAlert()).toMatchObject({ title: '提示', message: text, buttons: [{ text: '确定' }] });
-      await pressAlertButton('确定');
+      await pressAlert('确定');
     }
     expect(globalThis.shoppingCart).toBeUndefined();
   });
@@ -64,7 +64,7 @@ describe('adding to the cart ("监督装备借用")', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(globalThis.shoppingCart).toEqual([{ deviceId: 7, deviceName: '执法记录仪A', borrowCount: '2', location: '二楼', check: true }]);
     expect(lastAlert()).toMatchObject({ message: '已成功提交，是否继续借用下一个物品？', buttons: [{ text: '完成借取' }, { text: '继续借用' }] });
-    await pressAlertButton('完成借取');
+    await pressAlert('完成借取');
     expect(lastPush(navigation)?.name).toBe('EvidenceDeviceInfoBorrow');
   });
 
@@ -74,7 +74,7 @@ describe('adding to the cart ("监督装备借用")', () => {
     typeCount('3');
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()).toMatchObject({ message: '购物车已经有，无需重复添加！！！', buttons: [{ text: '是' }] });
-    await pressAlertButton('是');
+    await pressAlert('是');
     expect(lastPush(navigation)?.name).toBe('EvidenceDeviceInfoBorrow');
     expect(cartEntries()).toHaveLength(1);
     expect(cartEntries()[0].borrowCount).toBe('1');
@@ -87,7 +87,7 @@ describe('adding to the cart ("监督装备借用")', () => {
     typeCount('1');
     fireEvent.press(screen.getByText('提交'));
     scanner().mockResolvedValueOnce({ code: 0, data: meter.codeUuid });
-    await pressAlertButton('继续借用');
+    await pressAlert('继续借用');
     await settle();
     expect(api.sent(ApiUrls.EVIDENCE_INFO)[0].body).toEqual({ codeUuid: meter.codeUuid });
     expect(lastPush(navigation)).toEqual({ name: 'EvidenceScanCodeDetail', params: { data: meter, show: true } });
@@ -129,7 +129,7 @@ describe('the cart list ("物品借用清单")', () => {
       },
     ]);
     expect(lastAlert()).toMatchObject({ message: '物品借用成功，请注意归还时间。', buttons: [{ text: '确定' }], cancelable: false });
-    await pressAlertButton('确定');
+    await pressAlert('确定');
     expect(globalThis.shoppingCart).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main', params: {} }] });
   });

@@ -35,7 +35,7 @@ it('an empty category reads "暂无数据"; back goes to the main page', async (
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
   fireEvent.press(screen.getByTestId('back-btn'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Evidence', undefined);
+  expect(navigation.navigate).toHaveBeenCalledWith('Evidence', undefined, { pop: true });
 });
 
 it.each([

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { MaterialPanel } from '../../media/MaterialPanel';
-import { lastAlert, lastToast, pendingAlerts, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pendingAlerts, shownAlerts } from '../../ui/platform/testing';
 import EvidenceScanCode from './EvidenceScanCode';
 import EvidenceScanCodeEdit from './EvidenceScanCodeEdit';
-import { answerRequests, heldReply, manager, mountScreen, route, settle } from './testing/evidenceKit';
+import { answerRequests, heldReply, manager, mountScreen, route, settle, pressAlert } from './testing/evidenceKit';
 
 // the attachment panel's recorders and sound engine stand in as the media tests have them
 jest.mock('../../media/AudioRecorderPanel', () => require('../../media/panelTesting').fakeRecorderModule('AudioRecorderPanel'));
@@ -59,6 +59,7 @@ describe('registration ("添加")', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByPlaceholderText('请输入其他信息')).toBeTruthy();
+    await settle();
   });
 
   it('checks the fields in order, each with one "确定", and sends nothing', async () => {
@@ -79,7 +80,7 @@ describe('registration ("添加")', () => {
       await step();
       fireEvent.press(screen.getByText('提交'));
       expect(lastAlert()).toMatchObject({ title: '提示', message: text, buttons: [{ text: '确定' }] });
-      await pressAlertButton('确定');
+      await pressAlert('确定');
     }
     expect(api.sent(ApiUrls.EVIDENCE_ADD)).toEqual([]);
   });
@@ -94,6 +95,7 @@ describe('registration ("添加")', () => {
     type('请输入数量', typed);
     expect(lastAlert()).toMatchObject({ title: '提示', message: '只能输入数字' });
     expect(screen.getByPlaceholderText('请输入数量').props.value).toBe(kept);
+    await settle();
   });
 
   it('an erased count is refused', async () => {
@@ -104,6 +106,7 @@ describe('registration ("添加")', () => {
     type('请输入数量', '');
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()?.message).toBe('请输入器材数量！');
+    await settle();
   });
 
   it('sends the record without fileList, then "操作成功" refreshes the item lists and goes back', async () => {
@@ -112,7 +115,7 @@ describe('registration ("添加")', () => {
     await settle();
     await fillRegistration();
     type('请输入数量', '1a2');
-    await pressAlertButton('确定');
+    await pressAlert('确定');
     fireEvent.press(screen.getByText('提交'));
     await settle();
     const body = {
@@ -129,7 +132,7 @@ describe('registration ("添加")', () => {
     expect(api.sent(ApiUrls.EVIDENCE_ADD).map((r) => r.body)).toEqual([body]);
     expect(lastAlert()).toMatchObject({ message: '操作成功', buttons: [{ text: '确定' }], cancelable: false });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await pressAlertButton('确定');
+    await pressAlert('确定');
     expect(store.getState().refresh).toEqual({ roomListRfresh: { data: body } });
     expect(navigation.goBack).toHaveBeenCalled();
   });

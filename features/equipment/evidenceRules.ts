@@ -52,3 +52,6 @@ export function storedAttachments(filePath: unknown): MaterialFile[] {
 export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+/** How much higher the bottom buttons sit on a notched iPhone. */
+export const NOTCH_LIFT = 35;

@@ -9,4 +9,11 @@ export const equipmentRoutes: ScreenRoutes = {
   EvidenceRoom: () => import('./EvidenceRoom'),
   EvidenceDeviceInfoAdd: () => import('./EvidenceDeviceInfoAdd'),
   EvidenceDeviceInfoBorrow: () => import('./EvidenceDeviceInfoBorrow'),
+  EvidenceDeviceReview: () => import('./EvidenceDeviceReview'),
+  EvidenceDeviceReviewDetail: () => import('./EvidenceDeviceReviewDetail'),
+  EvidenceDeviceInfoBack: () => import('./EvidenceDeviceInfoBack'),
+  EvidenceDeviceInfoReturn: () => import('./EvidenceDeviceInfoReturn'),
+  EvidenceDeviceInfoReturnDetail: () => import('./EvidenceDeviceInfoReturnDetail'),
+  EvidenceDeviceHistory: () => import('./EvidenceDeviceHistory'),
+  EvidenceDeviceHistoryRecord: () => import('./EvidenceDeviceHistoryRecord'),
 };

@@ -20,6 +20,7 @@ export function CheckBox({ checked, onPress, label, accessibilityLabel, testID, 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}

@@ -14,6 +14,9 @@ export interface EvidencePagedListProps {
  * indicators driving the `PagedListView`, the query they show (search key,
  * filter, parent), answers to an older query dropped, and the reload on a
  * new refresh value.
+ *
+ * Subclasses that need to act when a page has been put in place override
+ * `pageShown`.
  */
 export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> extends BaseComponent<
   P & EvidencePagedListProps,
@@ -22,12 +25,24 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
   readonly presenter = new EvidenceScanCodePresenter(this);
   listView: PagedListView<Row> | null = null;
   protected query: Q;
-  private seenSignal: string | undefined;
+  private seenSignal: unknown;
 
   constructor(props: P & EvidencePagedListProps) {
     super(props);
     this.query = this.initialQuery();
-    this.seenSignal = signalText(props.refreshSignal);
+    this.seenSignal = this.signalKey(props.refreshSignal);
+  }
+
+  /**
+   * Whether refresh values are compared as JSON text (two equal records in a
+   * row reload once); otherwise every new value reloads.
+   */
+  protected comparesSignalsAsText(): boolean {
+    return true;
+  }
+
+  private signalKey(value: unknown): unknown {
+    return this.comparesSignalsAsText() ? signalText(value) : value;
   }
 
   /** The query shown first. */
@@ -42,9 +57,9 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
 
   componentDidUpdate(): void {
     const { refreshSignal } = this.props;
-    const text = signalText(refreshSignal);
-    if (text === this.seenSignal) return;
-    this.seenSignal = text;
+    const key = this.signalKey(refreshSignal);
+    if (key === this.seenSignal) return;
+    this.seenSignal = key;
     // the value goes absent when another key is dispatched: nothing changed here
     if (refreshSignal !== undefined) this.reload();
   }
@@ -62,8 +77,12 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
   protected showPage(rows: Row[], request: { curPage?: number } & object): boolean {
     if (Number(request?.curPage) <= 1 && !sameQuery(this.query, request)) return false;
     showListPage(this.listView, rows ?? [], request);
+    this.pageShown(Number(request?.curPage) > 1);
     return true;
   }
+
+  /** A page was put in place (a later one when `more`). */
+  protected pageShown(_more: boolean): void {}
 
   /** Changes the query and reloads page 1. */
   protected setQuery(patch: Partial<Q>): void {

@@ -107,7 +107,11 @@ export function heldReply() {
 }
 
 if (typeof afterEach === 'function') {
-  afterEach(() => resetRequestEnvironment());
+  // the lists' own batching timers run inside act before the next test
+  afterEach(async () => {
+    await settle(60);
+    resetRequestEnvironment();
+  });
 }
 
 /** Renders a screen or view under a store and a navigation context, signed in as `user`. */
@@ -136,4 +140,24 @@ export function lastPush(navigation: FakeNavigation): { name: string; params?: a
   if (calls.length === 0) return undefined;
   const [name, params] = calls[calls.length - 1];
   return { name, params };
+}
+
+/** Opens the drop-down (its test id, or the element) and chooses the entry with this text. */
+export async function chooseEntry(dropdown: string | object, label: string): Promise<void> {
+  const { fireEvent, screen, within } = require('@testing-library/react-native');
+  const box = typeof dropdown === 'string' ? screen.getByTestId(dropdown) : dropdown;
+  fireEvent.press(within(box).queryAllByText(/.+/)[0]);
+  await settle(150);
+  // the opened list belongs to the drop-down: its entries come after the field
+  const matches = within(box).getAllByText(label);
+  fireEvent.press(matches[matches.length - 1]);
+  await settle(150);
+}
+
+/** Presses a button of the open alert inside act (its handler may dispatch or navigate). */
+export async function pressAlert(text: string): Promise<void> {
+  const { pressAlertButton } = require('../../../ui/platform/testing');
+  await act(async () => {
+    await pressAlertButton(text);
+  });
 }
