@@ -16,4 +16,8 @@ export const equipmentRoutes: ScreenRoutes = {
   EvidenceDeviceInfoReturnDetail: () => import('./EvidenceDeviceInfoReturnDetail'),
   EvidenceDeviceHistory: () => import('./EvidenceDeviceHistory'),
   EvidenceDeviceHistoryRecord: () => import('./EvidenceDeviceHistoryRecord'),
+  EvidenceDeviceInfoDetail: () => import('./EvidenceDeviceInfoDetail'),
+  EvidenceErrorCorrection: () => import('./EvidenceErrorCorrection'),
+  ScanDevice: () => import('./ScanDevice'),
+  ScanDeviceSub: () => import('./ScanDeviceSub'),
 };
