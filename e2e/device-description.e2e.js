@@ -88,4 +88,10 @@ test('more devices: from the type list to a device whose description has no butt
     (await shown(page, '相关介绍:').count()) === 1, { message: 'the description from the list' });
   for (const text of ['分享', '纠错', '更多设备']) assert.equal(await label(page, text).count(), 0, `no ${text} button`);
   assert.equal(env().requests('/deivcescan/getDeviceScanTypeInfo').length, asked, 'no description request');
+  // back through the lists to the scanned description
+  for (const title of ['设备列表', '设备类型列表', '消防设备说明']) {
+    await page.getByTestId('back-btn').filter({ visible: true }).first().click();
+    await shown(page, title).waitFor({ timeout: 10000 });
+  }
+  await label(page, '更多设备').first().waitFor({ timeout: 10000 });
 });

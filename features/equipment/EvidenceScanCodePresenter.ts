@@ -243,7 +243,8 @@ export class EvidenceScanCodePresenter {
     const more = Number(request.curPage) > 1;
     if (more) this.view.showLoadMoreIndicator?.();
     else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.() : this.view.closePullDownIndicator?.());
+    // the request goes with the close, so an overtaken request's close leaves the live one's indicator
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
     return send(request).then(
       (rows) => {
         close();

@@ -94,8 +94,8 @@ export class EvidenceMyBatchList extends EvidencePagedList<EvidenceBatch, MyQuer
     return { key: undefined, statusList: MY_BATCH_KINDS[this.props.kind].statusList };
   }
 
-  protected requestPage(curPage: number, query: MyQuery): void {
-    void this.presenter.getEvidenceBatchList({ curPage, ...query });
+  protected sendPage(request: MyQuery & { curPage: number }): void {
+    void this.presenter.getEvidenceBatchList(request);
   }
 
   loadEvidenceBatchList(rows: EvidenceBatch[], request: StatusesListRequest): void {
@@ -124,8 +124,8 @@ export class EvidenceAllBatchList extends EvidencePagedList<EvidenceBatch, AllQu
     return { key: undefined };
   }
 
-  protected requestPage(curPage: number, query: AllQuery): void {
-    void this.presenter.getbrEvidenceBatchList({ curPage, ...query });
+  protected sendPage(request: AllQuery & { curPage: number }): void {
+    void this.presenter.getbrEvidenceBatchList(request);
   }
 
   loadBrEvidenceBatchList(rows: EvidenceBatch[], request: StatusListRequest): void {

@@ -27,8 +27,8 @@ export class EvidenceItemList extends EvidencePagedList<EvidenceItem, RoomQuery,
     return { key: undefined, typeName: this.props.typeName };
   }
 
-  protected requestPage(curPage: number, query: RoomQuery): void {
-    void this.presenter.EvidenceRoomList({ curPage, ...query });
+  protected sendPage(request: RoomQuery & { curPage: number }): void {
+    void this.presenter.EvidenceRoomList(request);
   }
 
   loadUserDataList(rows: EvidenceItem[], request: RoomListRequest): void {

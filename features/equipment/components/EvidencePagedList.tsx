@@ -1,8 +1,17 @@
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { EvidenceScanCodePresenter } from '../EvidenceScanCodePresenter';
-import { sameQuery, signalText } from '../listQuery';
+
+/** A refresh value as the lists compare it: its JSON text (absent stays absent). */
+export function signalText(value: unknown): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
 
 export interface EvidencePagedListProps {
   /** The store's value under the list's refresh key: a new value (as JSON text) reloads page 1. */
@@ -12,8 +21,8 @@ export interface EvidencePagedListProps {
 /**
  * What the paged lists of the equipment room share: the presenter, the
  * indicators driving the `PagedListView`, the query they show (search key,
- * filter, parent), answers to an older query dropped, and the reload on a
- * new refresh value.
+ * filter, parent) asked through the list's keyed requests (so an overtaken
+ * answer is dropped), and the reload on a new refresh value.
  *
  * Subclasses that need to act when a page has been put in place override
  * `pageShown`.
@@ -48,11 +57,16 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
   /** The query shown first. */
   protected abstract initialQuery(): Q;
 
-  /** Asks the presenter for one page of the query. */
-  protected abstract requestPage(curPage: number, query: Q): void;
+  /** Hands the request (the query with `curPage`, recorded with the list) to the presenter. */
+  protected abstract sendPage(request: Q & { curPage: number }): void;
+
+  /** Asks one page of the current query. */
+  protected requestPage(curPage: number): void {
+    this.sendPage(askListPage(this.listView, this.query as Q & Record<string, unknown>, curPage));
+  }
 
   componentDidMount(): void {
-    this.requestPage(1, this.query);
+    this.requestPage(1);
   }
 
   componentDidUpdate(): void {
@@ -69,16 +83,16 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
   closePullDownIndicator = this.indicators.closePullDownIndicator;
   closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
 
-  /**
-   * Puts a page in place. A page 1 asked for another query than the one
-   * shown now is dropped; later pages go to the list, which drops those
-   * overtaken by a newer page 1.
-   */
+  /** Puts a page in place; the list drops the answer of an overtaken request. Answers whether it went in. */
   protected showPage(rows: Row[], request: { curPage?: number } & object): boolean {
-    if (Number(request?.curPage) <= 1 && !sameQuery(this.query, request)) return false;
-    showListPage(this.listView, rows ?? [], request);
-    this.pageShown(Number(request?.curPage) > 1);
-    return true;
+    const list = this.listView;
+    const shown = rows ?? [];
+    const more = Number(request?.curPage) > 1;
+    const before = list?.getData().length ?? 0;
+    showListPage(list, shown, request);
+    const applied = !list || (more ? list.getData().length !== before || shown.length === 0 : list.getData() === shown);
+    if (applied) this.pageShown(more);
+    return applied;
   }
 
   /** A page was put in place (a later one when `more`). */
@@ -91,12 +105,12 @@ export abstract class EvidencePagedList<Row, Q extends object, P = {}, S = {}> e
   }
 
   reload(): void {
-    this.requestPage(1, this.query);
+    this.requestPage(1);
   }
 
-  _refresh = (): void => this.requestPage(1, this.query);
+  _refresh = (): void => this.requestPage(1);
 
-  _loadMore = (): void => this.requestPage(this.listView?.getNextPage() ?? 2, this.query);
+  _loadMore = (): void => this.requestPage(this.listView?.getNextPage() ?? 2);
 
   /** The rows loaded so far. */
   rows(): Row[] {

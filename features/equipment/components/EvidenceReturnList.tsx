@@ -26,8 +26,8 @@ export class EvidenceReturnList extends EvidencePagedList<EvidenceBatch, ReturnQ
     return false;
   }
 
-  protected requestPage(curPage: number, query: ReturnQuery): void {
-    void this.presenter.getReturnList({ curPage, ...query });
+  protected sendPage(request: ReturnQuery & { curPage: number }): void {
+    void this.presenter.getReturnList(request);
   }
 
   loadReturnList(rows: EvidenceBatch[], request: KeyListRequest): void {

@@ -58,8 +58,8 @@ export class EvidenceReviewList extends EvidencePagedList<EvidenceBatch, ReviewQ
     return false;
   }
 
-  protected requestPage(curPage: number, query: ReviewQuery): void {
-    void this.presenter.getBorrowReturnList({ curPage, ...query });
+  protected sendPage(request: ReviewQuery & { curPage: number }): void {
+    void this.presenter.getBorrowReturnList(request);
   }
 
   loadRentalhouseDetailList(rows: EvidenceBatch[], request: StatusListRequest): void {

@@ -31,8 +31,8 @@ abstract class ScanDeviceEntryList<P = {}> extends EvidencePagedList<DeviceScanE
     return { key: undefined, parentId: this.parentId() };
   }
 
-  protected requestPage(curPage: number, query: DeviceQuery): void {
-    void this.presenter.getDeviceScanType({ curPage, ...query });
+  protected sendPage(request: DeviceQuery & { curPage: number }): void {
+    void this.presenter.getDeviceScanType(request);
   }
 
   loadUserDataList(rows: DeviceScanEntry[], request: DeviceTypeRequest): void {
