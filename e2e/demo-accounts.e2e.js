@@ -134,8 +134,12 @@ async function visit(page, watch, label, open, backTo) {
     assert.deepStrictEqual(seen.toasts, [], `"${label}" shows no error`);
     assert.deepStrictEqual(seen.alerts, [], `"${label}" asks nothing on opening`);
   }
-  await page.goBack();
-  await waitFor(async () => (await depth(page)) === before, { timeout: 10000, message: `the browser's back leaves "${label}"` });
+  // a screen that opened another on top of itself (a drill opens its alarm) is left one back at a time
+  while ((await depth(page)) > before) {
+    const at = await depth(page);
+    await page.goBack();
+    await waitFor(async () => (await depth(page)) < at, { timeout: 10000, message: `the browser's back leaves "${label}"` });
+  }
   await backTo().waitFor({ timeout: 10000 });
   return built;
 }

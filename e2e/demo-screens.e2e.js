@@ -70,6 +70,7 @@ test('the browser\'s back on the full privacy policy returns to the start-up que
 
 test('the government account reaches the unit lists and a unit\'s detail: a readable header, tabs in view, a visible failure', async () => {
   const { page, watch } = await openHome('gov01');
+  await expandFunctionalArea(page);
   await shown(page, '单位管理').click();
   await shown(page, '重点单位').click({ timeout: 10000 });
   await shown(page, '重点单位(6)').waitFor({ timeout: 10000 });
@@ -138,6 +139,7 @@ test('the push question comes when the main page first shows and after a reload,
   const question = page.getByTestId('app-alert').filter({ hasText: PUSH_CONSENT_TEXT });
   await question.first().waitFor({ timeout: 10000 });
   await question.getByText('不同意', { exact: true }).click();
+  await expandFunctionalArea(page);
   await shown(page, '单位管理').click();
   await shown(page, '重点单位').waitFor({ timeout: 10000 });
   const refreshes = env().requests('/user/info').length;
