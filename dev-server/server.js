@@ -77,6 +77,32 @@ function withMenuFragments(apiPath, input, reply, globalParams) {
 }
 
 const API_PREFIX = '/appapi';
+/** A task's inspection record, fetched by the native download with a signed GET. */
+const PDF_DOWNLOAD_PREFIX = '/insp/record/download/pdf/';
+
+/** A one-page PDF naming what was asked. */
+function smallPdf(title) {
+  const text = String(title).replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const stream = `BT /F1 12 Tf 40 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
 const RESOURCE_PREFIX = '/resource';
 const H5_PREFIX = '/appweb';
 const SITE_PREFIX = '/site';
@@ -213,6 +239,10 @@ function createServer(options = {}) {
     };
     requests.push(record);
     log(`${req.method} ${apiPath} sig=${signatureOk ? 'ok' : 'BAD'}`);
+    if (req.method === 'GET' && apiPath.startsWith(PDF_DOWNLOAD_PREFIX)) {
+      if (!signatureOk) return send(res, 403, { code: 403, msg: '签名校验失败' });
+      return send(res, 200, smallPdf(apiPath), { 'Content-Type': 'application/pdf' });
+    }
     if (req.method !== 'POST') return send(res, 405, { code: 405, msg: '只接受POST请求' });
     if (!signatureOk) return send(res, 200, { code: 403, msg: '签名校验失败' });
 

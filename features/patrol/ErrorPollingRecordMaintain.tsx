@@ -6,7 +6,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
-import { DeadlineForm } from './components/DeadlineForm';
+import { chosenDay, DeadlineForm } from './components/DeadlineForm';
 import type { Id } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
 import type { AppDispatch } from './storeTypes';
@@ -14,11 +14,6 @@ import type { AppDispatch } from './storeTypes';
 interface DispatchProps {
   noticeRefreshSelfCheckRecordList: (extra?: object) => void;
   noticeRefreshSelfCheckRecordDetail: (extra?: object) => void;
-}
-
-/** A day text, or nothing for a day not chosen. */
-export function chosenDay(text: string): string | undefined {
-  return text ? text : undefined;
 }
 
 /** "提交异常维保": an abnormal self-check record handed to the unit's maintenance firm. */

@@ -9,6 +9,7 @@ import type {
   SelfCheckRecordBody,
   SelfCheckTask,
   TaskColumn,
+  Id,
 } from './patrolTypes';
 
 /*
@@ -149,5 +150,49 @@ export function buildSelfCheckRecordBody(task: SelfCheckTask, columns: TaskColum
     keyAreaId: task.keyAreaId,
     keyAreaName: task.keyAreaName,
     columnList: buildCheckColumnResults(columns),
+  };
+}
+
+/** A rating worth sending: more than 0 and at most 5. */
+export function validStarLevel(value: unknown): number | undefined {
+  return typeof value === 'number' && value > 0 && value <= 5 ? value : undefined;
+}
+
+/**
+ * The signature as a record sends it: the saved text; null when a signature
+ * was cleared with "重签" and not saved again; nothing when never signed.
+ */
+export function signatureField(signData: string | null | undefined, cleared: boolean): string | null | undefined {
+  if (typeof signData === 'string' && signData !== '') return signData;
+  return cleared ? null : undefined;
+}
+
+export interface InspectionFormValues {
+  starLevel?: number;
+  signData?: string | null;
+  /** A saved signature was cleared since. */
+  signCleared?: boolean;
+  lat?: number;
+  lon?: number;
+  inspUserName?: string;
+  notes?: string;
+}
+
+/** The body of an inspection record of a task; fields without a value are left out of the JSON. */
+export function buildInspectionRecordBody(
+  task: { id?: Id; companyId?: Id },
+  columns: TaskColumn[],
+  values: InspectionFormValues,
+) {
+  return {
+    taskId: task.id,
+    companyId: task.companyId,
+    starLevel: validStarLevel(values.starLevel),
+    starUserName: signatureField(values.signData, !!values.signCleared),
+    checkColumnList: buildCheckColumnResults(columns),
+    lat: values.lat,
+    lon: values.lon,
+    inspUserName: values.inspUserName,
+    notes: values.notes,
   };
 }

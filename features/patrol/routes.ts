@@ -11,4 +11,10 @@ export const patrolRoutes: ScreenRoutes = {
   AreaBind: () => import('./AreaBind'),
   KeyAreaAddPage: () => import('./KeyAreaAddPage'),
   SimpleColumnPicker: () => import('./SimpleColumnPicker'),
+  MaintainInspectionTaskDetail: () => import('./MaintainInspectionTaskDetail'),
+  MaintainInspectionRecordAdd: () => import('./MaintainInspectionRecordAdd'),
+  MaintainInspectionCheckForm: () => import('./MaintainInspectionCheckForm'),
+  MaintainInspectionRecordDetail: () => import('./MaintainInspectionRecordDetail'),
+  ErrorInspectionRecordDeal: () => import('./ErrorInspectionRecordDeal'),
+  ErrorInspectionRecordMaintain: () => import('./ErrorInspectionRecordMaintain'),
 };

@@ -16,6 +16,11 @@ interface State {
   finishEndTime: string;
 }
 
+/** A day text, or nothing for a day not chosen. */
+export function chosenDay(text: string): string | undefined {
+  return text ? text : undefined;
+}
+
 /** The day bounds of the two deadlines: sign-in from today up to the finish day; finish from the sign-in day. */
 export function deadlineBounds(signInEndTime: string, finishEndTime: string, today: Date = new Date()) {
   const day = (text: string) => (text ? dayjs(text).startOf('day').toDate() : null);

@@ -33,3 +33,17 @@ const styles = StyleSheet.create({
 });
 
 export default InputRow;
+
+/** A labelled row holding a control of its own (a rating, a segmented choice). */
+export function ControlRow({ label, children }: { label: string; children?: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={controlStyles.control}>{children}</View>
+    </View>
+  );
+}
+
+const controlStyles = StyleSheet.create({
+  control: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginLeft: 10 },
+});
