@@ -7,7 +7,7 @@ import { pollingTaskSelfCheckStatusName } from '../../core/utils/inspectionStatu
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 import { LocationPage } from '../../ui/location/LocationPage';
 import { StatusTag } from '../../ui/widgets/StatusTag';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -49,7 +49,6 @@ export class AreaPollingTaskDetail extends LocationPage<Signals<Watched>, State>
   listView: PagedListView<SelfCheckRecord> | null = null;
   private readonly params: AreaPollingTaskDetailParams;
   private readonly taskQuery = new LatestQuery();
-  private readonly pageQuery = new LatestQuery();
 
   constructor(props: any) {
     super(props);
@@ -106,7 +105,6 @@ export class AreaPollingTaskDetail extends LocationPage<Signals<Watched>, State>
   }
 
   _loadSelfCheckRecordList(rows: SelfCheckRecord[], request: { curPage?: number }): void {
-    if (!this.pageQuery.isLatest(request)) return;
     showListPage(this.listView, rows, request);
   }
 
@@ -122,7 +120,7 @@ export class AreaPollingTaskDetail extends LocationPage<Signals<Watched>, State>
   };
 
   private _loadPage(curPage: number): void {
-    this.pageQuery.track(this.pollingPresenter.findSelfCheckRecordList({ taskId: this.params.taskId, curPage }));
+    this.pollingPresenter.findSelfCheckRecordList(askListPage(this.listView, { taskId: this.params.taskId }, curPage));
   }
 
   _refresh = (): void => this._loadPage(1);

@@ -83,9 +83,9 @@ export class InspectionPresenter {
     return refreshSignal(INSPECTION_REFRESH_KEYS.recordDetail, extra);
   }
 
-  private pullDown<T>(send: () => Promise<T>, success: (data: T) => void): void {
+  private pullDown<T>(send: () => Promise<T>, success: (data: T) => void, request?: object): void {
     this.view.showPullDownIndicator?.();
-    withIndicator(this.view, () => this.view.closePullDownIndicator?.(), send, success);
+    withIndicator(this.view, () => this.view.closePullDownIndicator?.(request), send, success);
   }
 
   private loading<T>(send: () => Promise<T>, success: (data: T) => void): void {
@@ -105,6 +105,7 @@ export class InspectionPresenter {
     const request = pick(args, ['maintainCompanyId', 'createYear', 'createMonth', 'inspected'] as const);
     this.pullDown(() => InspectionService.getCompanyListGroupByTask(request), (rows) =>
       this.view._loadCompanyListGroupByTask?.(rows, request),
+      request,
     );
     return request;
   }
@@ -113,6 +114,7 @@ export class InspectionPresenter {
     const request = pick(args, ['key', 'status', 'createYear', 'createMonth', 'createDate', 'streetOfficeCode', 'propTypeValue'] as const);
     this.pullDown(() => InspectionService.getCompanyListGroupByRecord(request), (rows) =>
       this.view._loadCompanyListGroupByRecord?.(rows, request),
+      request,
     );
     return request;
   }
@@ -132,7 +134,7 @@ export class InspectionPresenter {
 
   findInspectionTaskList(args?: Args): Record<string, any> {
     const request = this.taskRequest(args);
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => InspectionService.findInspectionTaskList(request), (rows) =>
       this.view._loadInspectionTaskList?.(rows, request),
     );
@@ -141,7 +143,7 @@ export class InspectionPresenter {
 
   findInspectionTaskPage(args?: Args): Record<string, any> {
     const request = this.taskRequest(args);
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => InspectionService.findInspectionTaskPage(request), (page) =>
       this.view._loadInspectionTaskPage?.(page, request),
     );
@@ -150,7 +152,7 @@ export class InspectionPresenter {
 
   findInspectionRecordList(args?: Args): Record<string, any> {
     const request = { ...pick(args, RECORD_FILTERS), curPage: args?.curPage };
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => InspectionService.findInspectionRecordList(request), (rows) =>
       this.view._loadInspectionRecordList?.(rows, request),
     );
@@ -159,7 +161,7 @@ export class InspectionPresenter {
 
   findInspectionRecordPage(args?: Args): Record<string, any> {
     const request = { ...pick(args, RECORD_FILTERS), curPage: args?.curPage };
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => InspectionService.findInspectionRecordPage(request), (page) =>
       this.view._loadInspectionRecordPage?.(page, request),
     );

@@ -6,7 +6,7 @@ import { NativeBridge } from '../../core/native/NativeBridge';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 import { LocationPage } from '../../ui/location/LocationPage';
 import { InspectionRecordItem } from './components/InspectionRecordItem';
 import { InspectionTaskHeader } from './components/InspectionTaskHeader';
@@ -44,7 +44,6 @@ export class MaintainInspectionTaskDetail extends LocationPage<Signals<Watched>,
   listView: PagedListView<InspRecord> | null = null;
   private readonly taskId: Id | undefined;
   private readonly taskQuery = new LatestQuery();
-  private readonly pageQuery = new LatestQuery();
 
   constructor(props: any) {
     super(props);
@@ -100,7 +99,6 @@ export class MaintainInspectionTaskDetail extends LocationPage<Signals<Watched>,
   }
 
   _loadInspectionRecordList(rows: InspRecord[], request: { curPage?: number }): void {
-    if (!this.pageQuery.isLatest(request)) return;
     showListPage(this.listView, rows, request);
   }
 
@@ -110,7 +108,7 @@ export class MaintainInspectionTaskDetail extends LocationPage<Signals<Watched>,
 
   private _loadPage(curPage: number): void {
     const taskId = this.state.task?.id ?? this.taskId;
-    this.pageQuery.track(this.inspectionPresenter.findInspectionRecordList({ taskId, curPage }));
+    this.inspectionPresenter.findInspectionRecordList(askListPage(this.listView, { taskId }, curPage));
   }
 
   _refresh = (): void => this._loadPage(1);

@@ -64,9 +64,9 @@ export class PollingPresenter {
     return refreshSignal(POLLING_REFRESH_KEYS.keyAreaBind, extra);
   }
 
-  private pullDown<T>(send: () => Promise<T>, success: (data: T) => void): void {
+  private pullDown<T>(send: () => Promise<T>, success: (data: T) => void, request?: object): void {
     this.view.showPullDownIndicator?.();
-    withIndicator(this.view, () => this.view.closePullDownIndicator?.(), send, success);
+    withIndicator(this.view, () => this.view.closePullDownIndicator?.(request), send, success);
   }
 
   private loading<T>(title: string, send: () => Promise<T>, success: (data: T) => void): void {
@@ -78,6 +78,7 @@ export class PollingPresenter {
     const request = pick(args, COMPANY_RANK);
     this.pullDown(() => PollingService.getSelfCheckCompanyRankList(request), (rows) =>
       this.view._loadSelfCheckCompanyRankList?.(rows, request),
+      request,
     );
     return request;
   }
@@ -86,6 +87,7 @@ export class PollingPresenter {
     const request = pick(args, RECORD_COMPANY);
     this.pullDown(() => PollingService.getSelfCheckRecordCompanyList(request), (rows) =>
       this.view._loadSelfCheckRecordCompanyList?.(rows, request),
+      request,
     );
     return request;
   }
@@ -94,6 +96,7 @@ export class PollingPresenter {
     const request = pick(args, TASK_COMPANY);
     this.pullDown(() => PollingService.getSelfCheckTaskCompanyList(request), (rows) =>
       this.view._loadSelfCheckTaskCompanyList?.(rows, request),
+      request,
     );
     return request;
   }
@@ -133,7 +136,7 @@ export class PollingPresenter {
 
   findSelfCheckTaskList(args?: Args): Record<string, any> {
     const request = pick(args, TASK_PAGE);
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => PollingService.findSelfCheckTaskList(request), (tasks) =>
       this.view._loadSelfCheckTaskList?.(tasks, request),
     );
@@ -142,7 +145,7 @@ export class PollingPresenter {
 
   findSelfCheckRecordList(args?: Args): Record<string, any> {
     const request = pick(args, RECORD_PAGE);
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => PollingService.findSelfCheckRecordList(request), (records) =>
       this.view._loadSelfCheckRecordList?.(records, request),
     );
@@ -151,7 +154,7 @@ export class PollingPresenter {
 
   findSelfCheckRecordPage(args?: Args): Record<string, any> {
     const request = pick(args, RECORD_PAGE);
-    const close = pagedIndicator(this.view, request.curPage);
+    const close = pagedIndicator(this.view, request);
     withIndicator(this.view, close, () => PollingService.findSelfCheckRecordPage(request), (page) =>
       this.view._loadSelfCheckRecordPage?.(page, request),
     );

@@ -32,15 +32,16 @@ export function refreshSignal(key: string, extra: Record<string, any> = {}): App
 
 /**
  * The indicator of a paged request: load-more "刷新中..." past page 1, else
- * pull-down "加载中..."; answers the matching close.
+ * pull-down "加载中..."; answers the matching close, which hands the request
+ * back so that the list can tell an overtaken request's close from the live one's.
  */
-export function pagedIndicator(view: PatrolView, curPage: unknown): () => void {
-  if (Number(curPage) > 1) {
+export function pagedIndicator(view: PatrolView, request: { curPage?: unknown }): () => void {
+  if (Number(request?.curPage) > 1) {
     view.showLoadMoreIndicator?.({ title: '刷新中...' });
-    return () => view.closeLoadMoreIndicator?.();
+    return () => view.closeLoadMoreIndicator?.(request);
   }
   view.showPullDownIndicator?.({ title: '加载中...' });
-  return () => view.closePullDownIndicator?.();
+  return () => view.closePullDownIndicator?.(request);
 }
 
 /** Runs one request between an indicator's show and close, then the success callback or `tipError`. */
