@@ -7,6 +7,7 @@ describe('pictureRecord', () => {
     ['http://s/img/noext', 'noext', 'noext'],
     ['plain.jpeg', 'plain.jpeg', 'jpeg'],
     ['http://s/dir/', '', ''],
+    ['blob:http://127.0.0.1:8081/2c7e-41', '2c7e-41.jpg', 'jpg'],
   ])('%s gives the name %p and the type %p', (picture, fileName, fileType) => {
     expect(pictureRecord(picture)).toEqual({ fileName, fileType, fileUrl: picture });
   });

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import UserHeader from '../accounts/components/UserHeader';
 import { PageFrame } from '../../ui/frames/PageFrame';
 
+export { MaintainCompanyInspectionPanel, MaintainInspectionPanel } from './MaintainInspectionPanel';
+
 // The self-check and inspection pages that the user page shows for patrol
-// platforms. Until the patrol screens land, each shows the user header and
-// its title over an "under construction" note.
+// platforms. The self-check pages still show the user header and their
+// title over an "under construction" note.
 
 export interface PatrolPanelProps {
   navigation?: any;
@@ -47,21 +49,6 @@ export function NetworkSelfCheckPage({ showBackBtn }: PatrolPanelProps) {
 /** The key units' self-check completion, for supervisors. */
 export function KeyUnitSelfCheckPanel(props: PatrolPanelProps) {
   return <SupervisorPanel {...props} title="重点单位自检情况" />;
-}
-
-/** The inspections of a maintenance firm. */
-export function MaintainInspectionPanel({ showBackBtn }: PatrolPanelProps) {
-  return (
-    <View style={styles.page}>
-      <UserHeader showBackBtn={!!showBackBtn} />
-      <Body title="巡检情况" />
-    </View>
-  );
-}
-
-/** The maintenance firms' inspections, for supervisors. */
-export function MaintainCompanyInspectionPanel(props: PatrolPanelProps) {
-  return <SupervisorPanel {...props} title="维保单位巡检情况" />;
 }
 
 const styles = StyleSheet.create({

@@ -17,4 +17,8 @@ export const patrolRoutes: ScreenRoutes = {
   MaintainInspectionRecordDetail: () => import('./MaintainInspectionRecordDetail'),
   ErrorInspectionRecordDeal: () => import('./ErrorInspectionRecordDeal'),
   ErrorInspectionRecordMaintain: () => import('./ErrorInspectionRecordMaintain'),
+  UserNetWork: () => import('./UserNetWork'),
+  MaintainInspectionTask: () => import('./MaintainInspectionTask'),
+  InspectionRecordNetworkCompany: () => import('./InspectionRecordNetworkCompany'),
+  MaintainInspectionRecordAddTemp: () => import('./MaintainInspectionRecordAddTemp'),
 };
