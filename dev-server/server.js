@@ -125,6 +125,8 @@ function matches(when, input) {
   return Object.keys(when).every((k) => {
     const want = when[k];
     const got = input[k];
+    // "*" asks only that the field is there and not empty
+    if (want === '*') return got !== undefined && got !== null && got !== '';
     if (want !== null && typeof want === 'object') return got !== null && typeof got === 'object' && matches(want, got);
     return String(got) === String(want);
   });
@@ -180,10 +182,18 @@ function createServer(options = {}) {
   const overrides = new Map();
   let uploadCount = 0;
 
-  /** Fixture texts name the server's own address as {{BASE}}. */
+  /** Fixture texts name the server's own address as {{BASE}}, and the current month and day as {{YYYY-MM}} and {{YYYY-MM-DD}}. */
   function withBase(value, req) {
     const base = `http://${req.headers.host}`;
-    return JSON.parse(JSON.stringify(value).split('{{BASE}}').join(base));
+    const now = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+    return JSON.parse(
+      JSON.stringify(value)
+        .split('{{BASE}}').join(base)
+        .split('{{YYYY-MM-DD}}').join(`${month}-${two(now.getDate())}`)
+        .split('{{YYYY-MM}}').join(month),
+    );
   }
 
   function send(res, status, body, headers = {}) {

@@ -153,4 +153,8 @@ test('a supervisor\'s "防火巡查": the panel without a plus, a unit\'s plans 
   await shown(page, '杭州一号商场').click();
   await waitFor(() => env().requests('/company/info').find((r) => r.body.id === 501), { message: 'the unit detail' });
   await shown(page, '巡检历史').waitFor({ timeout: 10000 });
+  await shown(page, '异常（2）').waitFor({ timeout: 10000 });
+  const records = env().requests('/insp/record/page').find((r) => r.body.status === 1);
+  assert.deepEqual(records.body, { key: '', companyId: 501, status: 1, maintainCompanyId: 601 });
+  await env().screenshot(page, 'inspection-unit-records');
 });

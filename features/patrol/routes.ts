@@ -21,4 +21,10 @@ export const patrolRoutes: ScreenRoutes = {
   MaintainInspectionTask: () => import('./MaintainInspectionTask'),
   InspectionRecordNetworkCompany: () => import('./InspectionRecordNetworkCompany'),
   MaintainInspectionRecordAddTemp: () => import('./MaintainInspectionRecordAddTemp'),
+  PollingSelfCheckHistory: () => import('./PollingSelfCheckHistory'),
+  AreaPollingCalendar: () => import('./AreaPollingCalendar'),
+  PollingRecordNetworkCompany: () => import('./PollingRecordNetworkCompany'),
+  PollingTaskNetworkCompany: () => import('./PollingTaskNetworkCompany'),
+  NetworkCompanyPollingTask: () => import('./NetworkCompanyPollingTask'),
+  NetworkCompanyPollingRank: () => import('./NetworkCompanyPollingRank'),
 };

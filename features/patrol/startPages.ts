@@ -57,3 +57,10 @@ export const SimpleColumnPicker = {
     );
   },
 };
+
+/** The month calendar of one unit's self-check tasks ("日历"). */
+export const AreaPollingCalendar = {
+  startPage(params: { companyId?: Id; date?: Date } | null | undefined, navigation: Nav): void {
+    navigate(Pages.AreaPollingCalendar, { date: params?.date ?? new Date(), companyId: params?.companyId }, navigation);
+  },
+};
