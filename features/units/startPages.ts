@@ -43,7 +43,6 @@ export const SimpleCompanyPicker = {
     callback: (unit: UnitRef) => void,
     navigation: Nav,
   ): void {
-    if (!navigation) return;
     navigate(
       Pages.SimpleCompanyPicker,
       { title: '重点单位', type: 2, maintainCompanyId: params?.maintainCompanyId, domain: params?.domain, callback },
