@@ -3,6 +3,7 @@ import type { ReportExportFilter } from './userService.carried';
 import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
+import { storedRecord } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, DomainInfo, LoginUser, NativeResult } from '../../core/types';
 import * as UserService from './UserService';
@@ -69,15 +70,15 @@ export class UserPresenter {
 
   /** Restores the stored current domain into memory and answers it (null when none). */
   static async getCurDomain(): Promise<DomainInfo | null> {
-    const domain = await AppStorage.load<DomainInfo>(AppStorage.keys.curDomain);
-    AppSession.curDomain = domain ?? null;
+    const domain = storedRecord<DomainInfo>(await AppStorage.load(AppStorage.keys.curDomain));
+    AppSession.curDomain = domain;
     return AppSession.curDomain;
   }
 
   /** Restores the stored user into memory and answers it (null when none). */
   static async getLocalUserInfo(): Promise<LoginUser | null> {
-    const user = await AppStorage.load<LoginUser>(AppStorage.keys.loginUser);
-    AppSession.user = user ?? null;
+    const user = storedRecord<LoginUser>(await AppStorage.load(AppStorage.keys.loginUser));
+    AppSession.user = user;
     return AppSession.user;
   }
 

@@ -274,8 +274,8 @@ describe('main page: mounted', () => {
 
   it.each([
     ['a failed refresh', () => Promise.reject({ code: 500, msg: '服务器错误' }), '服务器错误'],
-    ['a refresh without a user', () => Promise.resolve({ code: 0 }), undefined],
-  ])('%s asks nothing and keeps the user', async (_label, reply, toast) => {
+    ['a refresh without a user record', () => Promise.resolve({ code: 0 }), '服务器返回数据错误'],
+  ])('%s shows its error and keeps the user', async (_label, reply, toast) => {
     userReply = reply;
     renderMain();
     await waitFor(() => expect(userRequests()).toHaveLength(1));
