@@ -49,6 +49,12 @@ const OTHER: FieldRow[] = [
   { label: '高峰期人数：', field: 'maxPeopleNum', extra: true },
 ];
 
+/** The stored pictures of a unit: `companyImage` split at ",", without empty parts. */
+export function storedPictures(companyImage: unknown): string[] {
+  const parts = Array.isArray(companyImage) ? companyImage : typeof companyImage === 'string' ? companyImage.split(',') : [];
+  return parts.filter((p): p is string => typeof p === 'string' && p.trim() !== '').map((p) => p.trim());
+}
+
 /** A working copy of the unit: its own record and its own `extraInfo`. */
 export function workingCopy(company: CompanyRecord | undefined): CompanyRecord {
   const copy: CompanyRecord = { ...(company ?? {}) };
@@ -58,8 +64,9 @@ export function workingCopy(company: CompanyRecord | undefined): CompanyRecord {
 
 /**
  * The edit form of a key unit. Every input writes into the working copy at
- * once; `getCompanyData` hands the copy over. The picture grid starts empty
- * and, once changed, its list replaces the unit's pictures.
+ * once; `getCompanyData` hands the copy over. The picture grid starts with
+ * the unit's stored pictures, so removing one is a deliberate act; once
+ * changed, its list replaces the unit's pictures.
  */
 export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
   private company: CompanyRecord;
@@ -146,7 +153,11 @@ export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
             {this._rows(OTHER)}
             <View style={styles.columnRow}>
               <Text style={styles.label}>单位图片：</Text>
-              <ImageGrid key={String(this.company.id)} onDataChange={this._imageCallback} />
+              <ImageGrid
+                key={String(this.company.id)}
+                data={storedPictures(this.company.companyImage)}
+                onDataChange={this._imageCallback}
+              />
             </View>
           </>,
         )}
