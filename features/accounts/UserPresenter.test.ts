@@ -177,6 +177,11 @@ describe('native sign-in and log-out', () => {
   it.each([
     ['answers another code', () => loginOut.mockResolvedValue({ code: -1, msg: 'IM退出失败' }), { code: -1, msg: 'IM退出失败' }],
     ['rejects', () => loginOut.mockRejectedValue({ code: -1, msg: 'bridge gone', error: 1 }), { code: -1, msg: 'bridge gone', error: 1 }],
+    ['rejects with an error', () => loginOut.mockRejectedValue(new Error('no module')), expect.objectContaining({ code: -1, msg: 'no module' })],
+    ['answers a code without text', () => loginOut.mockResolvedValue({ code: 5 }), expect.objectContaining({ code: 5, msg: '退出登录失败' })],
+    ['answers an empty text', () => loginOut.mockResolvedValue({ code: 2, msg: '' }), expect.objectContaining({ code: 2, msg: '退出登录失败' })],
+    ['rejects with a bare record', () => loginOut.mockRejectedValue({ reason: 'x' }), expect.objectContaining({ code: -1, msg: '退出登录失败' })],
+    ['rejects with nothing', () => loginOut.mockRejectedValue(undefined), expect.objectContaining({ msg: '退出登录失败' })],
   ])('a native log-out that %s closes the indicator and toasts; the push flag is gone already', async (_name, arrange, shown) => {
     UserPresenter.saveBindAliyunPush();
     arrange();

@@ -29,10 +29,20 @@ function dataForm(args: { data?: any } | undefined): { data?: any } {
 
 type Id = number | string;
 
-/** A native failure as the toast shows it. */
+/** What a failed native log-out shows when the failure carries no text of its own. */
+export const LOGIN_OUT_FAILED = '退出登录失败';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A native failure as the toast shows it: its own text, else "退出登录失败" (never "[object Object]"). */
 function asError(failure: any): ApiError {
-  if (failure && typeof failure === 'object' && 'msg' in failure) return failure as ApiError;
-  return { code: -1, msg: String(failure?.message ?? failure ?? ''), error: failure };
+  const record = failure && typeof failure === 'object' ? failure : null;
+  if (record && textOf(record.msg)) return failure as ApiError;
+  const code = record && (typeof record.code === 'number' || typeof record.code === 'string') ? record.code : -1;
+  const text = record ? textOf(record.message) : textOf(failure);
+  return { code, msg: text || LOGIN_OUT_FAILED, error: failure };
 }
 
 /**

@@ -186,7 +186,8 @@ export async function companyInfoReportingexport(
   let data: DownloadReply;
   try {
     data = await Carried.companyInfoReportingexport(filter);
-  } catch {
+  } catch (error) {
+    view.tipError?.(error as ApiError);
     return;
   }
   view.loadExportPdf?.(data);
