@@ -4,6 +4,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { ImageGrid } from '../../../media/ImageGrid';
 import type { CompanyRecord, UnitExtraInfo } from '../companyTypes';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 
 export interface CompanyEditFormProps {
   company?: CompanyRecord;
@@ -18,13 +19,15 @@ interface FieldRow {
   extra?: boolean;
   maxLength?: number;
   multiline?: boolean;
+  /** A telephone (landlines too): digits, "-", "+" and spaces on the phone keypad. */
+  telephone?: boolean;
 }
 
 const BASIC: FieldRow[] = [
   { label: '法人姓名：', field: 'legalName', maxLength: 20 },
-  { label: '法人电话：', field: 'legalPhone', maxLength: 20 },
+  { label: '法人电话：', field: 'legalPhone', maxLength: 20, telephone: true },
   { label: '联系人：', field: 'contacts', maxLength: 10 },
-  { label: '联系电话：', field: 'contactsPhone', maxLength: 20 },
+  { label: '联系电话：', field: 'contactsPhone', maxLength: 20, telephone: true },
 ];
 
 const IMPORTANT: FieldRow[] = [
@@ -36,8 +39,8 @@ const FIRE: FieldRow[] = [
   { label: '室外消火栓数：', field: 'outFireDeviceNum', extra: true },
   { label: '室内消火栓数：', field: 'inFireDeviceNum', extra: true },
   { label: '消防设施情况：', field: 'fireDeviceDes', extra: true },
-  { label: '值班室电话：', field: 'dutyRoomPhone', extra: true, maxLength: 20 },
-  { label: '消防控制室电话：', field: 'fireControlRoomPhone', extra: true, maxLength: 20 },
+  { label: '值班室电话：', field: 'dutyRoomPhone', extra: true, maxLength: 20, telephone: true },
+  { label: '消防控制室电话：', field: 'fireControlRoomPhone', extra: true, maxLength: 20, telephone: true },
 ];
 
 const OTHER: FieldRow[] = [
@@ -112,6 +115,7 @@ export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
             value={value}
             maxLength={row.maxLength}
             multiline={row.multiline}
+            {...(row.telephone ? TELEPHONE_FIELD : null)}
             underlineColorAndroid="transparent"
             onChange={(text) => this._set(row, text)}
           />
