@@ -6,6 +6,7 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, DomainInfo, NativeResult, ProviderConfig, SmsCodeReply } from '../../core/types';
 import * as CommonService from './CommonService';
 import type { AppVersionInfo, ContactCounts, SmsCodeRequest, StreetOffice } from './CommonService';
+import { isBlankText } from '../../core/utils/inputRules';
 
 type Indicator = (options?: { title?: string }) => void;
 
@@ -34,9 +35,8 @@ export interface CommonView {
 /** One result of `uploadImages`. */
 export type ImageUploadResult = { code: 0; uri: string } | { code: -1; msg: string };
 
-function isEmpty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+/** An account of whitespace only counts as none. */
+const isEmpty = isBlankText;
 
 export class CommonPresenter {
   constructor(public readonly view: CommonView) {}

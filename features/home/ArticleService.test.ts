@@ -102,6 +102,8 @@ describe('feed cache', () => {
 describe('checks made before sending', () => {
   it.each([
     ['empty comment, even without a post', () => ArticleService.addComment({ dataId: undefined, content: '' }), '请填写评论'],
+    ['a comment of spaces', () => ArticleService.addComment({ dataId: 7, content: '   ' }), '请填写评论'],
+    ['a reply of spaces', () => ArticleService.replyComment({ parentId: 3, dataId: 7, content: ' \t' }), '请填写回复内容'],
     ['comment without a post', () => ArticleService.addComment({ dataId: null, content: '好' }), '发现不存在'],
     ['empty reply, even without anything else', () => ArticleService.replyComment({ parentId: null, dataId: null, content: '' }), '请填写回复内容'],
     ['reply without a post', () => ArticleService.replyComment({ parentId: 3, dataId: undefined, content: '好' }), '发现不存在'],

@@ -3,6 +3,7 @@ import { requestJson } from '../../core/net/request';
 import { listData, nestedRows, recordData, storedRows } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, ApiReply } from '../../core/types';
+import { isBlankText } from '../../core/utils/inputRules';
 
 /** A post of the article circle, as the feed rows and the detail reply give it. */
 export interface ArticleRecord {
@@ -56,9 +57,8 @@ export interface ArticlePost {
 
 type Id = number | string | null | undefined;
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+/** Absent, empty, or (for typed texts) nothing but whitespace. */
+const isBlank = isBlankText;
 
 /** An identifier that names a record (0 names none: it is the parent of a top-level comment). */
 function hasId(value: Id): boolean {
