@@ -55,6 +55,26 @@ describe('sign-in state', () => {
     expect(await stored('loginUser')).toEqual(user);
   });
 
+  it('no field of the kept user holds an IM password, at any depth: memory, storage, the store and a restored copy', async () => {
+    const withSecrets = {
+      ...user,
+      imUserPwd: 'top-secret',
+      company: { id: 1, owner: { imUserId: 'o', imUserPwd: 'deep-secret' } },
+      friends: [{ imUserPwd: 'list-secret', imUserId: 'f' }],
+    } as any;
+    const action = UserPresenter.saveLoginUserInfo(withSecrets);
+    const seen = [JSON.stringify(AppSession.user), JSON.stringify(action.payload), String(await AsyncStorage.getItem('loginUser'))];
+    for (const text of seen) expect(text).not.toMatch(/imUserPwd|secret/);
+    expect(AppSession.user).toMatchObject({ company: { owner: { imUserId: 'o' } }, friends: [{ imUserId: 'f' }] });
+    // a copy stored by an older version is cleaned when it is read back
+    AppStorage.clearMemoryCache();
+    await AsyncStorage.setItem('loginUser', JSON.stringify(withSecrets));
+    const restored = await UserPresenter.getLocalUserInfo();
+    expect(JSON.stringify(restored)).not.toMatch(/imUserPwd/);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(String(await AsyncStorage.getItem('loginUser'))).not.toMatch(/imUserPwd/);
+  });
+
   it('saveLoginUserInfo of nothing stores null and a store that dispatches it holds null', async () => {
     const store = createAppStore(emptyRouterReducer, { logger: false });
     store.dispatch(UserPresenter.saveLoginUserInfo(null));

@@ -2,6 +2,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import type { ReportExportFilter } from './userService.carried';
 import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import { NativeBridge } from '../../core/native/NativeBridge';
+import { withoutImPasswords } from '../../core/native/imChat';
 import { AppSession } from '../../core/session/AppSession';
 import { storedRecord } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -29,6 +30,15 @@ function dataForm(args: { data?: any } | undefined): { data?: any } {
 
 type Id = number | string;
 
+/** The record holds an IM password somewhere (left as it is otherwise, so memory keeps the same record). */
+function holdsImPassword(record: object): boolean {
+  try {
+    return JSON.stringify(record).includes('"imUserPwd"');
+  } catch {
+    return true;
+  }
+}
+
 /** What a failed native log-out shows when the failure carries no text of its own. */
 export const LOGIN_OUT_FAILED = '退出登录失败';
 
@@ -53,11 +63,15 @@ function asError(failure: any): ApiError {
 export class UserPresenter {
   // ======== sign-in state (memory, storage and the store's user slice) ========
 
-  /** Keeps the user in memory and storage; answers the action that puts it in the store. */
+  /**
+   * Keeps the user in memory and storage; answers the action that puts it in
+   * the store. An IM password the reply carries is never kept, at any depth.
+   */
   static saveLoginUserInfo(user: LoginUser | null | undefined): AppAction<LoginUser | null | undefined> {
-    AppSession.user = user ?? null;
-    AppStorage.save(AppStorage.keys.loginUser, user ?? null);
-    return { type: ACTION_LOGIN_USER_REFRESH, payload: user };
+    const kept = user && holdsImPassword(user) ? withoutImPasswords(user) : user;
+    AppSession.user = kept ?? null;
+    AppStorage.save(AppStorage.keys.loginUser, kept ?? null);
+    return { type: ACTION_LOGIN_USER_REFRESH, payload: kept };
   }
 
   /** Forgets the user and the current domain; answers the action that empties the store's user. */
@@ -87,7 +101,10 @@ export class UserPresenter {
 
   /** Restores the stored user into memory and answers it (null when none). */
   static async getLocalUserInfo(): Promise<LoginUser | null> {
-    const user = storedRecord<LoginUser>(await AppStorage.load(AppStorage.keys.loginUser));
+    const stored = storedRecord<LoginUser>(await AppStorage.load(AppStorage.keys.loginUser));
+    const user = stored && holdsImPassword(stored) ? withoutImPasswords(stored) : stored;
+    // a copy kept by an older version loses its IM password for good
+    if (user !== stored) AppStorage.save(AppStorage.keys.loginUser, user);
     AppSession.user = user;
     return AppSession.user;
   }

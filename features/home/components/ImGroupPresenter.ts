@@ -1,6 +1,7 @@
 import { ACTION_REFRESH_LIST } from '../../../app/store';
 import type { AppAction, RefreshSignal } from '../../../app/store';
 import { NativeBridge } from '../../../core/native/NativeBridge';
+import { withoutImPasswords } from '../../../core/native/imChat';
 import { ApiUrls } from '../../../core/net/ApiUrls';
 import { requestJson } from '../../../core/net/request';
 import { listData, storedRows } from '../../../core/net/replyShape';
@@ -65,7 +66,7 @@ export class ImGroupPresenter {
       return;
     }
     if (!Array.isArray(merged)) return;
-    const ordered = orderContactGroups(storedRows<ContactGroupItem>(merged));
+    const ordered = orderContactGroups(storedRows<ContactGroupItem>(withoutImPasswords(merged)));
     AppStorage.save(AppStorage.keys.imConcat, ordered);
     this.view.loadContactGroup?.(ordered);
   }
