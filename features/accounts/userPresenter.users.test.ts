@@ -152,13 +152,13 @@ describe('addUser and editUser', () => {
     expect(calls).toEqual([['showDoingIndicator', { title: '提交中...' }], ['closeDoingIndicator'], ['commitAddUserSuccess', reply]]);
   });
 
-  it('editUser shows no indicator, leaves the telephone number out and closes the caller\'s indicator', async () => {
+  it('editUser shows its indicator, leaves the telephone number out and closes the indicator', async () => {
     const reply = { code: 0, data: null };
     mockRequestJson.mockResolvedValue(reply);
     const { view, calls } = fakeView();
     await new UserPresenter(view).editUser({ ...complete, userId: 11, mobile: '13900000000' });
     expect(sent()).toEqual({ url: ApiUrls.USER_EDIT_USER, query: undefined, body: { ...complete, userId: 11 } });
-    expect(calls).toEqual([['closeDoingIndicator'], ['commitEditUserSuccess', reply]]);
+    expect(calls).toEqual([['showDoingIndicator', { title: '提交中...' }], ['closeDoingIndicator'], ['commitEditUserSuccess', reply]]);
   });
 
   it.each(['addUser', 'editUser'] as const)('%s reports a refusal after closing its indicator', async (operation) => {

@@ -98,7 +98,7 @@ async function runAddUser(view: UserView, form: UserService.UserForm = {}): Prom
   view.commitAddUserSuccess?.(reply);
 }
 
-/** Changes an account; shows no indicator of its own, but closes the caller's. */
+/** Changes an account under the doing indicator "提交中..." (a submission always shows its overlay). */
 export function editUser(view: UserView, form: UserService.UserForm & { userId?: Id; mobile?: string } = {}): Promise<void> {
   return runOnce(view, 'editUser', () => runEditUser(view, form));
 }
@@ -109,6 +109,7 @@ async function runEditUser(view: UserView, form: UserService.UserForm & { userId
     view.tipMsgError?.(refused);
     return;
   }
+  view.showDoingIndicator?.({ title: '提交中...' });
   let reply: ApiReply;
   try {
     reply = await UserService.editUser(form);
