@@ -34,24 +34,29 @@ test('the unit edit shows the stored pictures; one removed and one added, the se
     times: 10,
     reply: { code: 0, data: { id: 501, type: 2, name: '杭州一号商场', companyImage: stored.join(','), extraInfo: {} } },
   });
+  // the home menu offers the unit edit of the user's own unit
+  await env().override('/indexConfig/configNewOne', {
+    times: 10,
+    reply: {
+      code: 0,
+      data: [
+        { id: 5901, title: '单位编辑', img: '', tipKey: '', routerName: 'CompanyEdit_1', routerParams: { company: { id: 501 } }, type: '', menuTypeCode: 'functionalArea' },
+      ],
+    },
+  });
   const page = await env().newPage({ storage: { loginUser: admin, skipWelcome: true, curDomain: domain, 1: '1' } });
   await page.goto(env().webBase);
   await shown(page, '同意并继续').click({ timeout: 20000 });
   await waitForMain(page, { consent: null });
-  // people management → a person → the person's unit → its basic information → 编辑
-  await shown(page, '人员管理').click({ timeout: 10000 });
-  await shown(page, '李保安').click({ timeout: 10000 });
-  await shown(page, '单位：杭州一号商场').click({ timeout: 10000 });
-  await shown(page, '基本信息').click({ timeout: 10000 }).catch(() => {});
-  await env().screenshot(page, 'unit-edit-detail');
-  await shown(page, '编辑').click({ timeout: 10000 });
-  await shown(page, '单位编辑').waitFor({ timeout: 10000 });
+  await shown(page, '单位编辑').click({ timeout: 10000 });
+  await shown(page, '单位图片：').waitFor({ timeout: 10000 });
 
   // both stored pictures are in the grid
   const cells = page.locator('[data-testid^="image-grid-cell-"]');
   await waitFor(async () => (await cells.count()) === 2, { message: 'two stored pictures' });
   const shownSources = await page.locator('[data-testid^="image-grid-cell-"] img').evaluateAll((imgs) => imgs.map((i) => i.src));
   assert.deepStrictEqual(shownSources, stored);
+  await cells.first().scrollIntoViewIfNeeded();
   await env().screenshot(page, 'unit-edit-pictures');
 
   // remove the first, add one from the album
