@@ -115,6 +115,21 @@ describe('report form', () => {
   );
 });
 
+describe('report telephones', () => {
+  it.each(['contactPhone', 'otherMaintenanceLegalPhone', 'detectionProjectUserPhone'])(
+    '%s keeps digits, "-", "+" and spaces only, on the phone keypad, and is sent so',
+    async (field) => {
+      mountForm({ company: { id: 8 } });
+      expect(screen.getByTestId(field).props.keyboardType).toBe('phone-pad');
+      fireEvent.changeText(screen.getByTestId(field), '0571-8888 66x6');
+      expect(screen.getByTestId(field).props.value).toBe('0571-8888 666');
+      await confirm('确定提交修改吗？');
+      await waitFor(() => expect(sent(ApiUrls.COMPANYINFOREPORTING_EDIT)).toHaveLength(1));
+      expect(sent(ApiUrls.COMPANYINFOREPORTING_EDIT)[0].bodyParams[field]).toBe('0571-8888 666');
+    },
+  );
+});
+
 describe('report list', () => {
   it.each([
     ['root', true],
