@@ -73,7 +73,7 @@ test('the government account reaches the unit lists and a unit\'s detail: a read
   await expandFunctionalArea(page);
   await shown(page, '单位管理').click();
   await shown(page, '重点单位').click({ timeout: 10000 });
-  await shown(page, '重点单位(6)').waitFor({ timeout: 10000 });
+  await shown(page, '重点单位(7)').waitFor({ timeout: 10000 });
   await shown(page, '杭州一号商场(2家)').click({ timeout: 10000 });
   const header = page.getByTestId('company-header').filter({ visible: true }).first();
   await header.waitFor({ timeout: 10000 });
@@ -102,12 +102,12 @@ test('the government account reaches the unit lists and a unit\'s detail: a read
 
   // a detail that fails to load says why and can be left
   await shown(page, '返回').click();
-  await shown(page, '重点单位(6)').waitFor({ timeout: 10000 });
+  await shown(page, '重点单位(7)').waitFor({ timeout: 10000 });
   await env().override('/company/info', { reply: { code: 1, msg: '单位信息暂不可查看' } });
-  await shown(page, '西湖文化广场').click();
+  await shown(page, '西湖商厦').click();
   await page.getByTestId('company-detail-failed').filter({ visible: true, hasText: '单位信息暂不可查看' }).first().waitFor({ timeout: 10000 });
   await shown(page, '返回').click();
-  await shown(page, '重点单位(6)').waitFor({ timeout: 10000 });
+  await shown(page, '重点单位(7)').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(watch.failures, []);
 });
 
