@@ -30,3 +30,5 @@ export { IconText } from './IconText';
 export type { IconTextProps } from './IconText';
 export { iconSet, DEFAULT_ICON_SET } from './iconSets';
 export type { IconComponent, IconComponentProps } from './iconSets';
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
