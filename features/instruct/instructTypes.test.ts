@@ -1,6 +1,11 @@
 import { AppSession } from '../../core/session/AppSession';
 import {
   buildReceivers,
+  canFinishInstruct,
+  canFollowUpUnit,
+  finishInstructMessage,
+  hubLayout,
+  publishProgress,
   countedLabel,
   defaultReceiverGroupMap,
   handlingNote,
@@ -79,5 +84,44 @@ describe('the user rules', () => {
     expect(countedLabel('待签收', null, 'sign')).toBe('待签收');
     expect(countedLabel('待签收', { sign: 2 }, 'sign')).toBe('待签收(2)');
     expect(countedLabel('已结束', { finish: 5 })).toBe('已结束');
+  });
+});
+
+describe('the publisher rules', () => {
+  it.each([
+    ['government', 1, 'all'],
+    ['policestation', 1, 'all'],
+    ['Community', 80, 'own'],
+    ['housing', 1, 'own'],
+    ['Community', 78, 'desk'],
+    ['root', 1, 'desk'],
+    ['network', 3, 'desk'],
+    ['smallroom', 3, 'desk'],
+    ['maintenance', 3, 'desk'],
+    ['functionalDepartment', 1, 'desk'],
+  ])('(%s, role %d) gets the hub layout %s', (platform, roleId, layout) => {
+    expect(hubLayout(platform, roleId)).toBe(layout);
+  });
+
+  it('writes the progress and the six confirmation lines', () => {
+    const row = { totalCount: 3, finishCount: 1 };
+    expect(publishProgress(row)).toBe('共 3 家单位，已完成：1，未完成：2');
+    expect(finishInstructMessage(row).split('\n')).toEqual(['当前办理统计：', '共 3 家单位', '已完成: 1 家', '未完成: 2 家', '', '确定要结束吗？']);
+    expect(publishProgress({})).toBe('共 0 家单位，已完成：0，未完成：0');
+  });
+
+  it.each([
+    [2002, 0, true, false],
+    [2002, 1, true, false],
+    [2002, 2, false, true],
+    [2002, 3, true, false],
+    [2002, 4, true, false],
+    [9999, 1, false, false],
+    [9999, 2, false, false],
+    [undefined, 2, false, false],
+  ])('publisher %p, status %d: whole finish %p, unit follow-up %p', (userId, status, finish, followUp) => {
+    AppSession.user = { id: 2002, platform: 'government' } as any;
+    expect(canFinishInstruct({ userId, status })).toBe(finish);
+    expect(canFollowUpUnit({ instructUserId: userId, status })).toBe(followUp);
   });
 });

@@ -246,3 +246,42 @@ export function countedLabel(label: string, counts: InstructStatusCount | null |
   const n = counts[key];
   return label + '(' + (n === undefined || n === null ? 0 : n) + ')';
 }
+
+/** What the hub shows a user: three tiles, two tiles, or the receiving desk in its place. */
+export type HubLayout = 'all' | 'own' | 'desk';
+
+export function hubLayout(platform?: string | null, roleId?: Id): HubLayout {
+  if (isGovernmentPlatform(platform ?? null) || isPolicePlatform(platform ?? null)) return 'all';
+  if (isCommunityPlatform(platform ?? null) && Number(roleId) === 80) return 'own';
+  if (isHousingPlatform(platform ?? null)) return 'own';
+  return 'desk';
+}
+
+function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** "共 3 家单位，已完成：1，未完成：2" */
+export function publishProgress(row: InstructRecord | null | undefined): string {
+  const total = count(row?.totalCount);
+  const done = count(row?.finishCount);
+  return '共 ' + total + ' 家单位，已完成：' + done + '，未完成：' + (total - done);
+}
+
+/** The six lines asked before ending a whole instruction. */
+export function finishInstructMessage(row: InstructRecord | null | undefined): string {
+  const total = count(row?.totalCount);
+  const done = count(row?.finishCount);
+  return ['当前办理统计：', '共 ' + total + ' 家单位', '已完成: ' + done + ' 家', '未完成: ' + (total - done) + ' 家', '', '确定要结束吗？'].join('\n');
+}
+
+/** The publisher may end an instruction that is not ended yet. */
+export function canFinishInstruct(row: InstructRecord | null | undefined): boolean {
+  return !!row && isSignedInUser(row.userId) && Number(row.status) !== 2;
+}
+
+/** The publisher may send back or end one unit once it has handled the instruction. */
+export function canFollowUpUnit(row: InstructCompanyRecord | null | undefined): boolean {
+  return !!row && isSignedInUser(row.instructUserId) && Number(row.status) === 2;
+}

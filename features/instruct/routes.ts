@@ -9,4 +9,9 @@ export const instructRoutes: ScreenRoutes = {
   InstructReceiveDetail: () => import('./InstructReceiveDetail'),
   InstructSignIn: () => import('./InstructSignIn'),
   InstructDeal: () => import('./InstructDeal'),
+  Instruct: () => import('./Instruct'),
+  InstructPublish: () => import('./InstructPublish'),
+  InstructPublishDetail: () => import('./InstructPublishDetail'),
+  InstructCompanyDetail: () => import('./InstructCompanyDetail'),
+  InstructSendBack: () => import('./InstructSendBack'),
 };

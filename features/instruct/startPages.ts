@@ -57,3 +57,10 @@ export const InstructReceive = {
     navigate(Pages.InstructReceive, routeParams, navigation);
   },
 };
+
+/** The reason for sending one unit's handling back; `id` is the unit's record of the instruction. */
+export const InstructSendBack = {
+  startPage(params: { id?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.InstructSendBack, { data: { id: params?.id } }, navigation);
+  },
+};

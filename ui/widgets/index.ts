@@ -32,3 +32,4 @@ export { iconSet, DEFAULT_ICON_SET } from './iconSets';
 export type { IconComponent, IconComponentProps } from './iconSets';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
+export { MenuBadge } from './MenuBadge';
