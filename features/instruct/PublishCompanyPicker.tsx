@@ -9,7 +9,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { StreetSearchBar } from '../common/StreetSearchBar';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { ReceiverUnit } from './instructTypes';
-import { ListQueries } from './components/listQueries';
+import { ListQueries } from '../../ui/list/listQueries';
 
 export interface PublishCompanyPickerParams {
   title?: string;

@@ -26,7 +26,7 @@ export function answerByUrl(answers: Record<string, Answer>) {
   mock.mockImplementation(async ({ url, bodyParams, urlParams }: any) => {
     const answer = answers[url];
     if (answer === 'pending') return new Promise(() => {});
-    const reply = typeof answer === 'function' ? answer(bodyParams, urlParams) : answer ?? { code: 0, data: null };
+    const reply = typeof answer === 'function' ? await answer(bodyParams, urlParams) : answer ?? { code: 0, data: null };
     if (reply.code !== 0) throw { code: reply.code, msg: reply.msg };
     return reply;
   });

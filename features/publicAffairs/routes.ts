@@ -1,4 +1,12 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const publicAffairsRoutes: ScreenRoutes = {};
+export const publicAffairsRoutes: ScreenRoutes = {
+  Notice: () => import('./Notice'),
+  LawsRegulations: () => import('./LawsRegulations'),
+  SuperviseRectification: () => import('./SuperviseRectification'),
+  NoticeDetail: () => import('./NoticeDetail'),
+  SuperviseRectificationDetail: () => import('./SuperviseRectificationDetail'),
+  Question: () => import('./Question'),
+  QuestionDetail: () => import('./QuestionDetail'),
+};

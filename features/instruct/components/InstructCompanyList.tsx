@@ -19,7 +19,7 @@ import type { InstructCompanyRecord, InstructRecord } from '../instructTypes';
 import { canFollowUpUnit } from '../instructTypes';
 import { InstructSendBack } from '../startPages';
 import { confirm, OneAtATime } from './confirm';
-import { ListQueries } from './listQueries';
+import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructCompanyListProps {
   status: number[];

@@ -20,7 +20,7 @@ import { InstructPresenter } from '../InstructPresenter';
 import type { InstructRecord } from '../instructTypes';
 import { canFinishInstruct, finishInstructMessage, publishProgress } from '../instructTypes';
 import { confirm, OneAtATime } from './confirm';
-import { ListQueries } from './listQueries';
+import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructPublishListProps {
   status: number[];

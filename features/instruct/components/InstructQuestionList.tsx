@@ -12,7 +12,7 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { InstructPresenter } from '../InstructPresenter';
 import type { Id, InstructQuestionRecord } from '../instructTypes';
 import { repliesToQuestions } from '../instructTypes';
-import { ListQueries } from './listQueries';
+import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructQuestionListProps {
   instructId?: Id;

@@ -15,7 +15,7 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { InstructPresenter } from '../InstructPresenter';
 import type { Id, InstructRecord } from '../instructTypes';
 import { receiverAction } from '../instructTypes';
-import { ListQueries } from './listQueries';
+import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructReceiveListProps {
   status: number[];
