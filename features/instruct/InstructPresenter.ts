@@ -11,9 +11,9 @@ type Indicator = (arg?: { title?: string }) => void;
 /** The hooks and callbacks a screen offers; each screen has the ones it uses. */
 export interface InstructView {
   showPullDownIndicator?: Indicator;
-  closePullDownIndicator?: () => void;
+  closePullDownIndicator?: (request?: any) => void;
   showLoadMoreIndicator?: Indicator;
-  closeLoadMoreIndicator?: () => void;
+  closeLoadMoreIndicator?: (request?: any) => void;
   showDoingIndicator?: Indicator;
   closeDoingIndicator?: () => void;
   showLoadingIndicator?: Indicator;
@@ -68,7 +68,7 @@ export class InstructPresenter {
     const more = Number(request.curPage) > 1;
     if (more) this.view.showLoadMoreIndicator?.({ title: '刷新中...' });
     else this.view.showPullDownIndicator?.({ title: '加载中...' });
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.() : this.view.closePullDownIndicator?.());
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
     try {
       const data = await run();
       close();
@@ -251,10 +251,10 @@ export class InstructPresenter {
     this.view.showPullDownIndicator?.({ title: '加载中...' });
     try {
       const data = await InstructService.findInstructDealList(request);
-      this.view.closePullDownIndicator?.();
+      this.view.closePullDownIndicator?.(request);
       this.call('loadInstructDealList', data, request);
     } catch (error) {
-      this.view.closePullDownIndicator?.();
+      this.view.closePullDownIndicator?.(request);
       this.fail(error as ApiError);
     }
   }

@@ -3,13 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
+import { askListPage } from '../../ui/list/listIndicators';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { CheckBox } from '../../ui/widgets/CheckBox';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { StreetSearchBar } from '../common/StreetSearchBar';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { ReceiverUnit } from './instructTypes';
-import { ListQueries } from '../../ui/list/listQueries';
 
 export interface PublishCompanyPickerParams {
   title?: string;
@@ -35,7 +35,6 @@ export class PublishCompanyPicker extends BasePage<object, State> {
   private base: ReceiverUnit[] | null = null;
   private streetOfficeCode?: string;
   private key?: string;
-  private readonly queries = new ListQueries();
 
   constructor(props: any) {
     super(props);
@@ -51,8 +50,8 @@ export class PublishCompanyPicker extends BasePage<object, State> {
     this.listView?._showRefresh();
   }
 
-  closePullDownIndicator(): void {
-    this.listView?.closeLoading();
+  closePullDownIndicator(request?: any): void {
+    this.listView?.closeLoading(request);
   }
 
   componentDidMount(): void {
@@ -61,12 +60,11 @@ export class PublishCompanyPicker extends BasePage<object, State> {
 
   private load = (): void => {
     const { type } = this.navigateParams<PublishCompanyPickerParams>();
-    const filter = { streetOfficeCode: this.streetOfficeCode, key: this.key };
-    this.queries.start(filter, 1);
-    this.companyPresenter.findAllCompanyList({ ...filter, type });
+    const query = askListPage(this.listView, { streetOfficeCode: this.streetOfficeCode, key: this.key, type });
+    this.companyPresenter.findAllCompanyList(query);
   };
 
-  loadCompanyDataList(rows: ReceiverUnit[], request: { streetOfficeCode?: string; key?: string }): void {
+  loadCompanyDataList(rows: ReceiverUnit[], request: { streetOfficeCode?: string; key?: string; curPage?: number }): void {
     const list = Array.isArray(rows) ? rows : [];
     if (this.base === null) {
       // the first answer that arrives, whatever it was asked with
@@ -74,9 +72,10 @@ export class PublishCompanyPicker extends BasePage<object, State> {
       const { checked } = this.navigateParams<PublishCompanyPickerParams>();
       if (checked) this.setState({ selected: list.map((u) => ({ ...u })) });
     }
-    if (!this.queries.isCurrent({ streetOfficeCode: request?.streetOfficeCode, key: request?.key }, 1)) return;
+    // an answer overtaken by a newer street or search is dropped
+    if (this.listView && !this.listView.isLiveRequest(request)) return;
     this.setState({ rows: list });
-    this.listView?.setData(list);
+    this.listView?.setData(list, request);
   }
 
   private isSelected(unit: ReceiverUnit): boolean {

@@ -24,7 +24,7 @@ export class NoticePresenter {
 
   findNoticeList({ key, curPage, type }: { key?: string; curPage?: number; type?: any }): Promise<void> {
     const request = { key, curPage, type };
-    return loadPage(this.view, curPage, () => NoticeService.findNoticeList(request), (rows) => {
+    return loadPage(this.view, request, () => NoticeService.findNoticeList(request), (rows) => {
       // only the general list keeps its first page
       if (type === undefined || type === null) this.store(curPage, rows);
       this.view.loadNoticeList?.(rows ?? [], request);
@@ -33,7 +33,7 @@ export class NoticePresenter {
 
   findLawsRegulationsList({ key, curPage }: { key?: string; curPage?: number }): Promise<void> {
     const request = { key, curPage };
-    return loadPage(this.view, curPage, () => NoticeService.findLawsRegulationsList(request), (rows) => {
+    return loadPage(this.view, request, () => NoticeService.findLawsRegulationsList(request), (rows) => {
       this.store(curPage, rows);
       this.view.loadNoticeList?.(rows ?? [], request);
     });

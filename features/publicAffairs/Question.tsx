@@ -5,8 +5,7 @@ import { BaseComponent } from '../../ui/base/BaseComponent';
 import { BasePage } from '../../ui/base/BasePage';
 import { DoingPageFrame } from '../../ui/frames/DoingPageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../ui/list/listIndicators';
-import { ListQueries } from '../../ui/list/listQueries';
+import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 import { SearchBar } from '../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../ui/widgets/SearchBar';
 import { QuestionIcon } from './components/QuestionIcon';
@@ -18,7 +17,6 @@ export class QuestionList extends BaseComponent {
   readonly presenter = new QuestionPresenter(this);
   listView: PagedListView<QuestionRecord> | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
   private unmounted = false;
 
   private readonly indicators = listIndicators(() => this.listView);
@@ -38,12 +36,10 @@ export class QuestionList extends BaseComponent {
   }
 
   private load(curPage: number): void {
-    this.queries.start({ key: this.key }, curPage);
-    void this.presenter.findQuestionList({ key: this.key, curPage });
+    void this.presenter.findQuestionList(askListPage(this.listView, { key: this.key }, curPage));
   }
 
   loadQuestionList(rows: QuestionRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows, request);
   }
 

@@ -20,7 +20,7 @@ export class QuestionPresenter {
 
   findQuestionList({ key, curPage }: { key?: string; curPage?: number }): Promise<void> {
     const request = { key, curPage };
-    return loadPage(this.view, curPage, () => QuestionService.findQuestionList(request), (rows) => {
+    return loadPage(this.view, request, () => QuestionService.findQuestionList(request), (rows) => {
       if (Number(curPage) === 1 && rows !== null) AppStorage.save(AppStorage.keys.question, rows);
       this.view.loadQuestionList?.(rows ?? [], request);
     });

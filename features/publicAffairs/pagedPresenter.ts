@@ -5,9 +5,9 @@ type Indicator = (arg?: { title?: string }) => void;
 /** The hooks a list or detail screen of this area offers its presenter. */
 export interface PagedView {
   showPullDownIndicator?: Indicator;
-  closePullDownIndicator?: () => void;
+  closePullDownIndicator?: (request?: any) => void;
   showLoadMoreIndicator?: Indicator;
-  closeLoadMoreIndicator?: () => void;
+  closeLoadMoreIndicator?: (request?: any) => void;
   showLoadingIndicator?: Indicator;
   closeLoadingIndicator?: () => void;
   tipError?: (error: ApiError) => void;
@@ -17,14 +17,14 @@ export interface PagedView {
 /** Page 1 under "加载中..." (pull-down), later pages under "刷新中..." (load more); the indicator closes first. */
 export async function loadPage<T>(
   view: PagedView,
-  curPage: number | undefined,
+  request: { curPage?: number },
   run: () => Promise<T>,
   done: (data: T) => void,
 ): Promise<void> {
-  const more = Number(curPage) > 1;
+  const more = Number(request.curPage) > 1;
   if (more) view.showLoadMoreIndicator?.({ title: '刷新中...' });
   else view.showPullDownIndicator?.({ title: '加载中...' });
-  const close = () => (more ? view.closeLoadMoreIndicator?.() : view.closePullDownIndicator?.());
+  const close = () => (more ? view.closeLoadMoreIndicator?.(request) : view.closePullDownIndicator?.(request));
   let data: T;
   try {
     data = await run();

@@ -9,7 +9,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
@@ -19,7 +19,6 @@ import type { InstructCompanyRecord, InstructRecord } from '../instructTypes';
 import { canFollowUpUnit } from '../instructTypes';
 import { InstructSendBack } from '../startPages';
 import { confirm, OneAtATime } from './confirm';
-import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructCompanyListProps {
   status: number[];
@@ -49,7 +48,6 @@ export class InstructCompanyList extends BaseComponent<InstructCompanyListProps>
   listView: PagedListView<InstructCompanyRecord> | null = null;
   overlay: ProgressOverlay | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
   private readonly submit = new OneAtATime();
 
   private readonly indicators = listIndicators(() => this.listView);
@@ -75,12 +73,10 @@ export class InstructCompanyList extends BaseComponent<InstructCompanyListProps>
   }
 
   private load(curPage: number): void {
-    this.queries.start({ key: this.key }, curPage);
-    void this.presenter.findInstructCompanyList({ key: this.key, instructId: this.props.data?.id, status: this.props.status, curPage });
+    void this.presenter.findInstructCompanyList(askListPage(this.listView, { key: this.key, instructId: this.props.data?.id, status: this.props.status }, curPage));
   }
 
   loadInstructCompanyList(rows: InstructCompanyRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows ?? [], request);
   }
 

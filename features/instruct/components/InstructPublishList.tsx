@@ -11,7 +11,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
@@ -20,7 +20,6 @@ import { InstructPresenter } from '../InstructPresenter';
 import type { InstructRecord } from '../instructTypes';
 import { canFinishInstruct, finishInstructMessage, publishProgress } from '../instructTypes';
 import { confirm, OneAtATime } from './confirm';
-import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructPublishListProps {
   status: number[];
@@ -60,7 +59,6 @@ export class InstructPublishList extends BaseComponent<InstructPublishListProps>
   listView: PagedListView<InstructRecord> | null = null;
   overlay: ProgressOverlay | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
   private readonly submit = new OneAtATime();
 
   private readonly indicators = listIndicators(() => this.listView);
@@ -86,12 +84,10 @@ export class InstructPublishList extends BaseComponent<InstructPublishListProps>
 
   private load(curPage: number): void {
     const userId = this.props.my ? AppSession.user?.id : undefined;
-    this.queries.start({ key: this.key }, curPage);
-    void this.presenter.findPublishInstructList({ key: this.key, userId, status: this.props.status, curPage });
+    void this.presenter.findPublishInstructList(askListPage(this.listView, { key: this.key, userId, status: this.props.status }, curPage));
   }
 
   loadInstructList(rows: InstructRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows ?? [], request);
   }
 

@@ -5,14 +5,13 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { InstructPresenter } from '../InstructPresenter';
 import type { Id, InstructQuestionRecord } from '../instructTypes';
 import { repliesToQuestions } from '../instructTypes';
-import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructQuestionListProps {
   instructId?: Id;
@@ -49,18 +48,17 @@ export class InstructQuestionList extends BaseComponent<InstructQuestionListProp
   listView: PagedListView<InstructQuestionRecord> | null = null;
   overlay: ProgressOverlay | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
 
   showPullDownIndicator(): void {
     this.listView?._showRefresh();
   }
 
-  closePullDownIndicator(): void {
-    this.listView?.closeLoading();
+  closePullDownIndicator(request?: any): void {
+    this.listView?.closeLoading(request);
   }
 
-  closeLoadMoreIndicator(): void {
-    this.listView?.closeLoading();
+  closeLoadMoreIndicator(request?: any): void {
+    this.listView?.closeLoading(request);
   }
 
   showDoingIndicator(arg?: IndicatorArg): void {
@@ -77,12 +75,10 @@ export class InstructQuestionList extends BaseComponent<InstructQuestionListProp
 
   private load(curPage: number): void {
     const { instructId, companyId } = this.props;
-    this.queries.start({ key: this.key }, curPage);
-    void this.presenter.findInstructQuestionList({ key: this.key, instructId, companyId, curPage });
+    void this.presenter.findInstructQuestionList(askListPage(this.listView, { key: this.key, instructId, companyId }, curPage));
   }
 
   loadInstructQuestionList(rows: InstructQuestionRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows ?? [], request);
   }
 

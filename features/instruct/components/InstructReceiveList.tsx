@@ -7,7 +7,7 @@ import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { instructCompanyStatus, instructCompanyStatusTag } from '../../../core/utils/StatusNames';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
@@ -15,7 +15,6 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { InstructPresenter } from '../InstructPresenter';
 import type { Id, InstructRecord } from '../instructTypes';
 import { receiverAction } from '../instructTypes';
-import { ListQueries } from '../../../ui/list/listQueries';
 
 export interface InstructReceiveListProps {
   status: number[];
@@ -68,7 +67,6 @@ export class InstructReceiveList extends BaseComponent<InstructReceiveListProps>
   readonly presenter = new InstructPresenter(this);
   listView: PagedListView<InstructRecord> | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
 
   private readonly indicators = listIndicators(() => this.listView);
   showPullDownIndicator = this.indicators.showPullDownIndicator;
@@ -85,12 +83,10 @@ export class InstructReceiveList extends BaseComponent<InstructReceiveListProps>
 
   private load(curPage: number): void {
     const { status, companyId } = this.props;
-    this.queries.start({ key: this.key }, curPage);
-    void this.presenter.findReceiveInstructList({ key: this.key, status, companyId, curPage });
+    void this.presenter.findReceiveInstructList(askListPage(this.listView, { key: this.key, status, companyId }, curPage));
   }
 
   loadInstructList(rows: InstructRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows ?? [], request);
   }
 

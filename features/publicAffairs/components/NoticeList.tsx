@@ -4,8 +4,7 @@ import { navigate, Pages } from '../../../app/Pages';
 import { comfortTime2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
-import { ListQueries } from '../../../ui/list/listQueries';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { NoticePresenter } from '../NoticePresenter';
@@ -50,7 +49,6 @@ export class NoticeList extends BaseComponent<NoticeListProps> {
   readonly presenter = new NoticePresenter(this);
   listView: PagedListView<NoticeRecord> | null = null;
   private key?: string;
-  private readonly queries = new ListQueries();
   private unmounted = false;
 
   private readonly indicators = listIndicators(() => this.listView);
@@ -73,14 +71,13 @@ export class NoticeList extends BaseComponent<NoticeListProps> {
 
   private load(curPage: number): void {
     const key = this.key;
-    this.queries.start({ key }, curPage);
-    if (this.props.kind === 'laws') void this.presenter.findLawsRegulationsList({ key, curPage });
-    else if (this.props.kind === 'rectification') void this.presenter.findNoticeList({ key, curPage, type: RECTIFICATION_TYPE });
-    else void this.presenter.findNoticeList({ key, curPage });
+    if (this.props.kind === 'laws') void this.presenter.findLawsRegulationsList(askListPage(this.listView, { key }, curPage));
+    else if (this.props.kind === 'rectification') {
+      void this.presenter.findNoticeList(askListPage(this.listView, { key, type: RECTIFICATION_TYPE }, curPage));
+    } else void this.presenter.findNoticeList(askListPage(this.listView, { key }, curPage));
   }
 
   loadNoticeList(rows: NoticeRecord[], request: { key?: string; curPage?: number }): void {
-    if (!this.queries.isCurrent({ key: request?.key }, request?.curPage)) return;
     showListPage(this.listView, rows, request);
   }
 
