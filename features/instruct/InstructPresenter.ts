@@ -281,7 +281,9 @@ export class InstructPresenter {
       }
       try {
         const answer = await CommonService.uploadImage(path);
-        urls.push(answer?.url);
+        // an upload answered without an address failed too
+        if (!answer?.url) throw new Error('no address');
+        urls.push(answer.url);
       } catch {
         this.view.closeDoingIndicator?.();
         this.view.tipMsgError?.('第' + n + '张图片上传失败');
@@ -306,7 +308,8 @@ export class InstructPresenter {
       }
       try {
         const answer = await CommonService.uploadFile({ name: entry.fileName, uri: entry.fileUrl });
-        uploaded.push({ ...entry, fileUrl: answer?.url });
+        if (!answer?.url) throw new Error('no address');
+        uploaded.push({ ...entry, fileUrl: answer.url });
       } catch {
         this.view.closeDoingIndicator?.();
         this.view.tipMsgError?.('第' + n + '个附件上传失败');

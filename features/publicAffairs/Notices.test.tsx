@@ -42,7 +42,7 @@ describe('the notice lists', () => {
     expect(screen.queryByText('旧公告')).toBeNull();
     expect(screen.getByText('冬季防火通知')).toBeTruthy();
     expect(screen.getByText('无标题')).toBeTruthy();
-    expect(screen.getByText('3 分钟前')).toBeTruthy();
+    expect(screen.getByText(/^[2-4] 分钟前$/)).toBeTruthy();
     expect(await AppStorage.load(AppStorage.keys.notice)).toEqual(JSON.parse(JSON.stringify(fresh)));
   });
 

@@ -51,3 +51,23 @@ export async function loadDetail<T>(view: PagedView, run: () => Promise<T>, done
   view.closeLoadingIndicator?.();
   done(data);
 }
+
+/** An operation under the doing overlay with its title. */
+export async function titled<T>(
+  view: PagedView & { showDoingIndicator?: Indicator; closeDoingIndicator?: () => void },
+  title: string,
+  run: () => Promise<T>,
+  done: (data: T) => void,
+): Promise<void> {
+  view.showDoingIndicator?.({ title });
+  let data: T;
+  try {
+    data = await run();
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  view.closeDoingIndicator?.();
+  done(data);
+}
