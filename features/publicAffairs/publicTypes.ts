@@ -61,3 +61,47 @@ export interface TargetRow {
   name?: string;
   [field: string]: any;
 }
+
+/** One consultation. */
+export interface AdviceRecord {
+  id?: Id;
+  title?: string;
+  /** the body typed in the form, shown as user-written HTML */
+  content?: string;
+  /** 0 open, 1 finished */
+  status?: number;
+  companyName?: string;
+  author?: string;
+  createTime?: number | string;
+  imgUrls?: string;
+  fileList?: string;
+  replyCount?: number;
+  companyReplyCount?: number;
+  replyCompanyId?: Id;
+  [field: string]: any;
+}
+
+/** One receiving unit of a consultation. */
+export interface AdviceCompanyRecord {
+  companyId?: Id;
+  companyName?: string;
+  consultId?: Id;
+  replyCount?: number;
+  [field: string]: any;
+}
+
+/** One reply of a receiving unit, with the publisher's answer once given. */
+export interface AdviceReplyRecord {
+  id?: Id;
+  companyName?: string;
+  userName?: string;
+  createTime?: number | string;
+  content?: string;
+  fileList?: string;
+  reply?: any;
+  replyCompanyName?: string;
+  replyUserName?: string;
+  replyTime?: number | string;
+  replyContent?: string;
+  [field: string]: any;
+}

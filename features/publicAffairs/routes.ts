@@ -19,4 +19,12 @@ export const publicAffairsRoutes: ScreenRoutes = {
   ComplaintReply: () => import('./ComplaintReply'),
   CompanyOrPicker: () => import('./CompanyOrPicker'),
   UserOrPicker: () => import('./UserOrPicker'),
+  Advice: () => import('./Advice'),
+  AdvicePublish: () => import('./AdvicePublish'),
+  AdviceReceive: () => import('./AdviceReceive'),
+  AdviceAdd: () => import('./AdviceAdd'),
+  AdvicePublishManage: () => import('./AdvicePublishManage'),
+  AdviceCompanyReply: () => import('./AdviceCompanyReply'),
+  AdviceReceiveReply: () => import('./AdviceReceiveReply'),
+  AdviceReplyForm: () => import('./AdviceReplyForm'),
 };

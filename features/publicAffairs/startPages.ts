@@ -59,3 +59,10 @@ export const CompanyOrPicker = {
     navigate(Pages.CompanyOrPicker, { type: params?.type, title: params?.title, callback: params?.callback }, navigation);
   },
 };
+
+/** The consultation publishing form ("意见征询发布"). */
+export const AdviceAdd = {
+  startPage(_params: object | null | undefined, navigation: Nav): void {
+    navigate(Pages.AdviceAdd, {}, navigation);
+  },
+};

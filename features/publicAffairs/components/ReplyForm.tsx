@@ -29,6 +29,7 @@ export abstract class ReplyForm extends BasePage<{ dispatch?: Dispatch }> {
   abstract frameTitle: string;
   placeholder = '请填写回复内容';
   buttonTitle = '提交回复';
+  buttonTheme = 'orange';
 
   protected abstract send(input: ReplyInput): Promise<void>;
 
@@ -73,7 +74,7 @@ export abstract class ReplyForm extends BasePage<{ dispatch?: Dispatch }> {
             </View>
             <PicturesAndFiles ref={(r) => { this.media = r; }} listKey={this.frameTitle} pictureLabel="图片信息：" />
           </ScrollView>
-          <ThemedButton title={this.buttonTitle} theme="orange" btnStyle={styles.button} onPress={this.submit} />
+          <ThemedButton title={this.buttonTitle} theme={this.buttonTheme} btnStyle={styles.button} onPress={this.submit} />
         </KeyboardAvoidingView>
       </PageFrame>
     );
