@@ -33,3 +33,7 @@ export type { IconComponent, IconComponentProps } from './iconSets';
 export { CheckBox } from './CheckBox';
 export type { CheckBoxProps } from './CheckBox';
 export { MenuBadge } from './MenuBadge';
+export { SendCodeButton } from './SendCodeButton';
+export type { SendCodeButtonProps } from './SendCodeButton';
+export { InfoSection, InfoRow, INFO_ORANGE, INFO_RED } from './InfoSection';
+export type { InfoSectionProps, InfoRowProps } from './InfoSection';
