@@ -46,7 +46,7 @@ describe('publishAdvice', () => {
     [{ title: 't', companyList: [], typeList: [] }, '请选择单位'],
   ])('%j stops at "%s"', async (over, text) => {
     const { view, calls } = fakeView();
-    await new AdvicePresenter(view).publishAdvice({ type, title: 't', content: 'c', companyList: units, ...over } as any);
+    await new AdvicePresenter(view).publishAdvice({ type, title: 't', content: 'c', companyList: units, ...(over as object) } as any);
     expect(calls).toEqual([['tipMsgError', text]]);
     expect(mockRequest).not.toHaveBeenCalled();
   });
