@@ -94,7 +94,8 @@ test('a publisher sends one unit back and finishes another', async () => {
   const info = await waitFor(() => env().requests('/instruct/company/info')[0], { message: 'unit detail request' });
   assert.deepEqual(info.body, { id: 5204, instructId: 3101, companyId: 502 });
   await shown(page, '办理信息').waitFor({ timeout: 10000 });
-  await shown(page, '结束').click({ timeout: 10000 });
+  // the unit's "结束" button stands under its handling steps (a finish step reads "结束" too)
+  await page.getByText('结束', { exact: true }).filter({ visible: true }).last().click({ timeout: 10000 });
   await shown(page, '确定要结束该家单位的指令吗？').waitFor();
   await confirmAlert(page);
   const finish = await waitFor(() => env().requests('/instruct/company/finish')[0], { message: 'unit finish request' });
