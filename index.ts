@@ -1,9 +1,13 @@
-// The touch-gesture facility comes first, before any component registers.
-import 'react-native-gesture-handler';
-// Expo's runtime (split-chunk loading for screens and modules that load when first used)
+// The touch-gesture facility comes first, before any component registers
+// (on phones; on the web it loads with the first screen that uses it).
+import './app/gestures';
+// Expo's runtime (split-bundle loading for screens and modules that load when first used)
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
+import { installBundleLoader } from './app/bundleLoader';
 import { appRecord, registerComponents } from './app/entry';
+
+installBundleLoader();
 
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // list benchmark build (npm run bench): a page of its own, not the app
