@@ -7,7 +7,6 @@ import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser, ProviderConfig } from '../../core/types';
 import { UserPresenter } from '../../features/accounts/UserPresenter';
-import { fillClientDeviceInfoOnce } from '../../features/common/clientDevice';
 import { CommonPresenter } from '../../features/common/CommonPresenter';
 import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
@@ -92,6 +91,8 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
       this.navigateResetTo(Pages.Welcome, { showAlart: false });
       return;
     }
+    // the device-information reader loads only on this road, not with start-up
+    const { fillClientDeviceInfoOnce } = await import('../../features/common/clientDevice');
     fillClientDeviceInfoOnce();
     this.navigateResetTo(user.platform === 'public' ? Pages.PublicMain : Pages.Main);
   }
