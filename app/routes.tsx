@@ -20,17 +20,12 @@ type ScreenLoader = () => React.ComponentType<any>;
 /** A feature area's screen table, loaded with the first of its routes that opens. */
 type TableLoader = () => Promise<ScreenRoutes>;
 
-/** The screens of the foundation and the media attachments. */
-const foundationRoutes: ScreenRoutes = {
-  BasicInputItemExample: () => import('./screens/BasicInputItemExample'),
-  CompanyPrivacyProtection: () => import('../ui/web/CompanyPrivacyProtection'),
-  DoubleRandomhtml: () => import('../ui/web/DoubleRandomhtml'),
-  Test: () => import('./screens/Test'),
-  FileOnlineView: () => import('../media/FileOnlineView'),
-  PlayVideo: () => import('../media/PlayVideo'),
-};
+const foundationTable: TableLoader = () => import('./foundationRoutes').then((m) => m.foundationRoutes);
 
-const foundationTable: TableLoader = async () => foundationRoutes;
+/** A group's names, written as one text (start-up carries them all). */
+function names(text: string): string[] {
+  return text.split(' ');
+}
 
 /** The first screen is part of start-up itself. */
 const EAGER: Record<string, ScreenLoader> = {
@@ -49,237 +44,221 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   // App foundation
   [
     foundationTable,
-    [
-      'BasicInputItemExample', 'CompanyPrivacyProtection', 'DoubleRandomhtml', 'Loading', 'Test',
-    ],
+    names('BasicInputItemExample CompanyPrivacyProtection DoubleRandomhtml Loading Test'),
   ],
   // Accounts and sign-in
   [
     () => import('../features/accounts/routes').then((m) => m.accountsRoutes),
-    [
-      'AddUser', 'Companyhtml', 'FindPwd', 'FireFaultTestMaintain', 'Login', 'LoginDomain',
-      'LoginPlatform', 'LoginSms', 'ModifyInfo', 'ModifyPwd', 'OtherUser', 'Register', 'ReSetPwd',
-      'Setting', 'SimpleUserPicker', 'UserManager', 'UserPage', 'Welcome',
-    ],
+    names(
+      'AddUser Companyhtml FindPwd FireFaultTestMaintain Login LoginDomain LoginPlatform ' +
+      'LoginSms ModifyInfo ModifyPwd OtherUser Register ReSetPwd Setting SimpleUserPicker ' +
+      'UserManager UserPage Welcome',
+    ),
   ],
   // Home, menus and articles
   [
     () => import('../features/home/routes').then((m) => m.homeRoutes),
-    [
-      'ArticleDetail', 'ArticleForm', 'Main', 'Menu1', 'Menu2', 'MenuIndex', 'MenuIndex2',
-      'PublicMain',
-    ],
+    names('ArticleDetail ArticleForm Main Menu1 Menu2 MenuIndex MenuIndex2 PublicMain'),
   ],
   // Media attachments
   [
     foundationTable,
-    [
-      'FileOnlineView', 'PlayVideo',
-    ],
+    names('FileOnlineView PlayVideo'),
   ],
   // Units
   [
     () => import('../features/units/routes').then((m) => m.unitsRoutes),
-    [
-      'AddCompanyInfoReporting', 'Company', 'CompanyChildren', 'CompanyDetail', 'CompanyEdit',
-      'CompanyFullView', 'CompanyInfoReporting', 'Companywh', 'DangerousChemicalEnterprise',
-      'FireDetction1', 'FireDetctionHistory', 'FireDtection', 'Map', 'MapCompany',
-      'SimpleCompanyPicker',
-    ],
+    names(
+      'AddCompanyInfoReporting Company CompanyChildren CompanyDetail CompanyEdit ' +
+      'CompanyFullView CompanyInfoReporting Companywh DangerousChemicalEnterprise ' +
+      'FireDetction1 FireDetctionHistory FireDtection Map MapCompany SimpleCompanyPicker',
+    ),
   ],
   // Device alarms and rescue
   [
     () => import('../features/alarms/routes').then((m) => m.alarmsRoutes),
-    [
-      'Alarm', 'AlarmDemonstrationPage', 'ElecAlarmDeal', 'ElecAlarmDetail', 'ElecFaultDeal',
-      'ElecFaultDetail', 'EmergencyDetail', 'EmergencyRegulation', 'EmergencyRespone', 'Fault',
-      'FierAuxiCompanyDetail', 'FireAlarmDeal', 'FireAlarmDetail', 'FireAuxiliaryReminder',
-      'FireFaultDetail', 'FireFaultMaintain', 'Html', 'LinkageSupportMap', 'NearestRescueRoute',
-      'RealFireAlarmPage', 'RescueTask', 'SmallAlarmDeal', 'SmallAlarmDetail', 'SmallFaultDetail',
-      'SmallFaultMaintain', 'WaterAlarmDeal', 'WaterAlarmDetail', 'WaterFaultDeal',
-      'WaterFaultDetail',
-    ],
+    names(
+      'Alarm AlarmDemonstrationPage ElecAlarmDeal ElecAlarmDetail ElecFaultDeal ' +
+      'ElecFaultDetail EmergencyDetail EmergencyRegulation EmergencyRespone Fault ' +
+      'FierAuxiCompanyDetail FireAlarmDeal FireAlarmDetail FireAuxiliaryReminder ' +
+      'FireFaultDetail FireFaultMaintain Html LinkageSupportMap NearestRescueRoute ' +
+      'RealFireAlarmPage RescueTask SmallAlarmDeal SmallAlarmDetail SmallFaultDetail ' +
+      'SmallFaultMaintain WaterAlarmDeal WaterAlarmDetail WaterFaultDeal WaterFaultDetail',
+    ),
   ],
   // Unit alarm and fault lists
   [
     () => import('../features/unitAlarms/routes').then((m) => m.unitAlarmsRoutes),
-    [
-      'CompanyAlarm', 'CompanyFault', 'FireFaultDeal', 'SmartFaultDeal',
-    ],
+    names('CompanyAlarm CompanyFault FireFaultDeal SmartFaultDeal'),
   ],
   // Video and monitoring alarms
   [
     () => import('../features/video/routes').then((m) => m.videoRoutes),
-    [
-      'AddUserAlarm', 'CompanyOffJobInspect', 'HealthAlarm', 'HealthFunnel', 'HealthUserAlarm',
-      'Inspect', 'InspectHistory', 'LiveLifeFunction', 'OffJobInspect', 'OffJobInspectAlarmDetail',
-      'SmallVideoAlarmDetail', 'SmallVideoDealPage', 'SmallVideoFaultDetailPage', 'VideoDevice',
-      'VideoDevicePage1', 'VideoFaultDealPage', 'VideoGateway', 'VideoImagePage', 'VideoMonitor',
-    ],
+    names(
+      'AddUserAlarm CompanyOffJobInspect HealthAlarm HealthFunnel HealthUserAlarm Inspect ' +
+      'InspectHistory LiveLifeFunction OffJobInspect OffJobInspectAlarmDetail ' +
+      'SmallVideoAlarmDetail SmallVideoDealPage SmallVideoFaultDetailPage VideoDevice ' +
+      'VideoDevicePage1 VideoFaultDealPage VideoGateway VideoImagePage VideoMonitor',
+    ),
   ],
   // IoT devices and hydrants
   [
     () => import('../features/devices/routes').then((m) => m.devicesRoutes),
-    [
-      'ARDevice', 'ARDeviceRegister', 'ARUserRegister', 'Device', 'DeviceQrcode',
-      'DeviceQrcodeDeal', 'DeviceQrcodeDetail', 'DeviceQrcodeRecord', 'ElecDetector', 'ElecDevice',
-      'FireDetector', 'FireDevice', 'SmallDetector', 'SmallDevice', 'SmallDeviceAdd',
-      'SmallDeviceLoraAdd', 'SmartAlarmDeal', 'SmartFaultDetail', 'SmartFireAlarmDetail',
-      'SmartFireHydrantDevice', 'SmartFireHydrantDeviceAdd', 'SmartFireHydrantDeviceDetail',
-      'SmartFireHydrantManager', 'SmartMap', 'UserSelectPicker', 'WaterDetector', 'WaterDevice',
-    ],
+    names(
+      'ARDevice ARDeviceRegister ARUserRegister Device DeviceQrcode DeviceQrcodeDeal ' +
+      'DeviceQrcodeDetail DeviceQrcodeRecord ElecDetector ElecDevice FireDetector FireDevice ' +
+      'SmallDetector SmallDevice SmallDeviceAdd SmallDeviceLoraAdd SmartAlarmDeal ' +
+      'SmartFaultDetail SmartFireAlarmDetail SmartFireHydrantDevice SmartFireHydrantDeviceAdd ' +
+      'SmartFireHydrantDeviceDetail SmartFireHydrantManager SmartMap UserSelectPicker ' +
+      'WaterDetector WaterDevice',
+    ),
   ],
   // Maintenance work
   [
     () => import('../features/maintenance/routes').then((m) => m.maintenanceRoutes),
-    [
-      'AreaInspectionCheckForm', 'CheckCooperationTask', 'CompanyMaintainFault',
-      'CompanyMaintainTask', 'DailyWork', 'InspectionRecordAdd', 'InspectionTask',
-      'InspectionTaskAdd', 'Maintain', 'MaintainFault', 'MaintainFaultDeal', 'MaintainFaultDetail',
-      'MaintainService', 'MaintainServiceAdd', 'MaintainServiceEdit', 'MaintainServiceInfo',
-      'MaintainTask', 'MaintainTaskApply', 'MaintainTaskDeal', 'MaintainTaskDetail',
-      'MaintainTaskPublish', 'MaintainUserPicker', 'MaintenanceTask', 'OtherTask', 'TaskStatistic',
-    ],
+    names(
+      'AreaInspectionCheckForm CheckCooperationTask CompanyMaintainFault CompanyMaintainTask ' +
+      'DailyWork InspectionRecordAdd InspectionTask InspectionTaskAdd Maintain MaintainFault ' +
+      'MaintainFaultDeal MaintainFaultDetail MaintainService MaintainServiceAdd ' +
+      'MaintainServiceEdit MaintainServiceInfo MaintainTask MaintainTaskApply MaintainTaskDeal ' +
+      'MaintainTaskDetail MaintainTaskPublish MaintainUserPicker MaintenanceTask OtherTask ' +
+      'TaskStatistic',
+    ),
   ],
   // Patrols and inspections
   [
     () => import('../features/patrol/routes').then((m) => m.patrolRoutes),
-    [
-      'AreaBind', 'AreaPollingCalendar', 'AreaPollingCheckForm', 'AreaPollingRecordAdd',
-      'AreaPollingRecordDetail', 'AreaPollingTaskDetail', 'ErrorInspectionRecordDeal',
-      'ErrorInspectionRecordMaintain', 'ErrorPollingRecordDeal', 'ErrorPollingRecordMaintain',
-      'InspectionRecordNetworkCompany', 'KeyAreaAddPage', 'MaintainInspectionCheckForm',
-      'MaintainInspectionRecordAdd', 'MaintainInspectionRecordAddTemp',
-      'MaintainInspectionRecordDetail', 'MaintainInspectionTask', 'MaintainInspectionTaskDetail',
-      'NetworkCompanyPollingRank', 'NetworkCompanyPollingTask', 'PollingRecordNetworkCompany',
-      'PollingSelfCheckHistory', 'PollingTaskNetworkCompany', 'SimpleColumnPicker', 'UserNetWork',
-    ],
+    names(
+      'AreaBind AreaPollingCalendar AreaPollingCheckForm AreaPollingRecordAdd ' +
+      'AreaPollingRecordDetail AreaPollingTaskDetail ErrorInspectionRecordDeal ' +
+      'ErrorInspectionRecordMaintain ErrorPollingRecordDeal ErrorPollingRecordMaintain ' +
+      'InspectionRecordNetworkCompany KeyAreaAddPage MaintainInspectionCheckForm ' +
+      'MaintainInspectionRecordAdd MaintainInspectionRecordAddTemp ' +
+      'MaintainInspectionRecordDetail MaintainInspectionTask MaintainInspectionTaskDetail ' +
+      'NetworkCompanyPollingRank NetworkCompanyPollingTask PollingRecordNetworkCompany ' +
+      'PollingSelfCheckHistory PollingTaskNetworkCompany SimpleColumnPicker UserNetWork',
+    ),
   ],
   // Supervision instructions
   [
     () => import('../features/instruct/routes').then((m) => m.instructRoutes),
-    [
-      'Instruct', 'InstructAdd', 'InstructCompanyDetail', 'InstructDeal', 'InstructPublish',
-      'InstructPublishDetail', 'InstructReceive', 'InstructReceiveDetail', 'InstructSendBack',
-      'InstructSignIn', 'PublishCompanyPicker', 'PublishTypePicker',
-    ],
+    names(
+      'Instruct InstructAdd InstructCompanyDetail InstructDeal InstructPublish ' +
+      'InstructPublishDetail InstructReceive InstructReceiveDetail InstructSendBack ' +
+      'InstructSignIn PublishCompanyPicker PublishTypePicker',
+    ),
   ],
   // Public participation and notices
   [
     () => import('../features/publicAffairs/routes').then((m) => m.publicAffairsRoutes),
-    [
-      'Advice', 'AdviceAdd', 'AdviceCompanyReply', 'AdvicePublish', 'AdvicePublishManage',
-      'AdviceReceive', 'AdviceReceiveReply', 'AdviceReplyForm', 'CompanyOrPicker', 'Complaint',
-      'ComplaintDetail', 'ComplaintForm', 'ComplaintReply', 'FeedBack', 'FeedBackDetail',
-      'FeedBackForm', 'FeedBackReply', 'LawsRegulations', 'Notice', 'NoticeDetail', 'Question',
-      'QuestionDetail', 'SuperviseRectification', 'SuperviseRectificationDetail', 'UserOrPicker',
-    ],
+    names(
+      'Advice AdviceAdd AdviceCompanyReply AdvicePublish AdvicePublishManage AdviceReceive ' +
+      'AdviceReceiveReply AdviceReplyForm CompanyOrPicker Complaint ComplaintDetail ' +
+      'ComplaintForm ComplaintReply FeedBack FeedBackDetail FeedBackForm FeedBackReply ' +
+      'LawsRegulations Notice NoticeDetail Question QuestionDetail SuperviseRectification ' +
+      'SuperviseRectificationDetail UserOrPicker',
+    ),
   ],
   // Micro fire stations
   [
     () => import('../features/stations/routes').then((m) => m.stationsRoutes),
-    [
-      'AddStationReservation', 'SmallStation', 'SmallStationAdd', 'SmallStationBorrow',
-      'SmallStationDetail', 'SmallStationDevice', 'SmallStationDeviceAdd',
-      'SmallStationDeviceDetail', 'SmallStationDeviceEdit', 'SmallStationEdit',
-      'SmallStationPeople', 'SmallStationReturn', 'SmallStationUserAdd', 'SmallStationUserEdit',
-      'StationReservation', 'StationReservationDeal', 'UserBorrowDevice', 'UserBorrowDeviceForm',
-      'UserDeviceBackForm',
-    ],
+    names(
+      'AddStationReservation SmallStation SmallStationAdd SmallStationBorrow ' +
+      'SmallStationDetail SmallStationDevice SmallStationDeviceAdd SmallStationDeviceDetail ' +
+      'SmallStationDeviceEdit SmallStationEdit SmallStationPeople SmallStationReturn ' +
+      'SmallStationUserAdd SmallStationUserEdit StationReservation StationReservationDeal ' +
+      'UserBorrowDevice UserBorrowDeviceForm UserDeviceBackForm',
+    ),
   ],
   // Supervision equipment room
   [
     () => import('../features/equipment/routes').then((m) => m.equipmentRoutes),
-    [
-      'Evidence', 'EvidenceDeviceHistory', 'EvidenceDeviceHistoryRecord', 'EvidenceDeviceInfoAdd',
-      'EvidenceDeviceInfoBack', 'EvidenceDeviceInfoBorrow', 'EvidenceDeviceInfoDetail',
-      'EvidenceDeviceInfoReturn', 'EvidenceDeviceInfoReturnDetail', 'EvidenceDeviceReview',
-      'EvidenceDeviceReviewDetail', 'EvidenceErrorCorrection', 'EvidenceRoom', 'EvidenceScanCode',
-      'EvidenceScanCodeDetail', 'EvidenceScanCodeEdit', 'ScanDevice', 'ScanDeviceSub',
-    ],
+    names(
+      'Evidence EvidenceDeviceHistory EvidenceDeviceHistoryRecord EvidenceDeviceInfoAdd ' +
+      'EvidenceDeviceInfoBack EvidenceDeviceInfoBorrow EvidenceDeviceInfoDetail ' +
+      'EvidenceDeviceInfoReturn EvidenceDeviceInfoReturnDetail EvidenceDeviceReview ' +
+      'EvidenceDeviceReviewDetail EvidenceErrorCorrection EvidenceRoom EvidenceScanCode ' +
+      'EvidenceScanCodeDetail EvidenceScanCodeEdit ScanDevice ScanDeviceSub',
+    ),
   ],
   // Rental housing inspection
   [
     null,
-    [
-      'ExceptionRectifivationEdit', 'RectifivationHistory', 'RentalAbnormalPush',
-      'RentalGridExpired', 'RentalGridInspection', 'RentalGridRoom', 'RentalInspection',
-      'RentalInspectionCheckForm', 'RentalInspectionHistory', 'RentalInspectionNotice',
-      'RentalStickerAdd', 'RentalStickerInfo', 'RentalStickerNotice',
-    ],
+    names(
+      'ExceptionRectifivationEdit RectifivationHistory RentalAbnormalPush RentalGridExpired ' +
+      'RentalGridInspection RentalGridRoom RentalInspection RentalInspectionCheckForm ' +
+      'RentalInspectionHistory RentalInspectionNotice RentalStickerAdd RentalStickerInfo ' +
+      'RentalStickerNotice',
+    ),
   ],
   // Rental housing statistics
   [
     null,
-    [
-      'CompanyUserDetailPush', 'RentalAbnormal', 'RentalAbnormalDetail', 'RentalCommunity',
-      'RentalCommunitySafe', 'RentalCommunitySafeDetail', 'RentalDetail', 'RentalExpired',
-      'RentalExpiredDetail', 'RentalFinishPercent', 'RentalGrid', 'RentalInspectionUserManager',
-      'RentalManager', 'RentalNoInspection', 'RentalNOInspectionDetail', 'RentalRectification',
-      'RentalRectificationDetail', 'RentalReform', 'RentalReformDetail', 'RentalRoom',
-      'RentalStreet', 'RentalStreetDetail', 'RentalStreetSafe', 'RentalStreetSafeDetail',
-      'RentalToBeInspected', 'RentalToBeInspectedDetail',
-    ],
+    names(
+      'CompanyUserDetailPush RentalAbnormal RentalAbnormalDetail RentalCommunity ' +
+      'RentalCommunitySafe RentalCommunitySafeDetail RentalDetail RentalExpired ' +
+      'RentalExpiredDetail RentalFinishPercent RentalGrid RentalInspectionUserManager ' +
+      'RentalManager RentalNoInspection RentalNOInspectionDetail RentalRectification ' +
+      'RentalRectificationDetail RentalReform RentalReformDetail RentalRoom RentalStreet ' +
+      'RentalStreetDetail RentalStreetSafe RentalStreetSafeDetail RentalToBeInspected ' +
+      'RentalToBeInspectedDetail',
+    ),
   ],
   // Public housing
   [
     null,
-    [
-      'DirectHousing', 'DirectHousingInfo', 'GuaranteeAbnormal', 'GuaranteeAbnormalDetail',
-      'Guaranteedgrecity', 'GuaranteedhHousing', 'GuaranteedhHousingManager',
-      'GuaranteedHostingAbnormal', 'GuaranteedHostingNoinspection', 'GuaranteeDirectAbnormal',
-      'GuaranteeDirectNoinspection', 'GuaranteedNoinspection', 'GuaranteedNoinspectionCompany',
-      'GuaranteedRectifyDetail', 'HiddenDanger', 'HiddenDangerPush', 'HiddenDeal',
-      'HiddenRectification', 'HiddenRectificationDeal', 'NewHiddenDanger',
-      'NewRentalAbnormalDetail', 'NewSelfCheckHistory',
-    ],
+    names(
+      'DirectHousing DirectHousingInfo GuaranteeAbnormal GuaranteeAbnormalDetail ' +
+      'Guaranteedgrecity GuaranteedhHousing GuaranteedhHousingManager ' +
+      'GuaranteedHostingAbnormal GuaranteedHostingNoinspection GuaranteeDirectAbnormal ' +
+      'GuaranteeDirectNoinspection GuaranteedNoinspection GuaranteedNoinspectionCompany ' +
+      'GuaranteedRectifyDetail HiddenDanger HiddenDangerPush HiddenDeal HiddenRectification ' +
+      'HiddenRectificationDeal NewHiddenDanger NewRentalAbnormalDetail NewSelfCheckHistory',
+    ),
   ],
   // Training and exams
   [
     null,
-    [
-      'AddSingup', 'TeachChapter', 'TeachChapterAnswerDetail', 'TeachChapterDetail',
-      'TeachChapterUnitTestCardDetail', 'TeachChapterUnitTestDetail',
-      'TeachChapterUnitTestResultDetail', 'TeachCourse', 'TeachCourseCompanyExam',
-      'TeachCourseCompanyUserExam', 'TeachTop',
-    ],
+    names(
+      'AddSingup TeachChapter TeachChapterAnswerDetail TeachChapterDetail ' +
+      'TeachChapterUnitTestCardDetail TeachChapterUnitTestDetail ' +
+      'TeachChapterUnitTestResultDetail TeachCourse TeachCourseCompanyExam ' +
+      'TeachCourseCompanyUserExam TeachTop',
+    ),
   ],
   // Appraisal
   [
     null,
-    [
-      'AddMark', 'AppraisalItem', 'AppraisalItemAuditingDetail', 'AppraisalItemDetail',
-      'AppraisalItemFactor', 'AppraisalmaterialCompany', 'AppraisalTop', 'AppraisalUpload',
-      'Evaluationaudit', 'NetworkCompanyAppraisqlMonth', 'NetworkCompanyAppraisqlRank',
-    ],
+    names(
+      'AddMark AppraisalItem AppraisalItemAuditingDetail AppraisalItemDetail ' +
+      'AppraisalItemFactor AppraisalmaterialCompany AppraisalTop AppraisalUpload ' +
+      'Evaluationaudit NetworkCompanyAppraisqlMonth NetworkCompanyAppraisqlRank',
+    ),
   ],
   // Supervision statistics and reports
   [
     null,
-    [
-      'AddQuestionnaire', 'EpidemicsituationFill', 'SmartSupervision', 'YearReport',
-    ],
+    names('AddQuestionnaire EpidemicsituationFill SmartSupervision YearReport'),
   ],
   // Double-random inspection
   [
     null,
-    [
-      'BasicInformation', 'ConditionBuilding', 'DataAnalysis', 'DeviceInformation',
-      'DoubleAppraisalItem', 'DoubleCompany', 'DoubleLawEnforcemenDetailt', 'DoubleLawEnforcement',
-      'DoubleRandomCompanyDetail', 'DoubleRandomCompanyDetail1', 'DoubleRandomhtmlfk',
-      'DoubleRandomOneOpenManager', 'DoubleTeachCourseCompanyExam', 'FailureRate',
-      'FireSafetyMannagement', 'HistoryCheckRecord', 'MapGoCompany', 'PersonnelManagement',
-      'SelfInspectionCompletionRate', 'SituationEvacuation', 'SituationFeedback',
-      'SituationFeedbackDetail', 'SituationFeedDeal', 'SMSVerification', 'WorkSkills',
-    ],
+    names(
+      'BasicInformation ConditionBuilding DataAnalysis DeviceInformation DoubleAppraisalItem ' +
+      'DoubleCompany DoubleLawEnforcemenDetailt DoubleLawEnforcement DoubleRandomCompanyDetail ' +
+      'DoubleRandomCompanyDetail1 DoubleRandomhtmlfk DoubleRandomOneOpenManager ' +
+      'DoubleTeachCourseCompanyExam FailureRate FireSafetyMannagement HistoryCheckRecord ' +
+      'MapGoCompany PersonnelManagement SelfInspectionCompletionRate SituationEvacuation ' +
+      'SituationFeedback SituationFeedbackDetail SituationFeedDeal SMSVerification WorkSkills',
+    ),
   ],
   // IM groups and live meetings
   [
     null,
-    [
-      'CompanyPicker', 'ImGroupAdd', 'ImGroupDetail', 'ImGroupEdit', 'Live', 'LiveDetail',
-      'LiveRecords', 'LiveVideo', 'TypePicker', 'UserPicker',
-    ],
+    names(
+      'CompanyPicker ImGroupAdd ImGroupDetail ImGroupEdit Live LiveDetail LiveRecords ' +
+      'LiveVideo TypePicker UserPicker',
+    ),
   ],
 ];
 

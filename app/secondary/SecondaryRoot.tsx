@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../stackNavigator';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppStore } from '../store';
 import { AppHosts } from '../AppHosts';
@@ -13,7 +13,7 @@ export interface SecondaryRoute {
   initialParams?: Record<string, any>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** A registered component of its own: its own store and a small stack, header hidden. */
 export function SecondaryRoot({ store, screens }: { store: AppStore; screens: SecondaryRoute[] }) {

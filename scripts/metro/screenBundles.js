@@ -12,7 +12,11 @@
 // so start-up would grow with every screen added.)
 //
 // A target that needs several bundles gets their addresses joined by ","
-// as its path; app/bundleLoader.web.ts fetches them side by side.
+// as its path (the first in full, the others by file name without ".js",
+// in the same folder); app/bundleLoader.web.ts fetches them side by side.
+// A shared bundle smaller than SMALL_SHARED joins the shared bundle of the
+// smallest set of targets that includes all of its own: fewer, larger
+// requests, at the price of a little unused code for some targets.
 //
 // Only the static web export with bundle splitting takes this road; the dev
 // server, native bundles and anything with web workers keep the bundler's own.
@@ -26,6 +30,15 @@ const { Chunk } = serializeChunks;
 
 /** The separator of the bundle addresses of one target (see app/bundleLoader.web.ts). */
 const PATH_SEPARATOR = ',';
+
+/** Shared bundles below this size (transformed code, before minifying) join a larger one. */
+const SMALL_SHARED = 12000;
+
+function codeSize(module) {
+  let size = 0;
+  for (const output of module.output) size += output.data?.code?.length ?? 0;
+  return size;
+}
 
 const isResolved = (dep) => dep && typeof dep.absolutePath === 'string';
 
@@ -105,13 +118,19 @@ class TargetChunk extends Chunk {
         const chunks = this.targetsOf(dep.absolutePath);
         // a target the entry holds is there already: no path, it is required at once
         if (chunks.length === 0) continue;
-        paths[dep.absolutePath] = chunks
-          .map((chunk) => {
-            const filename = filenamesByChunk.get(chunk);
-            if (!filename) throw new Error(`no file name for the bundle ${chunk.name}`);
-            return (baseUrl ?? '/') + filename;
-          })
-          .join(PATH_SEPARATOR);
+        const files = chunks.map((chunk) => {
+          const filename = filenamesByChunk.get(chunk);
+          if (!filename) throw new Error(`no file name for the bundle ${chunk.name}`);
+          return filename;
+        });
+        const folder = files[0].slice(0, files[0].lastIndexOf('/') + 1);
+        paths[dep.absolutePath] = [
+          (baseUrl ?? '/') + files[0],
+          ...files.slice(1).map((file) => {
+            if (!file.startsWith(folder) || !file.endsWith('.js')) throw new Error(`bundle outside ${folder}: ${file}`);
+            return file.slice(folder.length, -'.js'.length);
+          }),
+        ].join(PATH_SEPARATOR);
       }
     }
     return paths;
@@ -158,13 +177,17 @@ function planBundles(entryFile, preModules, graph, options) {
   const groups = new Map();
   for (const [module, users] of setOf) {
     const key = users.map((t) => order.get(t)).join('.');
-    if (!groups.has(key)) groups.set(key, { users, modules: new Set() });
-    groups.get(key).modules.add(module);
+    if (!groups.has(key)) groups.set(key, { users: new Set(users), modules: new Set(), size: 0 });
+    const group = groups.get(key);
+    group.modules.add(module);
+    group.size += codeSize(module);
   }
+  const bundles = mergeSmallShared([...groups.values()], order);
 
   const chunks = new Set([entryChunk]);
   const chunksOf = new Map([...targets.keys()].map((target) => [target, []]));
-  for (const { users, modules } of groups.values()) {
+  for (const { users: userSet, modules } of bundles) {
+    const users = [...userSet];
     // named after the target it holds (a screen also imported directly), else "shared"
     const own = users.find((t) => modules.has(t));
     const name = own ? own.path : '/shared.js';
@@ -187,6 +210,38 @@ function planBundles(entryFile, preModules, graph, options) {
   for (const chunk of chunks) chunk.requiredChunks.add(runtimeChunk);
   chunks.add(runtimeChunk);
   return { chunks, plan };
+}
+
+/**
+ * Small shared groups join the group of the smallest superset of their
+ * targets (every target that needs the small one loads that one anyway).
+ * Groups holding a target module (a screen's own code) keep to themselves,
+ * so each screen's bundle stays named after it.
+ */
+function mergeSmallShared(groups, targets) {
+  const isSuperset = (big, small) => big.size >= small.size && [...small].every((t) => big.has(t));
+  const holdsTarget = (group) => [...group.users].some((t) => group.modules.has(t)) || [...group.modules].some((m) => targets.has(m));
+  let merged = true;
+  while (merged) {
+    merged = false;
+    const small = groups
+      .filter((g) => g.users.size > 1 && g.size < SMALL_SHARED && !holdsTarget(g))
+      .sort((a, b) => a.size - b.size);
+    for (const group of small) {
+      let best = null;
+      for (const other of groups) {
+        if (other === group || other.users.size < 2 || holdsTarget(other) || !isSuperset(other.users, group.users)) continue;
+        if (!best || other.users.size < best.users.size || (other.users.size === best.users.size && other.size > best.size)) best = other;
+      }
+      if (!best) continue;
+      for (const module of group.modules) best.modules.add(module);
+      best.size += group.size;
+      groups.splice(groups.indexOf(group), 1);
+      merged = true;
+      break;
+    }
+  }
+  return groups;
 }
 
 function chunkByPathMap(chunks) {
