@@ -4,10 +4,7 @@ import './app/gestures';
 // Expo's runtime (split-bundle loading for screens and modules that load when first used)
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
-import { installBundleLoader } from './app/bundleLoader';
 import { appRecord, registerComponents } from './app/entry';
-
-installBundleLoader();
 
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   // list benchmark build (npm run bench): a page of its own, not the app

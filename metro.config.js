@@ -4,11 +4,13 @@
 // where first used (as React Native's own template does on phones), so start-up
 // runs only the modules the first screen actually uses.
 const { getDefaultConfig } = require('expo/metro-config');
-const { installScreenBundles } = require('./scripts/metro/screenBundles');
+const { installScreenBundles, SCREEN_IMPORT_MODULE } = require('./scripts/metro/screenBundles');
 
 installScreenBundles();
 
 const config = getDefaultConfig(__dirname);
+// `import()` loads a screen's bundles before requiring it (phones: the bundler's own)
+config.transformer.asyncRequireModulePath = SCREEN_IMPORT_MODULE;
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);

@@ -13,7 +13,8 @@
 //
 // A target that needs several bundles gets their addresses joined by ","
 // as its path (the first in full, the others by file name without ".js",
-// in the same folder); app/bundleLoader.web.ts fetches them side by side.
+// in the same folder); the app's import (app/screenImport.js, set as the
+// async-require module) fetches them side by side.
 // A shared bundle smaller than SMALL_SHARED joins the shared bundle of the
 // smallest set of targets that includes all of its own: fewer, larger
 // requests, at the price of a little unused code for some targets.
@@ -26,9 +27,14 @@ const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getC
 const getAssets = require('@expo/metro-config/build/transform-worker/getAssets').default;
 const { getBaseUrlOption, getPlatformOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 
+const path = require('path');
+
 const { Chunk } = serializeChunks;
 
-/** The separator of the bundle addresses of one target (see app/bundleLoader.web.ts). */
+/** The app's `import()` that understands joined bundle paths. */
+const SCREEN_IMPORT_MODULE = path.join(__dirname, '..', '..', 'app', 'screenImport.js');
+
+/** The separator of the bundle addresses of one target (see app/screenImport.js). */
 const PATH_SEPARATOR = ',';
 
 /** Shared bundles below this size (transformed code, before minifying) join a larger one. */
@@ -303,4 +309,4 @@ function installScreenBundles() {
   serializeChunks.graphToSerialAssetsAsync = patched;
 }
 
-module.exports = { installScreenBundles, planBundles, PATH_SEPARATOR };
+module.exports = { installScreenBundles, planBundles, PATH_SEPARATOR, SCREEN_IMPORT_MODULE };

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT, lazyScreen, RETRY_TEXT, SPINNER_DELAY_MS } from './lazyScreen';
-import type { ScreenModule } from './routeTypes';
+import type { LazyScreenModule as ScreenModule } from './lazyScreen';
 
 /** A module load the test settles by hand. */
 function deferredLoads() {

@@ -1,2 +1,0 @@
-/** Phones run one bundle: nothing to fetch. */
-export function installBundleLoader(): void {}
