@@ -11,7 +11,7 @@ import type { CommonPresenter } from '../../features/common/CommonPresenter';
 import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
 import { exitApp } from '../../ui/platform/exitApp';
-import { afterPaint } from '../../ui/platform/afterPaint';
+import { afterPaint, HOLDS_FOR_PAINT } from '../../ui/platform/afterPaint';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
 import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
 import { FontAwesomeIcon } from '../../ui/widgets/FontAwesomeIcon';
@@ -49,6 +49,11 @@ interface LoadingScreenState {
   showAlart: boolean;
   /** The user refused and the platform kept the app running. */
   left: boolean;
+  /**
+   * The dialog slides in once the screen itself is painted (on the web the
+   * first frame shows the screen alone; the dialog's slide starts the frame after).
+   */
+  dialogReady: boolean;
 }
 
 /**
@@ -56,7 +61,7 @@ interface LoadingScreenState {
  * then the way on to the welcome slides or straight to the main screens.
  */
 export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenState> {
-  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false };
+  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false, dialogReady: !HOLDS_FOR_PAINT };
 
   /** The screen's presenters, there once their module has loaded. */
   userPresenter: UserPresenter | null = null;
@@ -65,6 +70,11 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   private unmounted = false;
 
   componentDidMount() {
+    if (!this.state.dialogReady) {
+      afterPaint().then(() => {
+        if (!this.unmounted) this.setState({ dialogReady: true });
+      });
+    }
     this.withPresenters().then(
       ({ commonPresenter }) => commonPresenter.getProviderConfig(),
       (error) => this.tipError(loadFailure(error)),
@@ -160,7 +170,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
           </View>
           <Text style={styles.providerCompany}>{this.state.providerCompany}</Text>
         </View>
-        {this.state.showAlart ? (
+        {this.state.showAlart && this.state.dialogReady ? (
           <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
         ) : null}
       </View>

@@ -13,3 +13,6 @@ export function afterPaint(): Promise<void> {
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
+
+/** Whether work is held back for the first paint here (the web: yes). */
+export const HOLDS_FOR_PAINT = true;
