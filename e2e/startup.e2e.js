@@ -52,7 +52,8 @@ test('a stored sign-in past the slides reaches Main, and a push opens its detail
   );
   await page.getByText('示范单位发生火警').first().waitFor();
   await page.getByText('立即查看').first().click();
-  await page.getByText('FireAlarmDetail').first().waitFor();
+  await page.getByText('火警详情').first().waitFor();
+  await page.getByText('火警信息').first().waitFor();
   await env().screenshot(page, 'startup-push-detail');
 });
 

@@ -6,11 +6,11 @@ import type { ApiError, SmsCodeReply } from '../../core/types';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { fillClientDeviceInfo } from '../common/clientDevice';
-import { SendCodeButton } from './components/SendCodeButton';
+import { SendCodeButton } from '../../ui/widgets/SendCodeButton';
 import { signInStyles as styles } from './components/signInStyles';
 import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
 import { showSendCodeFailAlert, showSmsSentAlert } from './components/smsAlerts';
-import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from './smsCountdown';
+import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../core/utils/smsCountdown';
 import { UserPresenter } from './UserPresenter';
 
 interface LoginSmsState extends SignInState, SendButtonState {}

@@ -43,7 +43,7 @@ export class SimpleUserPicker extends SinglePickList<UserRecord, SimpleUserPicke
 
   protected requestPage(curPage: number, key: string): void {
     const { companyId } = this.navigateParams<SimpleUserPickerParams>();
-    this.userPresenter.findUserList({ curPage, key, companyId, status: 0 });
+    this.userPresenter.findUserList(this.askPage({ key, companyId, status: 0 }, curPage));
   }
 
   protected rowStyle() {

@@ -182,14 +182,19 @@ describe('the three paged lists', () => {
     const request = { key: '站', curPage, startTime: '2024-05-01', endTime: '2024-05-31' };
     await run(new UserPresenter(view), request);
     expect(sent()).toEqual({ url, query: { curPage }, body: request });
-    expect(calls).toEqual([[show, { title }], [close], ['loadFiredetectionAppList', rows, request]]);
+    // the close hook carries the request, so the list can tell an overtaken one
+    expect(calls).toEqual([[show, { title }], [close, request], ['loadFiredetectionAppList', rows, request]]);
   });
 
   it.each(lists)('a failed %s closes its indicator and reports', async (_name, run) => {
     mockRequestJson.mockRejectedValue(failure);
     const { view, calls } = fakeView();
     await run(new UserPresenter(view), { curPage: 4 });
-    expect(calls).toEqual([['showLoadMoreIndicator', { title: '刷新中...' }], ['closeLoadMoreIndicator'], ['tipError', failure]]);
+    expect(calls).toEqual([
+      ['showLoadMoreIndicator', { title: '刷新中...' }],
+      ['closeLoadMoreIndicator', expect.objectContaining({ curPage: 4 })],
+      ['tipError', failure],
+    ]);
   });
 });
 

@@ -80,7 +80,7 @@ async function carriedPage(view: UserView, send: PageSender, request: CarriedLis
   const { key, curPage, startTime, endTime } = request ?? {};
   const query = { key, curPage, startTime, endTime };
   const more = Number(curPage) > 1;
-  const close = () => (more ? view.closeLoadMoreIndicator?.() : view.closePullDownIndicator?.());
+  const close = () => (more ? view.closeLoadMoreIndicator?.(query) : view.closePullDownIndicator?.(query));
   if (more) view.showLoadMoreIndicator?.({ title: '刷新中...' });
   else view.showPullDownIndicator?.({ title: '加载中...' });
   let rows: any[];

@@ -60,7 +60,7 @@ describe('findUserList', () => {
     mockRequestJson.mockRejectedValue(failure);
     const { view, calls } = fakeView();
     await new UserPresenter(view).findUserList({ curPage: 2 });
-    expect(calls).toEqual([['showLoadMoreIndicator'], ['closeLoadMoreIndicator'], ['tipError', failure]]);
+    expect(calls).toEqual([['showLoadMoreIndicator'], ['closeLoadMoreIndicator', expect.objectContaining({ curPage: 2 })], ['tipError', failure]]);
   });
 });
 

@@ -19,7 +19,7 @@ export async function findUserList(view: UserView, request: UserService.UserList
   const { curPage, key, companyId, status, platform } = request ?? {};
   const query = { curPage, key, companyId, status, platform };
   const more = Number(curPage) > 1;
-  const close = () => (more ? view.closeLoadMoreIndicator?.() : view.closePullDownIndicator?.());
+  const close = () => (more ? view.closeLoadMoreIndicator?.(query) : view.closePullDownIndicator?.(query));
   if (more) view.showLoadMoreIndicator?.();
   else view.showPullDownIndicator?.();
   let rows: UserRecord[];

@@ -48,3 +48,25 @@ export const LinkageSupportMap = {
     );
   },
 };
+
+/** Route parameters of the titled web page `Html`. */
+export interface HtmlParams {
+  uri?: string;
+  title?: string;
+  /** Carried along; the page shows nothing for it. */
+  img?: number | string;
+}
+
+/** A titled web page on the address its caller gives. */
+export const Html = {
+  startPage(params: HtmlParams | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.Html, { uri: params?.uri, title: params?.title, img: params?.img }, navigation);
+  },
+};
+
+/** The rescue task sheet of the signed-in user's domain. */
+export const RescueTask = {
+  startPage(navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.RescueTask, {}, navigation);
+  },
+};

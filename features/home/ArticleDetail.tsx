@@ -6,6 +6,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
+import { askListPage } from '../../ui/list/listIndicators';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ArticlePresenter } from './ArticlePresenter';
@@ -120,10 +121,12 @@ export class ArticleDetail extends BasePage<object, ArticleDetailState> {
   _loadMore = (): void => {
     const list = this.list;
     if (!list) return;
-    findCommentList({ dataId: this.articleId, curPage: list.getNextPage() - 1 }).then(
-      (rows) => this.list?.addData(Array.isArray(rows) ? rows : []),
+    // the list's page 1 is the post itself: comment page n is the list's page n + 1
+    const request = askListPage(list, { dataId: this.articleId }, list.getNextPage());
+    findCommentList({ dataId: this.articleId, curPage: request.curPage - 1 }).then(
+      (rows) => this.list?.addData(Array.isArray(rows) ? rows : [], request),
       (error: ApiError) => {
-        this.list?.closeLoading();
+        this.list?.closeLoading(request);
         this.tipError(error);
       },
     );

@@ -13,6 +13,7 @@ import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 import { LegacyPageFrame } from '../../ui/frames/LegacyPageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
+import { askListPage } from '../../ui/list/listIndicators';
 import { AppAlert } from '../../ui/platform/Alert';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { ArticlePresenter } from './ArticlePresenter';
@@ -96,22 +97,23 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
   _refreshArticle = (): void => {
     this.indexPresenter.getBilling();
     this.props.noticeRefreshIndex?.();
-    ArticleService.findArticleList({ curPage: 1 }).then(
-      (rows) => this.mounted && this.list?.setData(rows),
-      (error) => this.loadFailed(error),
+    const request = askListPage(this.list, {}, 1);
+    ArticleService.findArticleList(request).then(
+      (rows) => this.mounted && this.list?.setData(rows, request),
+      (error) => this.loadFailed(error, request),
     );
   };
 
   _loadMoreArticle = (): void => {
-    const curPage = this.list?.getNextPage() ?? 2;
-    ArticleService.findArticleList({ curPage }).then(
-      (rows) => this.mounted && this.list?.addData(rows),
-      (error) => this.loadFailed(error),
+    const request = askListPage(this.list, {}, this.list?.getNextPage() ?? 2);
+    ArticleService.findArticleList(request).then(
+      (rows) => this.mounted && this.list?.addData(rows, request),
+      (error) => this.loadFailed(error, request),
     );
   };
 
-  private loadFailed(error: any): void {
-    if (this.mounted) this.list?.closeLoading();
+  private loadFailed(error: any, request: object): void {
+    if (this.mounted) this.list?.closeLoading(request);
     this.tipError(error);
   }
 

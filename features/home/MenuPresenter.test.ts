@@ -1,6 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
-import { lastAlert, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert } from '../../ui/platform/testing';
 import { MenuPresenter } from './MenuPresenter';
 
 jest.mock('../../core/net/request', () => ({
@@ -13,8 +13,6 @@ const mockRequest = requestJson as jest.Mock;
 function view() {
   return {
     tipError: jest.fn(),
-    commitAlarmdemonstrationSuccess: jest.fn(),
-    commitLinkageDemonstrationSuccess: jest.fn(),
     loadFindBindingLeaseQrcode: jest.fn(),
     loadCheckDeviceQrcode: jest.fn(),
   };
@@ -23,8 +21,6 @@ function view() {
 type View = ReturnType<typeof view>;
 
 const cases: [string, (p: MenuPresenter) => Promise<void>, string, object | undefined, (v: View) => jest.Mock, unknown[]][] = [
-  ['alarm demonstration', (p) => p.alarmDemonstration(), ApiUrls.FIRE_ALARM_DEMONSTRATION, undefined, (v) => v.commitAlarmdemonstrationSuccess, [{ id: 1 }]],
-  ['linkage demonstration', (p) => p.linkageDemonstration(), ApiUrls.FIRE_ALARM_LINKAGEDEMONSTRATION, undefined, (v) => v.commitLinkageDemonstrationSuccess, [{ id: 1 }]],
   ['sticker look-up', (p) => p.findBindingLeaseQrcode({ code: 'C' }), ApiUrls.FIND_QRCODE, { code: 'C' }, (v) => v.loadFindBindingLeaseQrcode, [{ id: 1 }, 'C']],
   ['device-code look-up', (p) => p.checkDeviceQrcode({ code: 'C', used: 0 }), ApiUrls.DEVICEARCODE_CHECKINFO, { code: 'C', used: 0 }, (v) => v.loadCheckDeviceQrcode, [{ id: 1 }]],
 ];
@@ -39,17 +35,12 @@ it.each(cases)('%s sends its request and hands the data on', async (_name, call,
   expect(callback(v)).toHaveBeenCalledWith(...args);
 });
 
-it.each(cases)('%s failing: demonstrations toast, look-ups alert', async (name, call, _url, _body, callback) => {
+it.each(cases)('%s failing shows the server text in an alert', async (_name, call, _url, _body, callback) => {
   const failure = { code: 3, msg: '服务异常' };
   mockRequest.mockRejectedValue(failure);
   const v = view();
   await call(new MenuPresenter(v));
   expect(callback(v)).not.toHaveBeenCalled();
-  if (name.includes('demonstration')) {
-    expect(v.tipError).toHaveBeenCalledWith(failure);
-    expect(shownAlerts()).toHaveLength(0);
-  } else {
-    expect(v.tipError).not.toHaveBeenCalled();
-    expect(lastAlert()).toMatchObject({ title: '提示', message: '服务异常', cancelable: false });
-  }
+  expect(v.tipError).not.toHaveBeenCalled();
+  expect(lastAlert()).toMatchObject({ title: '提示', message: '服务异常', cancelable: false });
 });

@@ -5,8 +5,6 @@ import * as MenuService from './MenuService';
 /** The callbacks a menu screen (or its dispatcher) offers; each has the ones it uses. */
 export interface MenuView {
   tipError?: (error: ApiError) => void;
-  commitAlarmdemonstrationSuccess?: (alarm: any) => void;
-  commitLinkageDemonstrationSuccess?: (alarm: any) => void;
   loadFindBindingLeaseQrcode?: (sticker: any, code: string) => void;
   loadCheckDeviceQrcode?: (info: any) => void;
 }
@@ -17,34 +15,11 @@ function refusalAlert(error: ApiError): void {
 }
 
 /**
- * The requests of the menus' built-in flows: the alarm and linkage
- * demonstrations and the rental-sticker and device-code look-ups. Shows no
- * indicator; each answer calls back the view that made the presenter.
+ * The requests of the menus' code look-ups (rental sticker, device code).
+ * Shows no indicator; each answer calls back the view that made the presenter.
  */
 export class MenuPresenter {
   constructor(private readonly view: MenuView) {}
-
-  async alarmDemonstration(): Promise<void> {
-    let alarm: any;
-    try {
-      alarm = await MenuService.alarmDemonstration();
-    } catch (error) {
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    this.view.commitAlarmdemonstrationSuccess?.(alarm);
-  }
-
-  async linkageDemonstration(): Promise<void> {
-    let alarm: any;
-    try {
-      alarm = await MenuService.linkageDemonstration();
-    } catch (error) {
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    this.view.commitLinkageDemonstrationSuccess?.(alarm);
-  }
 
   async findBindingLeaseQrcode({ code }: { code: string }): Promise<void> {
     let sticker: any;

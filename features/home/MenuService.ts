@@ -2,22 +2,11 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 
 /*
- * The requests of the menus' built-in flows (the demonstrations and the two
- * code look-ups). Each answers the reply's data and fails with the request
- * layer's ApiError. The menu levels and badge counts are the index service's.
+ * The requests of the menus' two code look-ups. Each answers the reply's data
+ * and fails with the request layer's ApiError. The menu levels and badge
+ * counts are the index service's; the demonstrations are the fire alarm
+ * presenter's.
  */
-
-/** The server creates a demonstration fire alarm and answers it. */
-export async function alarmDemonstration(): Promise<any> {
-  const reply = await requestJson({ url: ApiUrls.FIRE_ALARM_DEMONSTRATION });
-  return reply.data;
-}
-
-/** The server starts a linkage-rescue demonstration and answers its alarm. */
-export async function linkageDemonstration(): Promise<any> {
-  const reply = await requestJson({ url: ApiUrls.FIRE_ALARM_LINKAGEDEMONSTRATION });
-  return reply.data;
-}
 
 /** The rental sticker of a scanned code. */
 export async function findBindingLeaseQrcode({ code }: { code: string }): Promise<any> {

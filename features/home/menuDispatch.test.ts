@@ -290,7 +290,8 @@ describe('demonstrations', () => {
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确认', '取消']);
     await pressAlertButton('确认');
     await flush();
-    expect(navigation.push).toHaveBeenCalledWith('FireAlarmDetail', { data: { id: 900, domain: 'hz' }, dataIndex: 110 });
+    expect(sent(ApiUrls.FIRE_ALARM_DEMONSTRATION)).toEqual([{ url: ApiUrls.FIRE_ALARM_DEMONSTRATION }]);
+    expect(navigation.push).toHaveBeenCalledWith('FireAlarmDetail', { data: { id: 900, domain: 'hz' }, dataIndex: 110, drill: true });
   });
 
   it('the linkage demonstration opens the rescue map of its alarm', async () => {

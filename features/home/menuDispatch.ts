@@ -12,6 +12,7 @@ import {
 import type { AppNavigation, PermissionRequest } from '../../ui/base/BaseComponent';
 import { PERMISSION_TYPE } from '../../ui/base/permissionTypes';
 import { AppAlert } from '../../ui/platform/Alert';
+import { FireAlarmPresenter } from '../alarms/FireAlarmPresenter';
 import { LinkageSupportMap } from '../alarms/startPages';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { IndexPresenter } from './IndexPresenter';
@@ -81,6 +82,7 @@ export class MenuDispatcher {
 
   readonly indexPresenter = new IndexPresenter(this);
   readonly menuPresenter = new MenuPresenter(this);
+  readonly fireAlarmPresenter = new FireAlarmPresenter(this);
   readonly userPresenter = new UserPresenter(this);
 
   constructor(
@@ -234,18 +236,19 @@ export class MenuDispatcher {
 
   _commitAlarmDemonstration = (): void => {
     AppAlert.alert('提示', '报警演示触发一条新火警，确认触发？', [
-      { text: '确认', onPress: () => this.menuPresenter.alarmDemonstration() },
+      { text: '确认', onPress: () => this.fireAlarmPresenter.alarmDemonstration() },
       { text: '取消' },
     ]);
   };
 
+  /** The drill opens only with the explicit flag; a list row at position 110 is no drill. */
   commitAlarmdemonstrationSuccess = (alarm: any): void => {
-    navigate(Pages.FireAlarmDetail, { data: alarm, dataIndex: DRILL_MODE }, this.host.getNavigation());
+    navigate(Pages.FireAlarmDetail, { data: alarm, dataIndex: DRILL_MODE, drill: true }, this.host.getNavigation());
   };
 
   _commitLinkageDemonstration = (): void => {
     AppAlert.alert('提示', '确定要联动救援演示？', [
-      { text: '确认', onPress: () => this.menuPresenter.linkageDemonstration() },
+      { text: '确认', onPress: () => this.fireAlarmPresenter.linkageDemonstration() },
       { text: '取消' },
     ]);
   };

@@ -85,7 +85,7 @@ describe('unit lists', () => {
     const { view, calls } = fakeView();
     new CompanyPresenter(view).findCompanyList({ curPage: 3 });
     await settle();
-    expect(calls).toEqual([['showLoadMoreIndicator'], ['closeLoadMoreIndicator'], ['tipError', failure]]);
+    expect(calls).toEqual([['showLoadMoreIndicator'], ['closeLoadMoreIndicator', expect.objectContaining({ curPage: 3 })], ['tipError', failure]]);
   });
 });
 

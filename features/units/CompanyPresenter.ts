@@ -96,7 +96,7 @@ export class CompanyPresenter {
     const more = Number(curPage) > 1;
     if (more) this.view.showLoadMoreIndicator?.();
     else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.() : this.view.closePullDownIndicator?.());
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
     CompanyService.findCompanyList(request).then(
       (rows) => {
         close();

@@ -134,6 +134,55 @@ describe('paging', () => {
   });
 });
 
+describe('overtaken requests', () => {
+  it.each([
+    ['A answered after B', ['B', 'A']],
+    ['A answered before B', ['A', 'B']],
+  ])('a slow search "A" never shows under "B" (%s)', async (_label, order) => {
+    mount({ companyId: 10 });
+    await settle();
+    const held: Record<string, () => void> = {};
+    const rowsOf: Record<string, any[]> = { A: [{ id: 41, name: '甲' }], B: [{ id: 42, name: '乙' }] };
+    mockRequestJson.mockImplementation(
+      (o: any) =>
+        new Promise((resolve) => {
+          held[o.bodyParams.key] = () => resolve({ code: 0, data: rowsOf[o.bodyParams.key] ?? [] });
+        }),
+    );
+    const input = screen.getByPlaceholderText('输入关键内容搜索');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: 'A' } });
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: 'B' } });
+    for (const key of order) {
+      await act(async () => held[key]());
+      await settle();
+    }
+    expect(screen.getByText('乙')).toBeTruthy();
+    expect(screen.queryByText('甲')).toBeNull();
+    expect(screen.queryByText('王五')).toBeNull();
+  });
+
+  it('a load-more overtaken by a pull-down is not appended to the new page 1', async () => {
+    mount({ companyId: 10 });
+    await settle();
+    let answerPage2: () => void = () => {};
+    mockRequestJson.mockImplementation((o: any) => {
+      if (o.urlParams?.curPage === 2) {
+        return new Promise((resolve) => {
+          answerPage2 = () => resolve({ code: 0, data: [{ id: 50, name: '旧第二页' }] });
+        });
+      }
+      return Promise.resolve({ code: 0, data: [{ id: 51, name: '新第一页' }] });
+    });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await settle();
+    await act(async () => answerPage2());
+    await settle();
+    expect(screen.getByText('新第一页')).toBeTruthy();
+    expect(screen.queryByText('旧第二页')).toBeNull();
+  });
+});
+
 describe('the header', () => {
   it.each<[string, boolean, boolean, LoginUser, { companyId?: number }]>([
     ['an administrator, every unit', true, true, admin, {}],

@@ -16,7 +16,7 @@ import { SearchBar } from '../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../ui/widgets/SearchBar';
 import { AddUser } from '../accounts/AddUser';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { listIndicators, showListPage } from '../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 
 type Id = number | string;
 
@@ -86,13 +86,13 @@ export class CompanyUserList extends BaseComponent<CompanyUserListProps & StoreP
   // ---- requests ----
 
   private request(curPage: number): void {
-    this.userPresenter.findUserList({
+    const query = {
       key: this.key,
       companyId: this.props.companyId,
-      curPage,
       status: isAdmin() ? undefined : 0,
       platform: this.platform,
-    });
+    };
+    this.userPresenter.findUserList(askListPage(this.listView, query, curPage));
   }
 
   _refresh = (): void => {

@@ -68,7 +68,7 @@ export class SimpleCompanyPicker extends SinglePickList<CompanyRecord, SimpleCom
 
   protected requestPage(curPage: number, key: string): void {
     const { type, maintainCompanyId } = this.navigateParams<SimpleCompanyPickerParams>();
-    this.companyPresenter.findCompanyList({ key, type, maintainCompanyId, curPage });
+    this.companyPresenter.findCompanyList(this.askPage({ key, type, maintainCompanyId }, curPage));
   }
 
   protected rowStyle() {

@@ -29,4 +29,16 @@ export const SimpleCompanyPicker = {
   pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
     navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
   },
+  /** Key units ("重点单位"), of one maintenance firm when `maintainCompanyId` is given. */
+  pickerNetwork(
+    params: { maintainCompanyId?: number | string; domain?: unknown } | null | undefined,
+    callback: (unit: UnitRef) => void,
+    navigation: Nav,
+  ): void {
+    navigate(
+      Pages.SimpleCompanyPicker,
+      { title: '重点单位', type: 2, maintainCompanyId: params?.maintainCompanyId, domain: params?.domain, callback },
+      navigation,
+    );
+  },
 };

@@ -176,7 +176,7 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P & BaseCompo
 
   showPullDownIndicator(_arg?: IndicatorArg): void {}
 
-  closePullDownIndicator(): void {}
+  closePullDownIndicator(_request?: object): void {}
 
   showDoingIndicator(_arg?: IndicatorArg): void {}
 
@@ -188,7 +188,7 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P & BaseCompo
 
   showLoadMoreIndicator(_arg?: IndicatorArg): void {}
 
-  closeLoadMoreIndicator(): void {}
+  closeLoadMoreIndicator(_request?: object): void {}
 
   /** Draws the component again. */
   changeState(): void {

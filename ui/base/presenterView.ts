@@ -12,9 +12,10 @@ export interface PresenterView {
   showLoadingIndicator?: IndicatorHook;
   closeLoadingIndicator?: () => void;
   showPullDownIndicator?: IndicatorHook;
-  closePullDownIndicator?: () => void;
+  /** A list presenter passes the request, so that the close of an overtaken request changes nothing. */
+  closePullDownIndicator?: (request?: object) => void;
   showLoadMoreIndicator?: IndicatorHook;
-  closeLoadMoreIndicator?: () => void;
+  closeLoadMoreIndicator?: (request?: object) => void;
   tipError?: (error: ApiError) => void;
   tipMsgError?: (text: string) => void;
 }

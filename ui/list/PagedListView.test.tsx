@@ -5,6 +5,7 @@ import { FlatList, Platform, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PagedListView, PagedListViewProps } from './PagedListView';
+import { askListPage, listIndicators, showListPage } from './listIndicators';
 
 type Row = { id: number; name: string };
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, name: `row ${id}` }));
@@ -199,31 +200,33 @@ describe('PagedListView rows', () => {
   });
 });
 
-/** A list screen as the screens of the app drive it: hooks to the list, answers back by page. */
+/** A list screen as the screens of the app drive it: keyed requests, answers back by page. */
 describe('PagedListView with a presenter whose answers come late', () => {
-  type Pending = { page: number; resolve: (rows: Row[]) => void };
+  type Req = { key: string; curPage: number };
+  type Pending = { req: Req; resolve: (rows: Row[]) => void };
 
   function listScreen() {
     const pending: Pending[] = [];
     const ref = React.createRef<PagedListView<Row>>();
+    let key = '';
+    const indicators = listIndicators(() => ref.current);
     const view = {
-      showPullDownIndicator: () => ref.current!._showRefresh(),
-      closePullDownIndicator: () => ref.current!.closeLoading(),
-      closeLoadMoreIndicator: () => ref.current!.closeLoading(),
-      loadRows: (page: Row[], req: { curPage: number }) =>
-        req.curPage > 1 ? ref.current!.addData(page) : ref.current!.setData(page),
+      ...indicators,
+      loadRows: (page: Row[], req: Req) => showListPage(ref.current, page, req),
     };
-    const find = (curPage: number) => {
-      if (curPage === 1) view.showPullDownIndicator();
+    // the presenter: indicator, request, then the close hook and the rows (or nothing, on failure)
+    const presenterFind = (req: Req) => {
+      if (req.curPage === 1) view.showPullDownIndicator();
       pending.push({
-        page: curPage,
+        req,
         resolve: (page) => {
-          if (curPage === 1) view.closePullDownIndicator();
-          else view.closeLoadMoreIndicator();
-          view.loadRows(page, { curPage });
+          if (req.curPage === 1) view.closePullDownIndicator(req);
+          else view.closeLoadMoreIndicator(req);
+          view.loadRows(page, req);
         },
       });
     };
+    const find = (curPage: number) => presenterFind(askListPage(ref.current, { key }, curPage));
     render(
       <PagedListView<Row>
         ref={ref}
@@ -234,16 +237,24 @@ describe('PagedListView with a presenter whose answers come late', () => {
         renderItem={({ item }) => <Text>{item.name}</Text>}
       />,
     );
-    const answer = (page: number, data: Row[]) => {
-      const i = pending.findIndex((p) => p.page === page);
+    /** Answers the oldest pending request for the page (and search text, when given). */
+    const answer = (page: number, data: Row[], text?: string) => {
+      const i = pending.findIndex((p) => p.req.curPage === page && (text === undefined || p.req.key === text));
       const [p] = pending.splice(i, 1);
       act(() => p.resolve(data));
     };
+    const search = (text: string) =>
+      act(() => {
+        key = text;
+        ref.current!._showRefresh();
+        find(1);
+      });
     const endReached = () =>
       act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
     const pullDown = () => act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     const shown = () => ref.current!.getData().map((r) => r.id);
-    return { find, answer, endReached, pullDown, shown, ref };
+    const asked = () => pending.map((p) => p.req.curPage);
+    return { find, answer, search, endReached, pullDown, shown, asked, pending, ref };
   }
 
   it.each([
@@ -266,5 +277,59 @@ describe('PagedListView with a presenter whose answers come late', () => {
     s.endReached();
     s.answer(2, rows(12));
     expect(s.shown()).toEqual([10, 11, 12]);
+  });
+
+  it.each([
+    ['the stale page 2 first', ['stale', 'new']],
+    ['the new page 2 first', ['new', 'stale']],
+  ])('takes page 2 once when a new load-more starts while the overtaken one is out (%s)', (_label, order) => {
+    const s = listScreen();
+    act(() => s.find(1));
+    s.answer(1, rows(1));
+    s.endReached(); // load-more for page 2 pending
+    s.pullDown(); // overtakes it
+    s.answer(1, rows(10)); // n1 arrives first
+    s.endReached(); // a new load-more for page 2
+    expect(s.asked()).toEqual([2, 2]);
+    const [stale, fresh] = s.pending;
+    for (const which of order) {
+      const p = which === 'stale' ? stale : fresh;
+      s.pending.splice(s.pending.indexOf(p), 1);
+      act(() => p.resolve(rows(20)));
+      s.endReached(); // a further end-reached
+    }
+    expect(s.shown()).toEqual([10, 20]);
+    // the one request still asked for is page 3
+    expect(s.asked()).toEqual([3]);
+  });
+
+  it('an overtaken answer arriving between the new page 1 and the next load-more changes nothing', () => {
+    const s = listScreen();
+    act(() => s.find(1));
+    s.answer(1, rows(1));
+    s.endReached();
+    s.pullDown();
+    s.answer(1, rows(10));
+    s.answer(2, []); // the overtaken page 2, empty: it must not end paging
+    expect(s.ref.current!.getListState()).toMatchObject({ curPage: 1, loadingMore: false, canLoadMore: true });
+    s.endReached();
+    expect(s.asked()).toEqual([2]);
+    s.answer(2, rows(11));
+    expect(s.shown()).toEqual([10, 11]);
+  });
+
+  it.each([
+    ['A after B', ['B', 'A']],
+    ['A before B', ['A', 'B']],
+  ])('shows the rows of the newest search whatever the order (%s)', (_label, order) => {
+    const s = listScreen();
+    act(() => s.find(1));
+    s.answer(1, rows(1));
+    s.search('A');
+    s.search('B');
+    for (const text of order) s.answer(1, text === 'A' ? rows(5) : rows(6), text);
+    expect(s.shown()).toEqual([6]);
+    expect(screen.getByText('row 6')).toBeTruthy();
+    expect(s.ref.current!.getListState().refreshing).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, FlatListProps, Platform, StyleSheet, Text,
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseComponent } from '../base/BaseComponent';
 import * as machine from './pagedListState';
-import type { PagedListState, RowReplacer } from './pagedListState';
+import type { ListQuery, ListRequest, PagedListState, RowReplacer } from './pagedListState';
 
 /** A footer text, or a function that renders that footer itself. */
 export type ListFooterText = string | (() => React.ReactNode);
@@ -43,6 +43,10 @@ const keyByPosition = (_row: unknown, index: number) => `index${index}`;
  * The paged list of the list screens. It never asks the server: the screen
  * gives `onRefresh` / `onLoadMore`, sends its requests and hands every answer
  * back with `setData` (page 1) or `addData` (later pages).
+ *
+ * Keyed requests (ui/list/README.md): the screen builds each request with
+ * `askPage(query, curPage)` and hands each answer back with the request it
+ * answers; an answer or close hook of an overtaken request is dropped.
  */
 export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>, RenderState> {
   static defaultProps = {
@@ -83,8 +87,19 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
 
   getNextPage = () => this._list.curPage + 1;
 
-  setData = (rows?: T[] | null) => {
-    this._apply(machine.setData(this._list, rows));
+  /**
+   * Records a request for `curPage` (page 1 when absent) made for `query` and
+   * answers the request to send: the query with `curPage`. Page 1 overtakes
+   * every earlier request, page n the earlier ones for page n and beyond.
+   */
+  askPage = <Q extends ListQuery>(query: Q, curPage: number = 1): Q & { curPage: number } => {
+    this._list = machine.askPage(this._list, query, curPage);
+    return { ...query, curPage };
+  };
+
+  /** Page 1; with the request it answers, dropped when that request was overtaken. */
+  setData = (rows?: T[] | null, request?: ListRequest | null) => {
+    this._answer(rows, request, 'set');
   };
 
   insertAfterData = (index: number, row: T) => {
@@ -108,18 +123,21 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
     if (machine.replaceRowsWith(this._list, item, fn)) this._apply(this._list);
   };
 
-  addData = (rows?: T[] | null) => {
-    const { state, dropped } = machine.addData(this._list, rows);
-    if (dropped) {
-      // asked for before the latest page 1: the rows belong to a list that is gone
-      this._list = state;
-      return;
-    }
-    this._apply(state);
+  /** A later page; with the request it answers, dropped when that request was overtaken. */
+  addData = (rows?: T[] | null, request?: ListRequest | null) => {
+    this._answer(rows, request, 'add');
   };
 
-  closeLoading = () => {
-    this._apply(machine.closeLoading(this._list));
+  private _answer(rows: T[] | null | undefined, request: ListRequest | null | undefined, how: 'set' | 'add') {
+    const { state, dropped } = machine.answerPage(this._list, rows, request, how);
+    // an overtaken answer changes nothing, not even the indicators of the live request
+    if (!dropped) this._apply(state);
+  }
+
+  /** Both indicators go; with a request, only when that request is still live. */
+  closeLoading = (request?: ListRequest | null) => {
+    const next = machine.closeLoadingFor(this._list, request);
+    if (next !== this._list) this._apply(next);
   };
 
   isEmpty = () => this._list.rows.length === 0;
@@ -131,6 +149,9 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
     const { curPage, refreshing, loadingMore, canLoadMore } = this._list;
     return { curPage, refreshing, loadingMore, canLoadMore };
   };
+
+  /** Whether an answer to `request` would still be taken. */
+  isLiveRequest = (request?: ListRequest | null) => machine.isLive(this._list, request);
 
   _footerEmpty = (text: string) => (
     <View style={[styles.footer, styles.footerEmpty]} testID="listFooterEmpty">

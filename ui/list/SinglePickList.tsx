@@ -8,7 +8,7 @@ import { RippleTouchable } from '../frames/RippleTouchable';
 import { SearchBar } from '../widgets/SearchBar';
 import type { SubmitEvent } from '../widgets/SearchBar';
 import { PagedListView } from './PagedListView';
-import { listIndicators, showListPage } from './listIndicators';
+import { askListPage, listIndicators, showListPage } from './listIndicators';
 
 /** The route parameters every single-choice picker takes. */
 export interface SinglePickParams<T> {
@@ -62,6 +62,11 @@ export abstract class SinglePickList<T extends { id?: unknown }, P extends Singl
   showPullDownIndicator = this.indicators.showPullDownIndicator;
   closePullDownIndicator = this.indicators.closePullDownIndicator;
   closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
+
+  /** The request for one page: recorded with the list, so an overtaken search's answer is dropped. */
+  protected askPage<Q extends Record<string, unknown>>(query: Q, curPage: number): Q & { curPage: number } {
+    return askListPage(this.listView, query, curPage);
+  }
 
   /** Puts a loaded page into the list. */
   protected showPage(rows: T[], request: { curPage?: number }): void {

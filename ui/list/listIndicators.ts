@@ -1,25 +1,49 @@
+import type { ListQuery, ListRequest } from './pagedListState';
+
+export type { ListQuery, ListRequest } from './pagedListState';
+
 /** The part of a paged list that a list screen's indicators drive. */
 export interface IndicatedList<T> {
   _showRefresh(): void;
-  closeLoading(): void;
-  setData(rows?: T[] | null): void;
-  addData(rows?: T[] | null): void;
+  closeLoading(request?: ListRequest | null): void;
+  setData(rows?: T[] | null, request?: ListRequest | null): void;
+  addData(rows?: T[] | null, request?: ListRequest | null): void;
+  askPage?<Q extends ListQuery>(query: Q, curPage?: number): Q & { curPage: number };
 }
 
 /**
  * The indicator callbacks a presenter calls on a list screen, driving the
- * screen's paged list (which may not be mounted yet).
+ * screen's paged list (which may not be mounted yet). A presenter passes the
+ * request to the close hooks, so that an overtaken request's close leaves the
+ * live request's indicator showing.
  */
 export function listIndicators(getList: () => IndicatedList<any> | null | undefined) {
   return {
     showPullDownIndicator: (): void => getList()?._showRefresh(),
-    closePullDownIndicator: (): void => getList()?.closeLoading(),
-    closeLoadMoreIndicator: (): void => getList()?.closeLoading(),
+    closePullDownIndicator: (request?: ListRequest | null): void => getList()?.closeLoading(request),
+    closeLoadMoreIndicator: (request?: ListRequest | null): void => getList()?.closeLoading(request),
   };
 }
 
-/** Puts a loaded page into the list: page 1 replaces the rows, later pages append. */
-export function showListPage<T>(list: IndicatedList<T> | null | undefined, rows: T[], request?: { curPage?: number }): void {
-  if (Number(request?.curPage) > 1) list?.addData(rows);
-  else list?.setData(rows);
+/**
+ * The request for one page of a list: records it with the list (when there is
+ * one) and answers the query with `curPage`, to hand to the presenter. Page 1
+ * (the default) overtakes every earlier request of the list.
+ */
+export function askListPage<Q extends ListQuery>(
+  list: IndicatedList<any> | null | undefined,
+  query: Q,
+  curPage: number = 1,
+): Q & { curPage: number } {
+  if (list?.askPage) return list.askPage(query, curPage);
+  return { ...query, curPage };
+}
+
+/**
+ * Puts a loaded page into the list: page 1 replaces the rows, later pages
+ * append. The answer of an overtaken request is dropped.
+ */
+export function showListPage<T>(list: IndicatedList<T> | null | undefined, rows: T[], request?: ListRequest | null): void {
+  if (Number((request as { curPage?: unknown } | null | undefined)?.curPage) > 1) list?.addData(rows, request);
+  else list?.setData(rows, request);
 }

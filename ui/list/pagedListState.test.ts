@@ -1,6 +1,9 @@
 import {
   addData,
+  answerPage,
+  askPage,
   closeLoading,
+  closeLoadingFor,
   createListState,
   endReached,
   footerKind,
@@ -65,20 +68,20 @@ describe('setData and addData', () => {
   });
 
   it('addData on nothing loaded acts as setData: page 1, not 2', () => {
-    const { state: s } = addData(state(), rows(1));
+    const s = addData(state(), rows(1));
     expect([s.curPage, s.canLoadMore, ids(s)]).toEqual([1, true, [1]]);
   });
 
   it('appends to the sequence the screen handed over', () => {
     const page1 = rows(1, 2);
-    const s = addData(setData(state(), page1), rows(3)).state;
+    const s = addData(setData(state(), page1), rows(3));
     expect(s.rows).toBe(page1);
     expect(ids(s)).toEqual([1, 2, 3]);
     expect([s.curPage, s.canLoadMore]).toEqual([2, true]);
   });
 
   it.each([[[]], [null], [undefined]])('an empty later page (%p) ends paging and keeps curPage', (empty) => {
-    const s = addData(state({ rows: rows(1), curPage: 2, canLoadMore: true, loadingMore: true }), empty as Row[]).state;
+    const s = addData(state({ rows: rows(1), curPage: 2, canLoadMore: true, loadingMore: true }), empty as Row[]);
     expect([s.curPage, s.canLoadMore, s.loadingMore, ids(s)]).toEqual([2, false, false, [1]]);
   });
 
@@ -137,77 +140,128 @@ describe('footer choice', () => {
   });
 });
 
-describe('answers overtaken by a page 1', () => {
-  const loaded = () => setData(state(), rows(1, 2));
+describe('keyed requests', () => {
+  type Req = { key?: string; curPage: number };
+  /** A list screen's request: asked for with the list, answered with the same request. */
+  const ask = (s: PagedListState<Row>, key: string | undefined, curPage: number): [PagedListState<Row>, Req] => [
+    askPage(s, { key }, curPage),
+    { key, curPage },
+  ];
+  /** What a presenter does when a request settles: the close hook first, then the rows. */
+  const settle = (s: PagedListState<Row>, req: Req, page: Row[]) =>
+    answerPage(closeLoadingFor(s, req), page, req, req.curPage > 1 ? 'add' : 'set');
 
-  it('drops a load-more answer that arrives after the new page 1', () => {
+  const loaded = () => {
+    const [s, req] = ask(state(), '', 1);
+    return settle(s, req, rows(1, 2)).state;
+  };
+
+  it.each([
+    ['old page 2 last', ['new2', 'old2']],
+    ['old page 2 first', ['old2', 'new2']],
+  ])('takes a page once after a pull-down overtook a load-more (%s)', (_label, order) => {
     let s = startLoadMore(loaded());
+    let old2: Req;
+    [s, old2] = ask(s, '', 2);
     s = pullDown(s).state;
-    s = closeLoading(s); // close hook of the page-1 answer
-    s = setData(s, rows(10, 11));
-    const r = addData(closeLoading(s), rows(3, 4));
-    expect(r.dropped).toBe(true);
-    expect(ids(r.state)).toEqual([10, 11]);
-    expect([r.state.curPage, r.state.canLoadMore]).toEqual([1, true]);
-    // the next page of the new list is asked for and taken
-    const next = addData(startLoadMore(r.state), rows(12));
-    expect([next.dropped, ids(next.state)]).toEqual([false, [10, 11, 12]]);
+    let page1: Req;
+    [s, page1] = ask(s, '', 1);
+    s = settle(s, page1, rows(10)).state; // n1 arrives first
+    s = startLoadMore(s);
+    let new2: Req;
+    [s, new2] = ask(s, '', 2);
+    for (const which of order) {
+      s = settle(s, which === 'old2' ? old2 : new2, rows(20)).state;
+      // the list never lets a further end-reached ask for page 2 again
+      expect(endReached(s, { hasOnLoadMore: true, viewableItemsCount: 1 }).state.curPage === 1 && s.loadingMore).toBe(false);
+    }
+    expect(ids(s)).toEqual([10, 20]);
+    expect([s.curPage, s.curPage + 1]).toEqual([2, 3]);
   });
 
-  it('drops it when it arrives before the new page 1, and keeps the refresh indicator', () => {
-    let s = pullDown(startLoadMore(loaded())).state;
-    const r = addData(s, rows(3));
+  it('an overtaken close hook leaves the live load-more showing, so no second page 2 is asked for', () => {
+    let s = startLoadMore(loaded());
+    let old2: Req;
+    [s, old2] = ask(s, '', 2);
+    s = pullDown(s).state;
+    let page1: Req;
+    [s, page1] = ask(s, '', 1);
+    s = settle(s, page1, rows(10)).state;
+    s = startLoadMore(s);
+    [s] = ask(s, 'other', 2); // the live load-more (another key, so the old one answers nothing)
+    const r = settle(s, old2, rows(3));
     expect(r.dropped).toBe(true);
-    expect(r.state.refreshing).toBe(true);
-    s = setData(r.state, rows(10));
-    expect(ids(s)).toEqual([10]);
+    expect(r.state).toBe(s);
+    expect(r.state.loadingMore).toBe(true);
+    expect(endReached(r.state, { hasOnLoadMore: true, viewableItemsCount: 1 }).callLoadMore).toBe(false);
   });
 
-  it('does not let an empty overtaken answer end paging of the new list', () => {
-    let s = pullDown(startLoadMore(loaded())).state;
-    s = setData(s, rows(10));
-    const r = addData(s, []);
+  it.each([
+    ['the slow one after', ['B', 'A']],
+    ['the slow one first', ['A', 'B']],
+  ])('a newer search overtakes an older one, answered %s', (_label, order) => {
+    let s = loaded();
+    let a: Req;
+    let b: Req;
+    [s, a] = ask(showRefresh(s), 'A', 1);
+    [s, b] = ask(showRefresh(s), 'B', 1);
+    for (const which of order) s = settle(s, which === 'A' ? a : b, which === 'A' ? rows(1) : rows(2)).state;
+    expect(ids(s)).toEqual([2]);
+    expect(s.refreshing).toBe(false);
+  });
+
+  it('an overtaken answer arriving before the new page 1 keeps the refresh indicator', () => {
+    let s = startLoadMore(loaded());
+    let old2: Req;
+    [s, old2] = ask(s, '', 2);
+    s = pullDown(s).state;
+    [s] = ask(s, '', 1);
+    const r = settle(s, old2, rows(3));
+    expect([r.dropped, r.state.refreshing, ids(r.state)]).toEqual([true, true, [1, 2]]);
+  });
+
+  it('an empty overtaken answer does not end paging of the new list', () => {
+    let s = loaded();
+    let old2: Req;
+    [s, old2] = ask(startLoadMore(s), '', 2);
+    let page1: Req;
+    [s, page1] = ask(pullDown(s).state, '', 1);
+    s = settle(s, page1, rows(10)).state;
+    const r = settle(s, old2, []);
     expect([r.dropped, r.state.canLoadMore]).toEqual([true, true]);
   });
 
-  it('does not let an overtaken answer stand in for an empty page 1', () => {
-    let s = pullDown(startLoadMore(loaded())).state;
-    s = setData(s, []);
-    const r = addData(s, rows(3));
-    expect([r.dropped, r.state.curPage, r.state.rows]).toEqual([true, 0, []]);
-  });
-
-  it('drops a load-more asked for while page 1 was on its way', () => {
-    let s = pullDown(startLoadMore(loaded())).state;
-    s = closeLoading(s); // the overtaken answer's close hook takes the indicator away early
-    s = addData(s, rows(3)).state; // and its rows are dropped
-    s = startLoadMore(s); // counted against the old rows
-    s = setData(s, rows(10));
-    const r = addData(s, rows(4));
-    expect([r.dropped, ids(r.state)]).toEqual([true, [10]]);
-  });
-
-  it('takes the retry after a failed load-more of the same list', () => {
+  it('the retry after a failed load-more is taken', () => {
     let s = startLoadMore(loaded());
-    s = closeLoading(s); // failed: no rows follow
+    let first: Req;
+    [s, first] = ask(s, '', 2);
+    s = closeLoadingFor(s, first); // failed: no rows follow
     s = startLoadMore(s);
-    const r = addData(s, rows(3));
+    let retry: Req;
+    [s, retry] = ask(s, '', 2);
+    const r = settle(s, retry, rows(3));
     expect([r.dropped, ids(r.state), r.state.curPage]).toEqual([false, [1, 2, 3], 2]);
   });
 
-  it('a load-more that failed before a pull-down does not cost the next page of the new list', () => {
-    let s = startLoadMore(loaded());
-    s = closeLoading(s); // failed
-    s = pullDown(s).state;
-    s = showRefresh(s); // the presenter's own pull-down hook
-    s = setData(s, rows(10));
-    const r = addData(startLoadMore(s), rows(11));
-    expect([r.dropped, ids(r.state)]).toEqual([false, [10, 11]]);
+  it('a later page that does not follow the last one loaded is dropped', () => {
+    let s = loaded();
+    let p3: Req;
+    [s, p3] = ask(s, '', 3);
+    expect(settle(s, p3, rows(9)).dropped).toBe(true);
   });
 
-  it('applies an addData the list did not ask for (a screen paging by itself)', () => {
-    const r = addData(loaded(), rows(3));
+  it('compares only the query fields the answered request carries', () => {
+    let s = askPage(state(), { key: 'x', companyId: 4, platform: undefined }, 1);
+    expect(answerPage(s, rows(1), { key: 'x', companyId: '4', curPage: 1 }, 'set').dropped).toBe(false);
+    s = askPage(state(), { key: 'x', companyId: 4 }, 1);
+    expect(answerPage(s, rows(1), { key: 'x', companyId: 5, curPage: 1 }, 'set').dropped).toBe(true);
+  });
+
+  it('a list whose screen asks for nothing takes every answer as before', () => {
+    const s = setData(state(), rows(1, 2));
+    const r = answerPage(s, rows(3), { curPage: 2 }, 'add');
     expect([r.dropped, ids(r.state)]).toEqual([false, [1, 2, 3]]);
+    expect(closeLoadingFor(showRefresh(s), { curPage: 9 }).refreshing).toBe(false);
   });
 });
 

@@ -7,16 +7,28 @@
  * operations change it in place, so a screen that keeps the sequence sees the
  * same rows the list shows.
  *
- * Overtaken load-more answers: the list cannot tell which request an answer
- * belongs to, so each load-more it starts gets a ticket holding the current
- * `generation`. The generation moves on whenever a page-1 request begins
- * (`showRefresh`) and whenever a page 1 is put in place (`setData`). An
- * `addData` answer whose ticket is of an older generation was asked for
- * before the latest page 1 and is dropped: its rows were counted against a
- * list that no longer exists. Tickets of load-mores that failed (settled
- * without rows) are let go when the next load-more or page-1 request of the
- * same generation begins.
+ * Keyed requests: a screen that pages through a server asks the list for
+ * each request it sends (`askPage`, with the request's query and page) and
+ * hands every answer back together with the request it answers. The list
+ * keeps a ticket per live request. A page-1 request overtakes every earlier
+ * request (a pull-down, a new search, a filter, a new unit); a request for
+ * page n overtakes the earlier ones for page n and beyond. An answer (or a
+ * close hook) whose request holds no live ticket was overtaken: it is dropped
+ * and changes nothing, whatever order the answers arrive in.
  */
+
+/** A query field by field; `curPage` is the page and not part of it. */
+export type ListQuery = Record<string, unknown>;
+
+/** What a presenter hands back with an answer: the query it sent, with its `curPage`. */
+export type ListRequest = object;
+
+type Fields = Record<string, unknown>;
+
+export interface PageTicket {
+  page: number;
+  query: ListQuery;
+}
 
 export interface PagedListState<T> {
   rows: T[];
@@ -25,9 +37,8 @@ export interface PagedListState<T> {
   refreshing: boolean;
   loadingMore: boolean;
   canLoadMore: boolean;
-  generation: number;
-  /** generations of the load-more requests started by the list and not answered yet, oldest first */
-  pendingLoads: number[];
+  /** the live requests asked for with `askPage`; null while the screen has asked for none */
+  asked: PageTicket[] | null;
 }
 
 export type FooterKind = 'empty' | 'loadingMore' | 'noMore' | 'none';
@@ -45,9 +56,9 @@ export interface EndReachedResult<T> {
   callLoadMore: boolean;
 }
 
-export interface AddDataResult<T> {
+export interface AnswerResult<T> {
   state: PagedListState<T>;
-  /** the answer belonged to a load-more overtaken by a later page 1 and was not applied */
+  /** the answer belonged to an overtaken request and was not applied */
   dropped: boolean;
 }
 
@@ -63,8 +74,7 @@ export function createListState<T>(data?: T[] | null): PagedListState<T> {
     refreshing: false,
     loadingMore: false,
     canLoadMore: filled,
-    generation: 0,
-    pendingLoads: [],
+    asked: null,
   };
 }
 
@@ -78,12 +88,7 @@ export function closeLoading<T>(state: PagedListState<T>): PagedListState<T> {
 }
 
 export function showRefresh<T>(state: PagedListState<T>): PagedListState<T> {
-  // with no load-more showing, a ticket of this generation belongs to one that
-  // has settled without rows (it failed): only one still loading is overtaken
-  const pendingLoads = state.loadingMore
-    ? state.pendingLoads
-    : state.pendingLoads.filter((g) => g !== state.generation);
-  return { ...state, refreshing: true, loadingMore: false, generation: state.generation + 1, pendingLoads };
+  return { ...state, refreshing: true, loadingMore: false };
 }
 
 export function showLoadMore<T>(state: PagedListState<T>): PagedListState<T> {
@@ -98,28 +103,86 @@ export function setData<T>(state: PagedListState<T>, rows?: T[] | null): PagedLi
     rows: Array.isArray(rows) ? rows : [],
     curPage: filled ? 1 : 0,
     canLoadMore: filled,
-    generation: state.generation + 1,
   };
 }
 
-export function addData<T>(state: PagedListState<T>, rows?: T[] | null): AddDataResult<T> {
-  let current = state;
-  if (state.pendingLoads.length > 0) {
-    const [ticket, ...rest] = state.pendingLoads;
-    current = { ...state, pendingLoads: rest };
-    if (ticket !== state.generation) {
-      return { state: current, dropped: true };
-    }
-  }
-  if (current.curPage === 0) {
-    return { state: setData(current, rows), dropped: false };
-  }
-  const closed = closeLoading(current);
+export function addData<T>(state: PagedListState<T>, rows?: T[] | null): PagedListState<T> {
+  if (state.curPage === 0) return setData(state, rows);
+  const closed = closeLoading(state);
   if (hasRows(rows)) {
     closed.rows.push(...rows);
-    return { state: { ...closed, canLoadMore: true, curPage: closed.curPage + 1 }, dropped: false };
+    return { ...closed, canLoadMore: true, curPage: closed.curPage + 1 };
   }
-  return { state: { ...closed, canLoadMore: false }, dropped: false };
+  return { ...closed, canLoadMore: false };
+}
+
+// ---- keyed requests ----
+
+/** The page a request is for: its `curPage` when above 1, else 1. */
+export function pageOf(request: ListRequest | null | undefined): number {
+  const page = Number((request as Fields | null | undefined)?.curPage);
+  return page > 1 ? Math.floor(page) : 1;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) =>
+    v === undefined || v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return text(a) === text(b);
+}
+
+/** The request answers the ticket: the same page, and every field of the ticket's query it carries agrees. */
+function answersTicket(ticket: PageTicket, request: ListRequest): boolean {
+  if (ticket.page !== pageOf(request)) return false;
+  return Object.keys(ticket.query).every(
+    (field) => field === 'curPage' || !(field in request) || sameValue(ticket.query[field], (request as Fields)[field]),
+  );
+}
+
+/**
+ * Records a request for `page` made for `query`. Page 1 overtakes every
+ * earlier request; page n the earlier ones for page n and beyond.
+ */
+export function askPage<T>(state: PagedListState<T>, query: ListQuery | null | undefined, page: number): PagedListState<T> {
+  const wanted = pageOf({ curPage: page });
+  const { curPage: _page, ...fields } = (query ?? {}) as Fields;
+  const live = wanted === 1 ? [] : (state.asked ?? []).filter((t) => t.page < wanted);
+  return { ...state, asked: [...live, { page: wanted, query: fields }] };
+}
+
+/** The request is live (or the screen keys nothing, so every answer counts). */
+export function isLive<T>(state: PagedListState<T>, request: ListRequest | null | undefined): boolean {
+  if (state.asked === null || !request || typeof request !== 'object') return true;
+  return state.asked.some((t) => answersTicket(t, request));
+}
+
+/** A close hook of a request: an overtaken request's close leaves the indicators of the live ones alone. */
+export function closeLoadingFor<T>(state: PagedListState<T>, request?: ListRequest | null): PagedListState<T> {
+  return isLive(state, request) ? closeLoading(state) : state;
+}
+
+/**
+ * An answer handed back with its request: `set` puts it in as page 1, `add`
+ * appends it (as page 1 when nothing is loaded). Dropped when its request was
+ * overtaken, or when a later page does not follow the last one loaded.
+ */
+export function answerPage<T>(
+  state: PagedListState<T>,
+  rows: T[] | null | undefined,
+  request: ListRequest | null | undefined,
+  how: 'set' | 'add',
+): AnswerResult<T> {
+  const apply = (s: PagedListState<T>) => (how === 'set' ? setData(s, rows) : addData(s, rows));
+  if (state.asked === null) return { state: apply(state), dropped: false };
+  if (!request || typeof request !== 'object') {
+    // rows the screen puts in by itself: a page 1 of its own leaves every request asked for before it behind
+    return { state: apply(how === 'set' ? { ...state, asked: [] } : state), dropped: false };
+  }
+  const index = state.asked.findIndex((t) => answersTicket(t, request));
+  if (index < 0) return { state, dropped: true };
+  const page = state.asked[index].page;
+  if (how === 'add' && page > 1 && state.curPage !== page - 1) return { state, dropped: true };
+  const asked = state.asked.filter((_t, i) => i !== index);
+  return { state: apply({ ...state, asked }), dropped: false };
 }
 
 /** Pull-down: ignored while refreshing; otherwise the refresh indicator shows and the screen reloads. */
@@ -138,10 +201,7 @@ export function endReached<T>(state: PagedListState<T>, options: EndReachedOptio
   }
   const wanted = options.viewableItemsCount;
   if (typeof wanted === 'number' && wanted > 0 && state.rows.length >= wanted) {
-    // a load-more of this generation still listed has settled without rows (it failed)
-    const pendingLoads = state.pendingLoads.filter((g) => g !== state.generation);
-    pendingLoads.push(state.generation);
-    return { state: { ...showLoadMore(state), pendingLoads }, callEndReached: true, callLoadMore: true };
+    return { state: showLoadMore(state), callEndReached: true, callLoadMore: true };
   }
   // fewer rows than a screenful: the list counts as complete without asking
   return { state: { ...state, canLoadMore: false }, callEndReached: true, callLoadMore: false };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { RippleTouchable } from '../frames/RippleTouchable';
 import { AppAlert } from '../platform/Alert';
+import { dialNumber } from '../../core/native/dial';
 
 export interface PhoneTextProps {
   phone?: string | null;
@@ -20,12 +21,8 @@ export function confirmDial(phone: string | null | undefined): void {
     { text: '取消' },
     {
       text: '确定',
-      onPress: () => {
-        // a phone that cannot dial reports nothing
-        Promise.resolve()
-          .then(() => Linking.openURL(`tel:${phone}`))
-          .catch(() => {});
-      },
+      // a phone that cannot dial reports nothing
+      onPress: () => dialNumber(phone),
     },
   ]);
 }

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { UserPresenter } from '../../accounts/UserPresenter';
 import type { CompanyInfoReport } from '../../accounts/userPresenter.carried';
@@ -54,7 +54,7 @@ export class CompanyInfoReportList extends BaseComponent<CompanyInfoReportListPr
     const startTime = this.props.startTime ?? null;
     const endTime = this.props.endTime ?? null;
     this.props.onRefresh?.({ key: this.key, startTime, endTime });
-    this.userPresenter.findCompanyInfoReportingAppList({ key: this.key, startTime, endTime, curPage } as any);
+    this.userPresenter.findCompanyInfoReportingAppList(askListPage(this.listView, { key: this.key, startTime, endTime }, curPage) as any);
   }
 
   _refresh = (): void => this.search(1);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { UserPresenter } from '../../accounts/UserPresenter';
 import type { FireDetectionRecord } from '../../accounts/userPresenter.carried';
 import { SearchHeader } from './SearchHeader';
@@ -46,7 +46,7 @@ export class FireDetectionList extends BaseComponent<FireDetectionListProps> {
 
   private search(curPage: number): void {
     const { startTime, endTime } = this.props;
-    this.userPresenter.findFiredetectionAppList({ key: this.key, curPage, startTime, endTime });
+    this.userPresenter.findFiredetectionAppList(askListPage(this.listView, { key: this.key, startTime, endTime }, curPage));
   }
 
   _refresh = (): void => this.search(1);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import type { StreetOffice } from '../../common/CommonService';
 import { CompanyPresenter } from '../CompanyPresenter';
 import type { CompanyRecord, DictEntry } from '../CompanyPresenter';
@@ -53,15 +53,15 @@ export class SubCompanyList extends BaseComponent<SubCompanyListProps> {
     const { type, maintainCompanyId, ishowFirst } = this.props;
     let parentCompanyId: Id | null | undefined = this.props.parentCompanyId;
     if (ishowFirst) parentCompanyId = this.key ? null : 0;
-    this.companyPresenter.findCompanyList({
+    const query = {
       key: this.key,
       type,
-      curPage,
       propTypeId: this.propTypeId,
       streetOfficeCode: this.streetOfficeCode,
       parentCompanyId,
       maintainCompanyId,
-    });
+    };
+    this.companyPresenter.findCompanyList(askListPage(this.listView, query, curPage));
   }
 
   _refresh = (): void => this._searchData(1);

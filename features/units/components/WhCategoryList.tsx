@@ -5,7 +5,7 @@ import type { RootState } from '../../../app/store';
 import { navigate, Pages, PushNavigation } from '../../../app/Pages';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { WhCategory, WhCompanyPresenter } from '../whCompanyPresenter';
@@ -38,12 +38,12 @@ export class WhCategoryList extends BaseComponent<WhCategoryListProps> {
     this.load();
   }
 
-  loadUserDataList = (rows: WhCategory[]): void => {
-    this.list?.setData(rows);
+  loadUserDataList = (rows: WhCategory[], request?: { key?: string }): void => {
+    this.list?.setData(rows, request);
   };
 
   private load = (): void => {
-    this.presenter.findCompanywhList({ key: this.key });
+    this.presenter.findCompanywhList(askListPage(this.list, { key: this.key }));
   };
 
   private search = (): void => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, Pages } from '../../../app/Pages';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import type { StreetOffice } from '../../common/CommonService';
 import { CompanyPresenter } from '../CompanyPresenter';
 import type { CompanyRecord } from '../CompanyPresenter';
@@ -36,13 +36,13 @@ export class WhCompanyList extends BaseComponent<WhCompanyListProps> {
   };
 
   private search(curPage: number): void {
-    this.presenter.findCompanyList({
+    const query = {
       key: this.key,
       type: this.props.type ?? 2,
-      curPage,
       propTypeId: this.props.propTypeId,
       streetOfficeCode: this.streetOfficeCode,
-    });
+    };
+    this.presenter.findCompanyList(askListPage(this.list, query, curPage));
   }
 
   private refresh = (): void => this.search(1);

@@ -1,0 +1,95 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+import { Pages } from '../../app/Pages';
+import { dialNumber } from '../../core/native/dial';
+import { isNetworkPlatform } from '../../core/utils/platform';
+import { BasePage } from '../../ui/base/BasePage';
+import { PageFrame } from '../../ui/frames/PageFrame';
+import { AppAlert } from '../../ui/platform/Alert';
+import { ThemedButton } from '../../ui/widgets/ThemedButton';
+import { codeOf } from './alarmFields';
+import type { DealAlarmRequest } from './alarmRequests';
+import type { AlarmDealParams, SmallFireAlarmRecord } from './alarmTypes';
+import { SmallFireAlarmPresenter } from './SmallFireAlarmPresenter';
+import { AlarmDealForm, DEAL_CONFIRM_TEXT, FIRE_BRIGADE } from './components/AlarmDealForm';
+import { frameIndicators } from './components/detailFrame';
+
+interface Props {
+  dispatch?: Dispatch<UnknownAction>;
+}
+
+/**
+ * "火警处理" of a wireless-sensor alarm: the verdict (nothing chosen at
+ * first), a text and pictures; no real-fire notice and no rescue buttons.
+ * After a real fire the dialler opens with 119.
+ */
+export class SmallAlarmDeal extends BasePage<Props> {
+  readonly presenter = new SmallFireAlarmPresenter(this);
+  readonly record: SmallFireAlarmRecord;
+  frame: PageFrame | null = null;
+  form: AlarmDealForm | null = null;
+
+  private readonly indicators = frameIndicators(() => this.frame);
+  showDoingIndicator = this.indicators.showDoingIndicator;
+  closeDoingIndicator = this.indicators.closeDoingIndicator;
+
+  constructor(props: SmallAlarmDeal['props']) {
+    super(props);
+    this.record = this.navigateParams<AlarmDealParams>().data ?? {};
+  }
+
+  _dealFireAlarm = (): void => {
+    if (this.indicators.isBusy()) return;
+    const values = this.form?.getValues();
+    if (!values) return;
+    AppAlert.alert('提示', DEAL_CONFIRM_TEXT, [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () => {
+          if (this.indicators.isBusy()) return;
+          this.presenter.dealFireAlarm({
+            id: this.record.id,
+            alarmStatus: values.alarmStatus,
+            content: values.content,
+            imageUrls: values.imageUrls,
+          });
+        },
+      },
+    ]);
+  };
+
+  dealFireAlarmSuccess(record: any, request: DealAlarmRequest): void {
+    this.toastShort('处理火警成功');
+    if (isNetworkPlatform()) {
+      this.navigate(Pages.Alarm, {});
+    } else {
+      this.props.dispatch?.(SmallFireAlarmPresenter.noticeRefreshFireAlarm({ data: record }));
+      this.navigateBack();
+    }
+    if (codeOf(request?.alarmStatus) === 1) dialNumber(FIRE_BRIGADE);
+  }
+
+  render() {
+    return (
+      <PageFrame ref={(r) => { this.frame = r; }} title="火警处理" navigation={this.getNavigation()}>
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <AlarmDealForm ref={(r) => { this.form = r; }} />
+            <ThemedButton title="提交处理" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._dealFireAlarm} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </PageFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f5f5f5' },
+  submit: { height: 45, marginTop: 20, marginHorizontal: 15, marginBottom: 20 },
+  submitText: { fontSize: 16 },
+});
+
+export default connect()(SmallAlarmDeal);

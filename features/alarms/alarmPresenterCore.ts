@@ -1,0 +1,290 @@
+import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
+import type { PresenterView } from '../../ui/base/presenterView';
+import { isWebAddress, uploadImage, uploadMaterial } from '../common/CommonService';
+import type { MaterialEntry } from '../common/CommonService';
+import type { AlarmFamilyRequests, DealAlarmRequest, DealFaultRequest, MaintainRequest, ReachRequest } from './alarmRequests';
+import type { AlarmCompanyQuery, AlarmListQuery, Id } from './alarmTypes';
+
+/** The callbacks an alarm presenter calls on its view; each view has the ones it uses. */
+export interface AlarmView extends PresenterView {
+  loadFireAlarmGroupCount?: (counts: any) => void;
+  loadFireAlarmCompanyCount?: (counts: any) => void;
+  loadFireAlarmCompanyList?: (rows: any[], request: AlarmCompanyQuery) => void;
+  loadFireAlarmDataList?: (rows: any[], request: AlarmListQuery) => void;
+  loadFireAlarmData?: (record: any, request: { id?: Id }) => void;
+  goFirePlaceSuccess?: (record: any, request: { id?: Id }) => void;
+  reachFirePlaceSuccess?: (record: any, request: ReachRequest) => void;
+  dealFireAlarmSuccess?: (record: any, request: DealAlarmRequest) => void;
+  loadFireFaultGroupCount?: (counts: any) => void;
+  loadFireFaultCompanyCount?: (counts: any) => void;
+  loadFireFaultCompanyList?: (rows: any[], request: AlarmCompanyQuery) => void;
+  loadFireFaultDataList?: (rows: any[], request: AlarmListQuery) => void;
+  loadFireFaultData?: (record: any, request: { id?: Id }) => void;
+  fireFaultToMaintainSuccess?: (record: any, request: MaintainRequest) => void;
+  dealFireFaultSuccess?: (record: any, request: DealFaultRequest) => void;
+  commitAlarmdemonstrationSuccess?: (alarm: any) => void;
+  commitLinkageDemonstrationSuccess?: (alarm: any) => void;
+  /** The view's own reload, after a set-out or arrival of a wireless-device alarm. */
+  _refresh?: (presenter: unknown) => void;
+  [callback: string]: any;
+}
+
+export interface DealAlarmArgs {
+  id?: Id;
+  lat?: number;
+  lng?: number;
+  alarmStatus?: number | string;
+  content?: string;
+  /** Picture addresses or local paths, in the grid's order. */
+  imageUrls?: string[] | null;
+}
+
+export interface DealFaultArgs {
+  id?: Id;
+  content?: string;
+  imgList?: string[] | null;
+  audioList?: (MaterialFile | MaterialEntry)[] | null;
+  videoList?: (MaterialFile | MaterialEntry)[] | null;
+  fileList?: (MaterialFile | MaterialEntry)[] | null;
+}
+
+export interface ReachArgs {
+  id?: Id;
+  firetype?: number | string;
+  /** The position held at the tap; none before the first fix. */
+  location?: LocationFix | null;
+}
+
+/** The titles a family gives its list indicators (none: a spinner alone). */
+export interface ListTitles {
+  pullDown?: string;
+  faultListPullDown?: string;
+  loadMore?: string;
+}
+
+export const NO_LOCATION_TEXT = '定位尚未成功';
+export const EMPTY_CONTENT_TEXT = '请填写处理内容';
+
+/** Whether the record comes from a wireless device of a small place (20 as a number or a text). */
+export function isSmallPlaceDevice(firetype: unknown): boolean {
+  return firetype === 20 || firetype === '20';
+}
+
+function titled(title: string | undefined): { title: string } | undefined {
+  return title === undefined ? undefined : { title };
+}
+
+/**
+ * Uploads the local pictures one at a time under "上传图片N...", keeping web
+ * addresses as they are. Answers the addresses joined by "," (undefined for
+ * no pictures), or null after the first failed upload, which closes the doing
+ * indicator and shows "第N张图片上传失败".
+ */
+export async function uploadAlarmPictures(view: PresenterView, imageUrls: string[] | null | undefined): Promise<string | undefined | null> {
+  const urls: string[] = [];
+  const pictures = Array.isArray(imageUrls) ? imageUrls : [];
+  for (let i = 0; i < pictures.length; i++) {
+    const n = i + 1;
+    view.showDoingIndicator?.({ title: '上传图片' + n + '...' });
+    const picture = pictures[i];
+    if (isWebAddress(picture)) {
+      urls.push(picture);
+      continue;
+    }
+    let url: unknown;
+    try {
+      url = (await uploadImage(picture))?.url;
+    } catch {
+      url = undefined;
+    }
+    // an answer without an address is no stored picture
+    if (typeof url !== 'string' || url === '') {
+      view.closeDoingIndicator?.();
+      view.tipMsgError?.('第' + n + '张图片上传失败');
+      return null;
+    }
+    urls.push(url);
+  }
+  return urls.length > 0 ? urls.join(',') : undefined;
+}
+
+function isBlank(text: unknown): boolean {
+  return typeof text !== 'string' || text.trim() === '';
+}
+
+/**
+ * The operations that the fire and small-place presenters share: the lists,
+ * the details, the alarm deal with its pictures, the fault hand-over and the
+ * fault's own handling. Each returns a promise that settles after the view
+ * was called back; it never rejects.
+ */
+export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
+  constructor(
+    public readonly view: V,
+    protected readonly service: AlarmFamilyRequests,
+    private readonly titles: ListTitles = {},
+  ) {}
+
+  /**
+   * Page 1 (or less, or none) opens the pull-down indicator, later pages the
+   * load-more one. The close hook gets the request, so that a list screen can
+   * tell the close of an overtaken request from the live one's.
+   */
+  protected async listPage<T>(
+    request: { curPage?: unknown },
+    pullDownTitle: string | undefined,
+    send: () => Promise<T>,
+    success: (data: T) => void,
+  ): Promise<void> {
+    const more = Number(request.curPage) > 1;
+    if (more) this.view.showLoadMoreIndicator?.(titled(this.titles.loadMore));
+    else this.view.showPullDownIndicator?.(titled(pullDownTitle));
+    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      close();
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    close();
+    success(data);
+  }
+
+  /** The doing indicator with a title, the request, then close and the callback (or close and the error). */
+  protected async doing<T>(title: string, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    this.view.showDoingIndicator?.({ title });
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      this.view.closeDoingIndicator?.();
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    this.view.closeDoingIndicator?.();
+    success(data);
+  }
+
+  findFireAlarmCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
+    const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
+    const request: AlarmCompanyQuery = { key, type: 2, status: 0, curPage, propTypeId, streetOfficeCode };
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireAlarmGroupInfo(request), (rows) =>
+      this.view.loadFireAlarmCompanyList?.(rows, request),
+    );
+  }
+
+  findFireAlarmList(args: AlarmListQuery = {}): Promise<void> {
+    const { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage } = args ?? {};
+    const request: AlarmListQuery = { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage };
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireAlarmList(request), (rows) =>
+      this.view.loadFireAlarmDataList?.(rows, request),
+    );
+  }
+
+  /** The one operation that shows its failure before it closes its indicator. */
+  async getFireAlarmDetail(args: { id?: Id } = {}): Promise<void> {
+    const request = { id: args?.id };
+    this.view.showLoadingIndicator?.({ title: '加载中...' });
+    let record: any;
+    try {
+      record = await this.service.getFireAlarm(request);
+    } catch (error) {
+      this.view.tipError?.(error as ApiError);
+      this.view.closeLoadingIndicator?.();
+      return;
+    }
+    this.view.closeLoadingIndicator?.();
+    this.view.loadFireAlarmData?.(record, request);
+  }
+
+  /** Reads the position of the arrival; answers the request, or null when there is no fix yet. */
+  protected reachRequest(args: ReachArgs): ReachRequest | null {
+    const location = args?.location;
+    if (!location) {
+      this.view.tipMsgError?.(NO_LOCATION_TEXT);
+      return null;
+    }
+    return { id: args.id, lat: location.latitude, lng: location.longitude };
+  }
+
+  async dealFireAlarm(args: DealAlarmArgs = {}): Promise<void> {
+    const { id, lat, lng, alarmStatus, content, imageUrls } = args ?? {};
+    const imgUrls = await uploadAlarmPictures(this.view, imageUrls);
+    if (imgUrls === null) return;
+    const request: DealAlarmRequest = { id, lat, lng, alarmStatus, content, imgUrls };
+    return this.doing('处理中...', () => this.service.dealFireAlarm(request), (record) =>
+      this.view.dealFireAlarmSuccess?.(record, request),
+    );
+  }
+
+  findFireFaultCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
+    const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
+    const request: AlarmCompanyQuery = { key, type: 2, status: 0, curPage, propTypeId, streetOfficeCode };
+    return this.listPage(request, this.titles.pullDown, () => this.service.findFireFaultGroupInfo(request), (rows) =>
+      this.view.loadFireFaultCompanyList?.(rows, request),
+    );
+  }
+
+  findFireFaultList(args: AlarmListQuery = {}): Promise<void> {
+    const { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage } = args ?? {};
+    const request: AlarmListQuery = { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage };
+    return this.listPage(request, this.titles.faultListPullDown, () => this.service.findFireFaultList(request), (rows) =>
+      this.view.loadFireFaultDataList?.(rows, request),
+    );
+  }
+
+  async getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
+    const request = { id: args?.id };
+    this.view.showLoadingIndicator?.({ title: '加载中...' });
+    let record: any;
+    try {
+      record = await this.service.getFireFault(request);
+    } catch (error) {
+      this.view.closeLoadingIndicator?.();
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    this.view.closeLoadingIndicator?.();
+    this.view.loadFireFaultData?.(record, request);
+  }
+
+  fireFaultToMaintain(args: MaintainRequest = {}): Promise<void> {
+    const { id, signInEndTime, finishEndTime } = args ?? {};
+    const request: MaintainRequest = { id, signInEndTime, finishEndTime };
+    return this.doing('提交中...', () => this.service.fireFaultToMaintain(request), (record) =>
+      this.view.fireFaultToMaintainSuccess?.(record, request),
+    );
+  }
+
+  async dealFireFault(args: DealFaultArgs = {}): Promise<void> {
+    const { id, content, imgList, audioList, videoList, fileList } = args ?? {};
+    if (isBlank(content)) {
+      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
+      return;
+    }
+    const upload = await uploadMaterial(
+      { imgList, audioList: audioList as MaterialEntry[], videoList: videoList as MaterialEntry[], fileList: fileList as MaterialEntry[] },
+      {
+        process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
+        error: ({ msg }) => {
+          this.view.closeDoingIndicator?.();
+          this.view.tipMsgError?.(msg);
+        },
+      },
+    );
+    if (upload.code !== 0) return;
+    const request: DealFaultRequest = {
+      id,
+      dealContent: content,
+      dealImgs: upload.imgUrls,
+      dealVoices: upload.audioUrls,
+      dealVideos: upload.videoUrls,
+      dealFiles: upload.fileUrls,
+    };
+    return this.doing('提交中...', () => this.service.dealFireFault(request), (record) =>
+      this.view.dealFireFaultSuccess?.(record, request),
+    );
+  }
+}
