@@ -13,6 +13,9 @@
 //   node e2e/bench/coldstart.js             build both, then measure
 //   node e2e/bench/coldstart.js --no-build  reuse the last builds
 //   --rounds N                              rounds (default 11; each loads both once)
+//   --app-dist DIR                          measure that web build of the app instead
+//                                           (e.g. an earlier commit's, built against
+//                                           the contract server on BENCH_PORT + 2)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -44,6 +47,8 @@ const SMALLEST_TEXT = (() => {
 const args = process.argv.slice(2);
 const roundsArg = args.indexOf('--rounds');
 const ROUNDS = roundsArg >= 0 ? Math.max(1, Number(args[roundsArg + 1]) || 11) : 11;
+const appDistArg = args.indexOf('--app-dist');
+const OTHER_APP_DIST = appDistArg >= 0 ? path.resolve(args[appDistArg + 1]) : null;
 
 /** The tiny app: Expo's entry registering one component that shows one text. */
 const SMALLEST_FILES = {
@@ -190,15 +195,18 @@ function table(header, rows) {
 
 async function main() {
   const contractBase = `http://127.0.0.1:${CONTRACT_PORT}`;
-  const haveBuilds = fs.existsSync(path.join(APP_DIST, 'index.html')) && fs.existsSync(path.join(SMALLEST_DIST, 'index.html'));
-  if (!args.includes('--no-build') || !haveBuilds) {
-    fs.mkdirSync(OUT, { recursive: true });
+  const appDist = OTHER_APP_DIST ?? APP_DIST;
+  const reuse = args.includes('--no-build');
+  fs.mkdirSync(OUT, { recursive: true });
+  if (!OTHER_APP_DIST && !(reuse && fs.existsSync(path.join(APP_DIST, 'index.html')))) {
     if (!buildWeb(path.relative(root, APP_DIST), contractSettings(contractBase))) throw new Error('web build of the app failed');
+  }
+  if (!(reuse && fs.existsSync(path.join(SMALLEST_DIST, 'index.html')))) {
     if (!buildSmallest()) throw new Error('web build of the smallest app failed');
   }
   const contract = createContractServer();
   await listen(contract.server, CONTRACT_PORT);
-  const appServer = await listen(createStaticServer(APP_DIST), APP_PORT);
+  const appServer = await listen(createStaticServer(appDist), APP_PORT);
   const smallestServer = await listen(createStaticServer(SMALLEST_DIST), SMALLEST_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const targets = { app: `http://127.0.0.1:${APP_PORT}/`, smallest: `http://127.0.0.1:${SMALLEST_PORT}/` };
@@ -232,10 +240,11 @@ async function main() {
     fcp: pick('smallest', 'fcp'),
     scripts: pick('smallest', 'scripts'),
   };
-  const appBuild = buildFigures(APP_DIST);
+  const appBuild = buildFigures(appDist);
   const smallestBuild = buildFigures(SMALLEST_DIST);
   console.log('');
   console.log(`Cold-start benchmark: ${ROUNDS} alternating rounds in one Chromium run, each load in a fresh context; medians`);
+  console.log(`app: ${path.relative(root, appDist) || appDist}`);
   table(
     ['measure', 'app', 'smallest', 'ratio (app / smallest)'],
     [

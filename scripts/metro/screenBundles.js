@@ -188,7 +188,7 @@ function planBundles(entryFile, preModules, graph, options) {
     group.modules.add(module);
     group.size += codeSize(module);
   }
-  const bundles = mergeSmallShared([...groups.values()], order);
+  const bundles = mergeSmallShared([...groups.values()], targets);
 
   const chunks = new Set([entryChunk]);
   const chunksOf = new Map([...targets.keys()].map((target) => [target, []]));
@@ -226,28 +226,22 @@ function planBundles(entryFile, preModules, graph, options) {
  */
 function mergeSmallShared(groups, targets) {
   const isSuperset = (big, small) => big.size >= small.size && [...small].every((t) => big.has(t));
-  const holdsTarget = (group) => [...group.users].some((t) => group.modules.has(t)) || [...group.modules].some((m) => targets.has(m));
-  let merged = true;
-  while (merged) {
-    merged = false;
-    const small = groups
-      .filter((g) => g.users.size > 1 && g.size < SMALL_SHARED && !holdsTarget(g))
-      .sort((a, b) => a.size - b.size);
-    for (const group of small) {
-      let best = null;
-      for (const other of groups) {
-        if (other === group || other.users.size < 2 || holdsTarget(other) || !isSuperset(other.users, group.users)) continue;
-        if (!best || other.users.size < best.users.size || (other.users.size === best.users.size && other.size > best.size)) best = other;
-      }
-      if (!best) continue;
-      for (const module of group.modules) best.modules.add(module);
-      best.size += group.size;
-      groups.splice(groups.indexOf(group), 1);
-      merged = true;
-      break;
+  for (const group of groups) group.holdsTarget = [...group.modules].some((m) => targets.has(m));
+  const mergeable = (group) => group.users.size > 1 && !group.holdsTarget;
+  const small = groups.filter((g) => mergeable(g) && g.size < SMALL_SHARED).sort((a, b) => a.size - b.size);
+  const gone = new Set();
+  for (const group of small) {
+    let best = null;
+    for (const other of groups) {
+      if (other === group || gone.has(other) || !mergeable(other) || !isSuperset(other.users, group.users)) continue;
+      if (!best || other.users.size < best.users.size || (other.users.size === best.users.size && other.size > best.size)) best = other;
     }
+    if (!best) continue;
+    for (const module of group.modules) best.modules.add(module);
+    best.size += group.size;
+    gone.add(group);
   }
-  return groups;
+  return groups.filter((g) => !gone.has(g));
 }
 
 function chunkByPathMap(chunks) {
