@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '../stackNavigator';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from '../startMetrics';
 import type { AppStore } from '../store';
 import { AppHosts } from '../AppHosts';
 
@@ -19,7 +20,7 @@ const Stack = createStackNavigator();
 export function SecondaryRoot({ store, screens }: { store: AppStore; screens: SecondaryRoute[] }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
             {screens.map((s) => (
