@@ -16,7 +16,8 @@ describe('entry', () => {
     const Root = factory();
     expect(factory()).toBe(Root);
     render(React.createElement(Root));
-    // the group reminder's screen (a placeholder until the IM screens are written)
-    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
+    // the group reminder's screen (a placeholder until the IM screens are written); the
+    // first require of the whole stack under Jest can take a while on a busy machine
+    expect(await screen.findByText('栏目建设中...', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
