@@ -72,13 +72,22 @@ describe('route table', () => {
   });
 
   it.each([
-    ['a route with a fixed title shows it', 'LiveRecords', '录播列表'],
-    ['a route whose title comes from its opener shows its name', 'HealthFunnel', 'HealthFunnel'],
-  ])('without its screen yet, %s and the building note', (_case, name, title) => {
+    ['NearestRescueRoute', 'NearestRescueRoute'],
+    ['RentalGrid', 'RentalGrid'],
+    ['LiveRecords', '录播列表'],
+  ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText('栏目建设中...')).toBeTruthy();
+    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
+    expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
+  it("a built screen opens from its feature area's table", async () => {
+    const Screen = routes.find((r) => r.name === 'Test')!.getComponent();
+    render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
+    expect(await screen.findByText('1st Tab')).toBeTruthy();
+    expect(screen.queryByText('栏目建设中...')).toBeNull();
   });
 });
