@@ -142,9 +142,11 @@ test('pictures and files in fixtures name the contract server itself', () => {
 });
 
 test('every menu entry names a route of the route table', () => {
+  // the route table names its routes in groups: names('A B C ' + 'D E')
   const source = fs.readFileSync(path.join(ROOT, 'app', 'routes.tsx'), 'utf8');
-  const table = /ROUTE_NAMES[^=]*=\s*\[([\s\S]*?)\];/.exec(source)[1];
-  const routes = new Set([...table.matchAll(/'([^']+)'/g)].map((m) => m[1]));
+  const groups = [...source.matchAll(/names\(([\s\S]*?)\)/g)].map((m) => [...m[1].matchAll(/'([^']*)'/g)].map((q) => q[1]).join(''));
+  const routes = new Set(groups.join(' ').split(/\s+/).filter(Boolean));
+  assert.ok(routes.size > 300, 'the route table was read');
   const menuFiles = fixtureFiles(FIXTURES).filter((f) => /indexConfig_configNew(One|Two|Three)\.json$/.test(f));
   const names = [];
   const collect = (item) => {

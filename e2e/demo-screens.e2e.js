@@ -104,7 +104,7 @@ test('the government account reaches the unit lists and a unit\'s detail: a read
   await shown(page, '返回').click();
   await shown(page, '重点单位(7)').waitFor({ timeout: 10000 });
   await env().override('/company/info', { reply: { code: 1, msg: '单位信息暂不可查看' } });
-  await shown(page, '西湖商厦').click();
+  await shown(page, '西湖文化广场').click();
   await page.getByTestId('company-detail-failed').filter({ visible: true, hasText: '单位信息暂不可查看' }).first().waitFor({ timeout: 10000 });
   await shown(page, '返回').click();
   await shown(page, '重点单位(7)').waitFor({ timeout: 10000 });
