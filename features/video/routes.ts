@@ -1,4 +1,9 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const videoRoutes: ScreenRoutes = {};
+export const videoRoutes: ScreenRoutes = {
+  SmallVideoAlarmDetail: () => import('./SmallVideoAlarmDetail'),
+  SmallVideoDealPage: () => import('./SmallVideoDealPage'),
+  VideoImagePage: () => import('./VideoImagePage'),
+  VideoDevicePage1: () => import('./VideoDevicePage1'),
+};
