@@ -123,7 +123,7 @@ export class SmallVideoAlarmDetail extends LocationPage<Props, State> {
     const step = stepAction(record);
     const push = pushAction(record);
     return (
-      <>
+      <View testID="videoAlarmActions">
         {step ? (
           <ThemedButton title={stepTitle(step)} theme="orange" btnStyle={styles.step} textStyle={styles.stepText} onPress={this._step} />
         ) : null}
@@ -143,7 +143,7 @@ export class SmallVideoAlarmDetail extends LocationPage<Props, State> {
             ))}
           </View>
         ) : null}
-      </>
+      </View>
     );
   }
 

@@ -131,10 +131,10 @@ export function PushRecords({ pushes }: { pushes: VideoAlarmPushRecord[] }) {
         const first = i === 0;
         return (
           <View key={'push' + i} style={styles.entry}>
-            <Text style={first ? styles.bold : null}>
-              {'0' + (n - i) + ' 推送到：'}
-              {(push.pushTo ?? '') + (first ? '(当前)' : '')}
-            </Text>
+            <View style={styles.pushLine}>
+              <Text style={first ? styles.bold : null}>{'0' + (n - i) + ' 推送到：'}</Text>
+              <Text style={[styles.pushTo, first ? styles.bold : null]}>{(push.pushTo ?? '') + (first ? '(当前)' : '')}</Text>
+            </View>
             <InfoRow label="原因：" value={push.reson} red />
             <InfoRow label="推送人：" value={push.pushUser} />
             <InfoRow label="推送时间：" value={push.pushTime} />
@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
   open: { color: '#e4393c' },
   blue: { color: '#1e90ff' },
   bold: { fontWeight: 'bold' },
+  pushLine: { flexDirection: 'row', flexWrap: 'wrap' },
+  pushTo: { flexShrink: 1 },
   tip: { paddingHorizontal: 15, paddingVertical: 5 },
   tipText: { fontSize: 13, color: '#e4393c' },
   block: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 8 },
