@@ -1,0 +1,117 @@
+'use strict';
+// The video alarm roads: a pushed video alarm through its detail, set out,
+// arrival by position and the deal; watching the alarm's camera in the web
+// player, and the refusal on a refused network.
+const { test } = require('node:test');
+const assert = require('node:assert');
+const { press, shown, useEnv, waitFor, waitForMain } = require('./harness');
+
+const env = useEnv({ resetEach: true });
+
+const domain = { domain: 'hz', name: '杭州', shortName: '杭州' };
+const smallroomUser = {
+  id: 2101,
+  account: 'xixing12',
+  name: '陈小微',
+  platform: 'smallroom',
+  platformName: '小微场所',
+  companyId: 511,
+  companyName: '西兴城中村12号',
+  company: { id: 511, name: '西兴城中村12号', domain: 'hz', type: 4 },
+  domainInfo: domain,
+};
+
+async function openMain(user, { permissions } = {}) {
+  await env().override('/user/info', { reply: { code: 0, data: user }, times: 1 });
+  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' }, permissions });
+  await page.goto(env().webBase);
+  await shown(page, '同意并继续').click({ timeout: 20000 });
+  await waitForMain(page, { consent: null });
+  return page;
+}
+
+async function openPushedAlarm(page, dataId = 88) {
+  await page.evaluate(
+    (id) => window.__nativeTest.emit('onPushMessage', { type: 'alarm', flow: 'video', dataId: id, title: '视频报警', summary: '西兴城中村12号视频报警' }),
+    dataId,
+  );
+  await shown(page, '立即查看').click({ timeout: 10000 });
+  await shown(page, '视频报警详情').waitFor({ timeout: 15000 });
+}
+
+test('a pushed video alarm: its blocks, set out, arrive by position, deal as a false alarm', async () => {
+  const page = await openMain(smallroomUser, { permissions: ['geolocation'] });
+  await openPushedAlarm(page);
+  await shown(page, '消防通道占用').waitFor({ timeout: 10000 });
+  for (const text of ['视频报警信息', '报警信息', '查看监控', '职能部门处理情况', '推送记录(倒序↑)', '单位信息', '03 推送到：', '已处置', '无需处置']) {
+    await shown(page, text).first().waitFor({ timeout: 10000 });
+  }
+  await shown(page, '滨江区西兴街道办 李街道(当前)').waitFor();
+  assert.deepEqual(env().requests('/video/device/alarm/info').map((r) => r.body), [{ id: 88 }]);
+  const order = env().requests().filter((r) => ['/device/video/info', '/healthFunnel/alarm/pushdetail', '/video/device/user/alarm/listAll'].includes(r.path));
+  assert.deepEqual(order.map((r) => [r.path, r.body]), [
+    ['/device/video/info', { id: 7 }],
+    ['/healthFunnel/alarm/pushdetail', { alarmId: 88 }],
+    ['/video/device/user/alarm/listAll', { alarmId: 88 }],
+  ]);
+  await waitFor(() => env().requests('/iplookup').length === 1, { message: 'one address lookup' });
+  await env().screenshot(page, 'video-alarm-detail');
+
+  await press(page, '出发现场');
+  await shown(page, '已确认出发现场，请尽快抵达现场！').waitFor({ timeout: 10000 });
+  assert.deepEqual(env().requests('/video/device/alarm/go/scene')[0].body, { id: 88 });
+  await shown(page, '到达现场').waitFor();
+  await page.evaluate(() =>
+    window.__nativeTest.emit('onLocation', { code: 0, data: { latitude: 30.21, longitude: 120.2, accuracy: 20 } }),
+  );
+  await press(page, '到达现场');
+  const reach = await waitFor(() => env().requests('/video/device/alarm/arrived/scene')[0], { message: 'arrival' });
+  assert.deepEqual(reach.body, { id: 88, arrivedLat: 30.21, arrivedLon: 120.2 });
+  await shown(page, '成功到达现场，请尽快甄别及处理视频报警！').waitFor({ timeout: 10000 });
+
+  await press(page, '处理');
+  await shown(page, '视频报警处理').waitFor({ timeout: 15000 });
+  await page.getByTestId('videoDealResult').getByRole('button').first().click();
+  await shown(page, '误报').click();
+  await press(page, '提交处理');
+  await shown(page, '确定提交视频报警处理吗，提交后将不能更改？').waitFor();
+  await env().override('/video/device/alarm/info', {
+    reply: { code: 0, data: { id: 88, status: 0, dealStatus: 3, alarmStatus: 0, deviceId: 7, content: '消防通道占用', dealUserId: 2101, dealUserName: '陈小微', dealContent: '误报' } },
+  });
+  await press(page, '确定');
+  const deal = await waitFor(() => env().requests('/video/device/alarm/deal')[0], { message: 'deal request' });
+  assert.deepEqual(deal.body, { id: 88, alarmStatus: 0 });
+  await shown(page, '处理视频报警成功').waitFor({ timeout: 10000 });
+  await shown(page, '视频报警详情').waitFor();
+  await waitFor(() => env().requests('/video/device/alarm/info').length === 2, { message: 'the detail reloaded' });
+  // the dealt alarm offers no step any more, and back does not return to the form
+  await shown(page, '查看监控').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('出发现场', { exact: true }).filter({ visible: true }).count(), 0);
+  await env().screenshot(page, 'video-alarm-dealt');
+});
+
+test('"查看监控": the web player gets the encoded camera values; a refused network is refused', async () => {
+  const page = await openMain(smallroomUser, { permissions: ['geolocation'] });
+  await openPushedAlarm(page);
+  await shown(page, '查看监控').waitFor({ timeout: 10000 });
+  await waitFor(() => env().requests('/iplookup').length === 1, { message: 'address lookup' });
+  await press(page, '查看监控');
+  const player = await waitFor(() => env().requests().find((r) => r.kind === 'page' && r.path === '/appweb/hkmonitor/play'), {
+    message: 'web player page',
+    timeout: 15000,
+  });
+  assert.deepEqual(player.query, { origin: 'lt_EasyNVR', passageway: '1', code: 'nvr-37&ch=1' });
+  await shown(page, '西兴城中村12号-1号门消防通道').waitFor();
+  await env().screenshot(page, 'video-web-player');
+
+  // a phone on a refused network
+  await env().override('/iplookup', { raw: 'ipinfo = {"cip":"203.0.113.7"};' });
+  const second = await openMain(smallroomUser, { permissions: ['geolocation'] });
+  await openPushedAlarm(second);
+  await shown(second, '查看监控').waitFor({ timeout: 10000 });
+  await waitFor(() => env().requests('/iplookup').length === 2, { message: 'second lookup' });
+  await second.waitForTimeout(300);
+  await press(second, '查看监控');
+  await shown(second, '当前连接网络无法观看！').waitFor({ timeout: 10000 });
+  assert.equal(env().requests().filter((r) => r.kind === 'page' && r.path === '/appweb/hkmonitor/play').length, 1);
+});
