@@ -6,4 +6,7 @@ export const videoRoutes: ScreenRoutes = {
   SmallVideoDealPage: () => import('./SmallVideoDealPage'),
   VideoImagePage: () => import('./VideoImagePage'),
   VideoDevicePage1: () => import('./VideoDevicePage1'),
+  OffJobInspect: () => import('./OffJobInspect'),
+  CompanyOffJobInspect: () => import('./CompanyOffJobInspect'),
+  OffJobInspectAlarmDetail: () => import('./OffJobInspectAlarmDetail'),
 };
