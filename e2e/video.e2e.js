@@ -115,3 +115,60 @@ test('"查看监控": the web player gets the encoded camera values; a refused n
   await shown(second, '当前连接网络无法观看！').waitFor({ timeout: 10000 });
   assert.equal(env().requests().filter((r) => r.kind === 'page' && r.path === '/appweb/hkmonitor/play').length, 1);
 });
+
+const governmentUser = {
+  id: 2002,
+  account: 'gov01',
+  name: '李监督',
+  platform: 'government',
+  platformName: '消防监督',
+  companyId: 601,
+  companyName: '杭州市消防救援支队',
+  company: { id: 601, name: '杭州市消防救援支队', domain: 'hz', type: 1 },
+  domainInfo: domain,
+};
+
+/** Opens a demo menu entry of the video folder. */
+async function openMenu(page, title) {
+  await shown(page, '全部').click({ timeout: 10000 });
+  await shown(page, '视频报警与监测').click({ timeout: 15000 });
+  await shown(page, title).click({ timeout: 15000 });
+}
+
+test('off-post monitoring: units with the total, a unit\'s two tabs, the read-only alarm detail', async () => {
+  const page = await openMain(governmentUser, { permissions: ['geolocation'] });
+  // the first statistics answer (the page's or the list's) comes late
+  await env().override('/fireDevice/checkStatistics', { delayMs: 2500, times: 2 });
+  await openMenu(page, '离岗监测');
+  await shown(page, '离岗监测(0)').waitFor({ timeout: 15000 });
+  await shown(page, '离岗监测(5)').waitFor({ timeout: 10000 });
+  const stats = env().requests('/fireDevice/checkStatistics').map((r) => JSON.stringify(r.body));
+  assert.deepEqual(stats.sort(), ['{"key":null,"streetOfficeCode":null}', '{}'].sort());
+  await shown(page, '杭州一号商场').waitFor({ timeout: 10000 });
+  await env().screenshot(page, 'video-off-post-units');
+
+  await press(page, '杭州一号商场');
+  await shown(page, '离岗超时报警(2)').waitFor({ timeout: 15000 });
+  await shown(page, '离岗超时故障(1)').waitFor();
+  const first = await waitFor(() => env().requests('/fireDevice/alarmStatistics')[0], { message: 'alarm list' });
+  assert.deepEqual(first.body, { status: 0, companyId: 501 });
+  await shown(page, '消控室值班人员离岗超过30分钟').waitFor({ timeout: 10000 });
+  await env().screenshot(page, 'video-off-post-unit');
+  await page.getByTestId('offJobStatus').first().getByRole('button').first().click();
+  await shown(page, '实时').click();
+  await waitFor(() => env().requests('/fireDevice/alarmStatistics').some((r) => r.body.status === 1), { message: '"实时"' });
+
+  const lookups = env().requests('/iplookup').length;
+  await shown(page, '消控室值班人员离岗超过30分钟').click();
+  await shown(page, '视频报警详情').waitFor({ timeout: 15000 });
+  await shown(page, '推送记录(倒序↑)').waitFor({ timeout: 10000 });
+  await shown(page, '查看监控').waitFor();
+  assert.deepEqual(env().requests('/video/device/alarm/info').map((r) => r.body), [{ id: 90 }]);
+  // "已处置" is also a department result's state here: the statement row is looked for by its other half
+  for (const text of ['出发现场', '推送至社区', '无须处置', '视频报警信息']) {
+    assert.equal(await page.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, `no "${text}"`);
+  }
+  await page.waitForTimeout(300);
+  assert.equal(env().requests('/iplookup').length, lookups);
+  await env().screenshot(page, 'video-off-post-detail');
+});
