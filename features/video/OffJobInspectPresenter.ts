@@ -21,6 +21,7 @@ export type {
   OffJobListQuery,
   OffJobUnitRow,
   OffJobUnitSummary,
+  WhCategory,
 } from './OffJobInspectService';
 
 /** The callbacks the presenter calls on its view; each view has the ones it uses. */
@@ -31,7 +32,7 @@ export interface OffJobInspectView {
   /** `checkRecord` hands the answers, `checkStatistics` the summary. */
   loadCheckRecordDataList?: (data: any, request: any) => void;
   loadAlarmStatisticsDataList?: (rows: Record<string, any>[], request: OffJobListQuery) => void;
-  loadUserDataList?: (rows: Record<string, any>[], request: { key?: string | null }) => void;
+  loadUserDataList?: (rows: import('./OffJobInspectService').WhCategory[], request: { key?: string | null }) => void;
   loadWhCompanyCountData?: (count: any) => void;
   closePullDownIndicator?: (request?: object) => void;
   tipError?: (error: ApiError) => void;
@@ -115,7 +116,7 @@ export class OffJobInspectPresenter {
   /** Any failure shows "栏目建设中..." and never ends the sign-in. */
   async findCompanywhList(args: { key?: string | null } = {}): Promise<void> {
     const request = { key: args?.key };
-    let rows: Record<string, any>[];
+    let rows: OffJobInspectService.WhCategory[];
     try {
       rows = await OffJobInspectService.findCompanywhList(request);
     } catch {

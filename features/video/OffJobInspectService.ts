@@ -76,6 +76,15 @@ export interface OffJobUnitSummary {
   [field: string]: any;
 }
 
+/** A unit property with its count of dangerous-chemical enterprises. */
+export interface WhCategory {
+  propTypeId?: number | string;
+  propTypeName?: string;
+  propTypeImg?: string;
+  propTypCounts?: number;
+  [field: string]: any;
+}
+
 async function send(url: string, bodyParams: object): Promise<any> {
   return requestJson({ url, bodyParams });
 }
@@ -119,7 +128,7 @@ export async function faultStatistics(q: OffJobListQuery = {}): Promise<Record<s
 }
 
 /** The unit property types with their dangerous-chemical enterprise counts. */
-export async function findCompanywhList({ key }: { key?: string | null } = {}): Promise<Record<string, any>[]> {
+export async function findCompanywhList({ key }: { key?: string | null } = {}): Promise<WhCategory[]> {
   return optionalListData(await send(ApiUrls.COMPANY_WHLIST, { key }));
 }
 

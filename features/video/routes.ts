@@ -9,4 +9,9 @@ export const videoRoutes: ScreenRoutes = {
   OffJobInspect: () => import('./OffJobInspect'),
   CompanyOffJobInspect: () => import('./CompanyOffJobInspect'),
   OffJobInspectAlarmDetail: () => import('./OffJobInspectAlarmDetail'),
+  VideoMonitor: () => import('./VideoMonitor'),
+  VideoGateway: () => import('./VideoGateway'),
+  VideoDevice: () => import('./VideoDevice'),
+  Inspect: () => import('./Inspect'),
+  InspectHistory: () => import('./InspectHistory'),
 };
