@@ -132,7 +132,7 @@ export class MonitorGatewayList extends MonitorList<{ company?: Row | null }> {
     <NameRow
       name={item.name}
       testID={'monitorGateway' + index}
-      onPress={() => this.getNavigation()?.navigate(Pages.VideoDevice, { company: this.props.company, gateway: item })}
+      onPress={() => this.getNavigation()?.navigate(Pages.VideoDevice, { company: this.props.company ?? undefined, gateway: item })}
     />
   );
 }
