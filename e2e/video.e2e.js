@@ -172,3 +172,65 @@ test('off-post monitoring: units with the total, a unit\'s two tabs, the read-on
   assert.equal(env().requests('/iplookup').length, lookups);
   await env().screenshot(page, 'video-off-post-detail');
 });
+
+test('the camera road: a unit\'s cameras, the offline filter, an offline camera refused, an NVR camera in its web player', async () => {
+  const page = await openMain(governmentUser);
+  await openMenu(page, '视频监控');
+  await shown(page, '西兴城中村12号').waitFor({ timeout: 15000 });
+  const units = env().requests('/company/list').filter((r) => r.body.existMonitor === 1);
+  assert.equal(units.length, 1);
+  assert.equal(String(units[0].query.curPage), '1');
+  await press(page, '杭州一号商场');
+  await shown(page, '大厅摄像头').waitFor({ timeout: 15000 });
+  assert.deepEqual(env().requests('/device/video/list')[0].body, { companyId: 501, enabled: 0 });
+  assert.equal(await page.getByText('停用摄像头', { exact: true }).count(), 0);
+  await waitFor(() => env().requests('/iplookup').length === 1, { message: 'one address lookup' });
+  await env().screenshot(page, 'video-camera-list');
+
+  await page.getByTestId('cameraOnline').getByRole('button').first().click();
+  await page.waitForTimeout(500);
+  // the option of the opened list (a row also reads "离线")
+  await page.getByText('离线', { exact: true }).filter({ visible: true }).last().click();
+  await waitFor(() => env().requests('/device/video/list').some((r) => r.body.online === 0), { message: '"离线"' });
+  await shown(page, '后门摄像头').waitFor({ timeout: 10000 });
+  await waitFor(async () => (await page.getByText('大厅摄像头', { exact: true }).count()) === 0, { message: 'only offline cameras' });
+  await press(page, '后门摄像头');
+  await shown(page, '监控掉线无法看视频！').waitFor({ timeout: 10000 });
+  await press(page, '确定');
+
+  await page.getByTestId('cameraOnline').getByRole('button').first().click();
+  await page.waitForTimeout(500);
+  await page.getByText('全部', { exact: true }).filter({ visible: true }).last().click();
+  await waitFor(() => env().requests('/device/video/list').some((r) => r.body.online === null), { message: '"全部"' });
+  await shown(page, 'NVR摄像头').waitFor({ timeout: 10000 });
+  await press(page, 'NVR摄像头');
+  const player = await waitFor(() => env().requests().find((r) => r.kind === 'page' && r.path === '/appweb/hkmonitor/play'), {
+    message: 'web player page',
+    timeout: 15000,
+  });
+  assert.deepEqual(player.query, { origin: 'lt_EasyNVR', passageway: '1', code: 'nvr-24' });
+  await shown(page, '杭州一号商场-消控室').waitFor();
+});
+
+test('the post-check road: a check command, then a unit\'s answer records', async () => {
+  const page = await openMain(governmentUser);
+  await openMenu(page, '查岗');
+  await shown(page, '文三路小吃店').waitFor({ timeout: 15000 });
+  assert.deepEqual(env().requests('/fireDevice/findFireDeviceInspectRecord')[0].body, {});
+  await env().screenshot(page, 'video-inspect');
+  await page.getByTestId('inspectUnit1').getByText('查岗', { exact: true }).click();
+  await shown(page, '确定向文三路小吃店发起查岗指令吗？').waitFor({ timeout: 10000 });
+  await press(page, '确定');
+  await shown(page, '查岗指令已成功下达。').waitFor({ timeout: 10000 });
+  assert.deepEqual(env().requests('/fireDevice/check').map((r) => r.body), [{ companyId: 801 }]);
+  assert.equal(env().requests('/fireDevice/findFireDeviceInspectRecord').length, 1);
+  await press(page, '确定');
+
+  await page.getByTestId('inspectUnit0').getByText('杭州一号商场', { exact: true }).click();
+  await shown(page, '应答记录').waitFor({ timeout: 15000 });
+  await shown(page, '应答人：').first().waitFor({ timeout: 10000 });
+  await shown(page, '无').waitFor();
+  await shown(page, '不通过').waitFor();
+  assert.deepEqual(env().requests('/fireDevice/checkRecord')[0].body, { inspectTime: null, resposeTime: null, companyId: 501 });
+  await env().screenshot(page, 'video-inspect-history');
+});
