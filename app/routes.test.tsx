@@ -63,10 +63,10 @@ describe('route table', () => {
   });
 
   it('a route without its screen yet shows its title and the building note', () => {
-    const row = routes.find((r) => r.name === 'NearestRescueRoute')!;
+    const row = routes.find((r) => r.name === 'DataAnalysis')!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
-    expect(screen.getByText('NearestRescueRoute')).toBeTruthy();
+    expect(screen.getByText('DataAnalysis')).toBeTruthy();
     expect(screen.getByText('栏目建设中...')).toBeTruthy();
   });
 });

@@ -15,4 +15,10 @@ export const alarmsRoutes: ScreenRoutes = {
   Html: () => import('./Html'),
   RescueTask: () => import('./RescueTask'),
   AlarmDemonstrationPage: () => import('./AlarmDemonstrationPage'),
+  FireAuxiliaryReminder: () => import('./FireAuxiliaryReminder'),
+  NearestRescueRoute: () => import('./NearestRescueRoute'),
+  FierAuxiCompanyDetail: () => import('./FierAuxiCompanyDetail'),
+  EmergencyRespone: () => import('./EmergencyRespone'),
+  EmergencyRegulation: () => import('./EmergencyRegulation'),
+  EmergencyDetail: () => import('./EmergencyDetail'),
 };

@@ -14,7 +14,7 @@ import { DetailTabView } from './DetailTabView';
 import CompanyUserList from './CompanyUserList';
 import CompanyInfoView from './components/CompanyInfoView';
 import { CompanyHeader } from './components/CompanyHeader';
-import { PendingTab } from './components/PendingTab';
+import { PendingTab } from '../../ui/widgets/PendingTab';
 import { SubCompanyList } from './components/SubCompanyList';
 import { TabPage } from './components/TabPage';
 
