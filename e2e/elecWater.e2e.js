@@ -98,3 +98,130 @@ test('a pushed water alarm: the untouched form sends its id alone', async () => 
   assert.equal(await visibleCount(page, '水警处理'), 0);
   await env().screenshot(page, 'water-alarm-handled');
 });
+
+const rootUser = {
+  id: 6101,
+  account: 'monitor01',
+  name: '监控员',
+  platform: 'root',
+  platformName: '监控中心',
+  companyId: 501,
+  companyName: '滨江一号大厦',
+  company: { id: 501, name: '滨江一号大厦', domain: 'hz', type: 2 },
+  domainInfo: domain,
+};
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const faultLeaf = (id, title, routerName, faultId) => ({
+  id,
+  title,
+  tipKey: '',
+  routerName: `${routerName}_1`,
+  routerParams: { data: { id: faultId }, dataIndex: 0 },
+  type: '',
+  menuTypeCode: 'functionalArea',
+});
+
+/**
+ * Sets the browser's position and, with the text still empty, presses "提交处理"
+ * until the page refuses for the text ("请填写处理记录") instead of the position:
+ * the fix has then come through the page's position stream.
+ */
+async function giveFix(page, coords) {
+  await page.context().setGeolocation(coords);
+  await waitFor(
+    async () => {
+      await press(page, '提交处理');
+      return (await visibleCount(page, '请填写处理记录')) > 0;
+    },
+    { message: 'a fix from the browser', interval: 300 },
+  );
+}
+
+/** The fault detail from a menu leaf, with the browser allowed to locate (its position is set later). */
+async function openFault(title, routerName, faultId, reason) {
+  const page = await openMain(rootUser, { permissions: ['geolocation'], menu: [faultLeaf(6190, title, routerName, faultId)] });
+  await shown(page, title).click({ timeout: 10000 });
+  await shown(page, '故障详情').waitFor({ timeout: 15000 });
+  await shown(page, reason).waitFor({ timeout: 10000 });
+  return page;
+}
+
+test('an electrical fault: its handling records, then a record on site with the browser\'s position and a picture', async () => {
+  const page = await openFault('电气化故障单', 'ElecFaultDetail', 91, '温度探头断线');
+  assert.deepEqual(env().requests('/electric/device/fault/info')[0].body, { id: 91 });
+  await shown(page, '电气化').waitFor();
+
+  await press(page, '处理信息');
+  await shown(page, '到场检查，探头接线松脱').waitFor({ timeout: 10000 });
+  await shown(page, '已重新接线，等待复位').waitFor();
+  const records = env().requests('/electric/device/fault/record/list');
+  assert.equal(records.length, 1);
+  assert.deepEqual(records[0].body, { electricDeviceFaultId: 91 });
+  assert.equal(records[0].query.curPage, undefined);
+  await env().screenshot(page, 'elec-fault-records');
+
+  await press(page, '处理');
+  await shown(page, '电故障处理').waitFor({ timeout: 15000 });
+  await press(page, '提交处理');
+  await shown(page, '定位尚未成功').waitFor({ timeout: 10000 });
+
+  await giveFix(page, { latitude: 30.21, longitude: 120.21, accuracy: 20 });
+  assert.equal(env().requests('/electric/device/fault/deal').length, 0);
+
+  await input(page, '请填写处理内容').fill('已更换温度探头，线路正常');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-grid-add').filter({ visible: true }).first().click();
+  await shown(page, '相册选择').click();
+  await (await chooser).setFiles({ name: 'probe.png', mimeType: 'image/png', buffer: PNG });
+  await page.locator('img').filter({ visible: true }).first().waitFor();
+  await env().screenshot(page, 'elec-fault-deal-form');
+  await press(page, '提交处理');
+
+  const upload = await waitFor(() => env().requests('/material/image').find((r) => r.url), { message: 'picture upload' });
+  assert.equal(upload.field, 'image');
+  const deal = await waitFor(() => env().requests('/electric/device/fault/deal')[0], { message: 'deal request' });
+  assert.deepEqual(deal.body, {
+    electricDeviceFaultId: 91,
+    content: '已更换温度探头，线路正常',
+    imgs: upload.url,
+    lat: 30.21,
+    lng: 120.21,
+  });
+  assert.equal(await visibleCount(page, '确定'), 0, 'no confirmation');
+  await shown(page, '处理记录提交成功').waitFor({ timeout: 10000 });
+  await shown(page, '故障详情').waitFor();
+  await waitFor(() => env().requests('/electric/device/fault/record/list').length === 2, { message: 'records reloaded' });
+  await shown(page, '已处理（未解除）').waitFor({ timeout: 10000 });
+  await env().screenshot(page, 'elec-fault-handled');
+});
+
+test('a water fault: records, a record on site, then the water device page', async () => {
+  const page = await openFault('水系统故障单', 'WaterFaultDetail', 92, '采集器离线');
+  await shown(page, '水系统').waitFor();
+  await shown(page, '查看设备').waitFor();
+  await press(page, '处理信息');
+  await shown(page, '采集器断电，已恢复供电').waitFor({ timeout: 10000 });
+  assert.deepEqual(env().requests('/water/device/fault/record/list')[0].body, { waterdeviceFaultId: 92 });
+
+  await press(page, '处理');
+  await shown(page, '水故障处理').waitFor({ timeout: 15000 });
+  await press(page, '提交处理');
+  await shown(page, '定位尚未成功').waitFor({ timeout: 10000 });
+  await giveFix(page, { latitude: 30.22, longitude: 120.22 });
+  await input(page, '请填写处理内容').fill('采集器已重启');
+  await press(page, '提交处理');
+  const deal = await waitFor(() => env().requests('/water/device/fault/deal')[0], { message: 'deal request' });
+  assert.deepEqual(deal.body, { waterdeviceFaultId: 92, content: '采集器已重启', lat: 30.22, lng: 120.22 });
+  await shown(page, '处理记录提交成功').waitFor({ timeout: 10000 });
+  await shown(page, '故障详情').waitFor();
+  await waitFor(() => env().requests('/water/device/fault/record/list').length === 2, { message: 'records reloaded' });
+
+  await press(page, '查看设备');
+  await shown(page, '栏目建设中...').waitFor({ timeout: 15000 });
+  await env().screenshot(page, 'water-device-page');
+});
