@@ -20,4 +20,11 @@ describe('unit screens opened from other features', () => {
     expect(n.push).toHaveBeenCalledWith('SimpleCompanyPicker', { callback, domain: 'hz' });
     expect(() => SimpleCompanyPicker.pickerSmallPlace('hz', callback, undefined)).not.toThrow();
   });
+
+  it('the key-unit picker is titled "重点单位" and lists type 2', () => {
+    const n = nav();
+    const callback = jest.fn();
+    SimpleCompanyPicker.pickerNetwork({ domain: 'hz' }, callback, n);
+    expect(n.push).toHaveBeenCalledWith('SimpleCompanyPicker', { title: '重点单位', type: 2, maintainCompanyId: undefined, domain: 'hz', callback });
+  });
 });

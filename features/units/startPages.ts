@@ -12,8 +12,16 @@ export interface UnitRef {
 
 /** The unit's detail page. */
 export const CompanyDetail = {
-  startPage(params: { company?: UnitRef } | null | undefined, navigation: Nav): void {
-    navigate(Pages.CompanyDetail, { company: params?.company }, navigation);
+  /** `tabTag` "polling" or "inspection" opens a key unit on its record tab; `subTabTag` "error" on its abnormal records. */
+  startPage(
+    params: { company?: UnitRef; hideHeader?: boolean; tabTag?: string; subTabTag?: string } | null | undefined,
+    navigation: Nav,
+  ): void {
+    navigate(
+      Pages.CompanyDetail,
+      { company: params?.company, hideHeader: params?.hideHeader, tabTag: params?.tabTag, subTabTag: params?.subTabTag },
+      navigation,
+    );
   },
 };
 
@@ -28,5 +36,17 @@ export const CompanyChildren = {
 export const SimpleCompanyPicker = {
   pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
     navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
+  },
+  /** Key units ("重点单位"), of one maintenance firm when `maintainCompanyId` is given. */
+  pickerNetwork(
+    params: { maintainCompanyId?: number | string; domain?: unknown } | null | undefined,
+    callback: (unit: UnitRef) => void,
+    navigation: Nav,
+  ): void {
+    navigate(
+      Pages.SimpleCompanyPicker,
+      { title: '重点单位', type: 2, maintainCompanyId: params?.maintainCompanyId, domain: params?.domain, callback },
+      navigation,
+    );
   },
 };

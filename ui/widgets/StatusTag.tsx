@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 export interface StatusTagProps {
   value?: string;
-  /** "orange" (default and any value not listed), "gray", "blue", "red" or "green" */
+  /** "orange" (default and any value not listed), "gray", "blue", "red" or "green"; or a colour "#rrggbb" */
   theme?: string;
 }
 
@@ -15,7 +15,10 @@ export const STATUS_TAG_COLOURS: Record<string, string> = {
   green: '#5cb85c',
 };
 
+const HEX_COLOUR = /^#[0-9a-fA-F]{3}([0-9a-fA-F]{3})?$/;
+
 export function statusTagColour(theme?: string | null): string {
+  if (theme && HEX_COLOUR.test(theme)) return theme;
   return (theme && Object.prototype.hasOwnProperty.call(STATUS_TAG_COLOURS, theme) && STATUS_TAG_COLOURS[theme]) ||
     STATUS_TAG_COLOURS.orange;
 }

@@ -14,6 +14,8 @@ describe('StatusTag', () => {
     ['blue', '#46b8da'],
     ['red', '#cc4036'],
     ['green', '#5cb85c'],
+    ['#16d46b', '#16d46b'],
+    ['#16d46', '#ff6c4a'],
   ])('theme %p colours text and border %s', (theme, colour) => {
     render(<StatusTag value="待处理" theme={theme} />);
     const text = screen.getByText('待处理');

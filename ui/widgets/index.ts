@@ -30,5 +30,7 @@ export { IconText } from './IconText';
 export type { IconTextProps } from './IconText';
 export { iconSet, DEFAULT_ICON_SET } from './iconSets';
 export type { IconComponent, IconComponentProps } from './iconSets';
+export { SendCodeButton } from './SendCodeButton';
+export type { SendCodeButtonProps } from './SendCodeButton';
 export { InfoSection, InfoRow, INFO_ORANGE, INFO_RED } from './InfoSection';
 export type { InfoSectionProps, InfoRowProps } from './InfoSection';

@@ -7,11 +7,11 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import type { ValueInputProps } from '../../../ui/widgets/ValueInput';
 import { CommonPresenter } from '../../common/CommonPresenter';
-import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../smsCountdown';
+import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../../core/utils/smsCountdown';
 import type { SmsFormRequest } from '../userPresenter.signIn';
 import { UserPresenter } from '../UserPresenter';
 import { LoginBackground } from './LoginBackground';
-import { SendCodeButton } from './SendCodeButton';
+import { SendCodeButton } from '../../../ui/widgets/SendCodeButton';
 import { signInStyles } from './signInStyles';
 import { keptSmsReply, showSmsSentAlert } from './smsAlerts';
 

@@ -1,0 +1,84 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { navigate, Pages } from '../../app/Pages';
+import type { PushNavigation } from '../../app/Pages';
+import type { AppAction, RefreshSignal } from '../../app/store';
+import { BasePage } from '../../ui/base/BasePage';
+import { PageFrame } from '../../ui/frames/PageFrame';
+import { ThemedButton } from '../../ui/widgets/ThemedButton';
+import { formStyles } from './components/FormField';
+import { confirmThen, FormScroll } from './components/FormPage';
+import { SmallStationEditForm } from './components/SmallStationEditForm';
+import { SmallStationPresenter } from './SmallStationPresenter';
+import type { SmallStationRecord } from './stationTypes';
+
+interface StoreProps {
+  noticeRefreshSmallStationDetail?: (args: { station?: object }) => AppAction<RefreshSignal>;
+}
+
+/** "消防站编辑": changes a station, then reloads it and hands it to the open detail. */
+export class SmallStationEdit extends BasePage<StoreProps> {
+  static startPage(params: { station?: SmallStationRecord } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.SmallStationEdit, { station: params?.station }, navigation);
+  }
+
+  readonly presenter = new SmallStationPresenter(this);
+  pageFrame: PageFrame | null = null;
+  form: SmallStationEditForm | null = null;
+  private readonly station = this.navigateParams<{ station?: SmallStationRecord }>().station;
+  private sending = false;
+
+  showLoadingIndicator = (): void => this.pageFrame?.show('加载中...');
+  closeLoadingIndicator = (): void => this.pageFrame?.hide();
+  showDoingIndicator = (arg?: { title?: string }): void => this.pageFrame?.show(arg?.title ?? '');
+  closeDoingIndicator = (): void => this.pageFrame?.hide();
+
+  loadEditSmallStation(): void {
+    this.presenter.getSmallStation({ id: this.station?.id });
+  }
+
+  loadSmallStation(station: SmallStationRecord): void {
+    this.sending = false;
+    this.props.noticeRefreshSmallStationDetail?.({ station });
+    this.toastShort('编辑成功');
+    this.navigateBack(null);
+  }
+
+  tipError(error: any): void {
+    this.sending = false;
+    super.tipError(error);
+  }
+
+  tipMsgError(text: string): void {
+    this.sending = false;
+    super.tipMsgError(text);
+  }
+
+  _submit = (): void => {
+    confirmThen('确定提交修改吗？', () => {
+      const data = this.form?.getStationData();
+      if (!data?.station || this.sending) return;
+      this.sending = true;
+      this.presenter.editSmallStation({ station: data.station, imgUrls: data.imgUrls ?? [] });
+    });
+  };
+
+  render() {
+    return (
+      <PageFrame ref={(r) => { this.pageFrame = r; }} title="消防站编辑" navigation={this.getNavigation()}>
+        {this.station ? (
+          <FormScroll>
+            <SmallStationEditForm ref={(r) => { this.form = r; }} station={this.station} />
+            <ThemedButton title="提交" theme="blue" btnStyle={formStyles.submit} onPress={this._submit} />
+          </FormScroll>
+        ) : null}
+      </PageFrame>
+    );
+  }
+}
+
+const mapDispatchToProps = {
+  noticeRefreshSmallStationDetail: SmallStationPresenter.noticeRefreshSmallStationDetail,
+};
+
+export default connect(null, mapDispatchToProps)(SmallStationEdit);
