@@ -1,12 +1,14 @@
 import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { isWebAddress, uploadImage, uploadMaterial } from '../common/CommonService';
-import type { MaterialEntry } from '../common/CommonService';
+import type { MaterialEntry, MaterialLists, MaterialUpload } from '../common/CommonService';
 import type { AlarmFamilyRequests, DealAlarmRequest, DealFaultRequest, MaintainRequest, ReachRequest } from './alarmRequests';
 import type { AlarmCompanyQuery, AlarmListQuery, Id } from './alarmTypes';
 
 /** The callbacks an alarm presenter calls on its view; each view has the ones it uses. */
 export interface AlarmView extends PresenterView {
+  /** A records list is handed the request, so that the close of an overtaken request changes nothing. */
+  closeLoadingIndicator?: (request?: object) => void;
   loadFireAlarmGroupCount?: (counts: any) => void;
   loadFireAlarmCompanyCount?: (counts: any) => void;
   loadFireAlarmCompanyList?: (rows: any[], request: AlarmCompanyQuery) => void;
@@ -108,21 +110,29 @@ export async function uploadAlarmPictures(view: PresenterView, imageUrls: string
   return urls.length > 0 ? urls.join(',') : undefined;
 }
 
-function isBlank(text: unknown): boolean {
+/** Whether a required text is empty: missing, or whitespace only. */
+export function isBlank(text: unknown): boolean {
   return typeof text !== 'string' || text.trim() === '';
 }
 
+export interface LoadingOptions {
+  /** Show the failure before closing the indicator (the fire alarm detail). */
+  failureFirst?: boolean;
+  /** Handed to the close hook, so that a list can tell an overtaken request's close. */
+  closeWith?: object;
+}
+
 /**
- * The operations that the fire and small-place presenters share: the lists,
- * the details, the alarm deal with its pictures, the fault hand-over and the
- * fault's own handling. Each returns a promise that settles after the view
- * was called back; it never rejects.
+ * What every alarm family's presenter does the same way: the list pages with
+ * their pull-down and load-more indicators, the loading and doing indicators
+ * around one request, and the material upload with its progress on the doing
+ * indicator. Each operation settles after the view was called back; it never
+ * rejects.
  */
-export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
+export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
   constructor(
     public readonly view: V,
-    protected readonly service: AlarmFamilyRequests,
-    private readonly titles: ListTitles = {},
+    protected readonly titles: ListTitles = {},
   ) {}
 
   /**
@@ -167,6 +177,58 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
     success(data);
   }
 
+  /** The loading indicator "加载中...", the request, then close and the callback (or the failure). */
+  protected async loading<T>(send: () => Promise<T>, success: (data: T) => void, options: LoadingOptions = {}): Promise<void> {
+    const close = () => (options.closeWith ? this.view.closeLoadingIndicator?.(options.closeWith) : this.view.closeLoadingIndicator?.());
+    this.view.showLoadingIndicator?.({ title: '加载中...' });
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      if (options.failureFirst) {
+        this.view.tipError?.(error as ApiError);
+        close();
+      } else {
+        close();
+        this.view.tipError?.(error as ApiError);
+      }
+      return;
+    }
+    close();
+    success(data);
+  }
+
+  /**
+   * Uploads the material one entry at a time with `uploadMaterial`, each
+   * entry's progress as the doing indicator's title; the first failure closes
+   * the indicator and shows its text ("第N张图片上传失败").
+   */
+  protected uploadShowingProgress(lists: MaterialLists): Promise<MaterialUpload> {
+    return uploadMaterial(lists, {
+      process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
+      error: ({ msg }) => {
+        this.view.closeDoingIndicator?.();
+        this.view.tipMsgError?.(msg);
+      },
+    });
+  }
+}
+
+/**
+ * The operations that the fire and small-place presenters share: the lists,
+ * the details, the alarm deal with its pictures, the fault hand-over and the
+ * fault's own handling. Each returns a promise that settles after the view
+ * was called back; it never rejects.
+ */
+export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPresenterBase<V> {
+  constructor(
+    view: V,
+    protected readonly service: AlarmFamilyRequests,
+    titles: ListTitles = {},
+  ) {
+    super(view, titles);
+  }
+
   findFireAlarmCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
     const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
     const request: AlarmCompanyQuery = { key, type: 2, status: 0, curPage, propTypeId, streetOfficeCode };
@@ -184,19 +246,11 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   }
 
   /** The one operation that shows its failure before it closes its indicator. */
-  async getFireAlarmDetail(args: { id?: Id } = {}): Promise<void> {
+  getFireAlarmDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    this.view.showLoadingIndicator?.({ title: '加载中...' });
-    let record: any;
-    try {
-      record = await this.service.getFireAlarm(request);
-    } catch (error) {
-      this.view.tipError?.(error as ApiError);
-      this.view.closeLoadingIndicator?.();
-      return;
-    }
-    this.view.closeLoadingIndicator?.();
-    this.view.loadFireAlarmData?.(record, request);
+    return this.loading(() => this.service.getFireAlarm(request), (record) => this.view.loadFireAlarmData?.(record, request), {
+      failureFirst: true,
+    });
   }
 
   /** Reads the position of the arrival; answers the request, or null when there is no fix yet. */
@@ -235,19 +289,9 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
     );
   }
 
-  async getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
+  getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    this.view.showLoadingIndicator?.({ title: '加载中...' });
-    let record: any;
-    try {
-      record = await this.service.getFireFault(request);
-    } catch (error) {
-      this.view.closeLoadingIndicator?.();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    this.view.closeLoadingIndicator?.();
-    this.view.loadFireFaultData?.(record, request);
+    return this.loading(() => this.service.getFireFault(request), (record) => this.view.loadFireFaultData?.(record, request));
   }
 
   fireFaultToMaintain(args: MaintainRequest = {}): Promise<void> {
@@ -264,16 +308,12 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
       this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
       return;
     }
-    const upload = await uploadMaterial(
-      { imgList, audioList: audioList as MaterialEntry[], videoList: videoList as MaterialEntry[], fileList: fileList as MaterialEntry[] },
-      {
-        process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
-        error: ({ msg }) => {
-          this.view.closeDoingIndicator?.();
-          this.view.tipMsgError?.(msg);
-        },
-      },
-    );
+    const upload = await this.uploadShowingProgress({
+      imgList,
+      audioList: audioList as MaterialEntry[],
+      videoList: videoList as MaterialEntry[],
+      fileList: fileList as MaterialEntry[],
+    });
     if (upload.code !== 0) return;
     const request: DealFaultRequest = {
       id,

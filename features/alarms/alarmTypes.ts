@@ -222,3 +222,106 @@ export interface LinkageSupportParams {
   domain?: string | null;
   companyId?: Id | null;
 }
+
+/** The handling result of an electrical or water alarm. */
+export interface AlarmDealResult {
+  dealResult?: string;
+  dealUserName?: string;
+  dealCompanyName?: string;
+  dealTime?: string | number;
+}
+
+/** An alarm of an electrical fire monitor. */
+export interface ElecAlarmRecord extends AlarmDealResult {
+  id?: Id;
+  status?: number | null;
+  /** 0 not handled, 1 handled, 2 arrived on site. */
+  dealStatus?: number | null;
+  restStatus?: number | null;
+  alarmStatus?: number | null;
+  electricDeviceCode?: string;
+  electricDeviceName?: string;
+  reason?: string;
+  alarmTime?: string | number;
+  createTime?: string | number;
+  restTime?: string | number;
+  companyName?: string;
+  companyAddress?: string;
+  company?: AlarmCompany | null;
+  [field: string]: any;
+}
+
+/** A fault of an electrical fire monitor. */
+export interface ElecFaultRecord {
+  id?: Id;
+  status?: number | null;
+  /** 0 not handled; 1 or 3 handled. */
+  dealStatus?: number | null;
+  restStatus?: number | null;
+  electricDeviceCode?: string;
+  electricDeviceName?: string;
+  reason?: string;
+  createTime?: string | number;
+  restTime?: string | number;
+  companyName?: string;
+  companyAddress?: string;
+  company?: AlarmCompany | null;
+  [field: string]: any;
+}
+
+/** One handling record of an electrical or water fault. */
+export interface FaultHandlingRecord {
+  userName?: string;
+  companyName?: string;
+  createTime?: string | number;
+  content?: string;
+  /** Picture addresses joined by ","; absent or empty without pictures. */
+  imgs?: string;
+  [field: string]: any;
+}
+
+export type ElecFaultDealRecord = FaultHandlingRecord;
+export type WaterFaultDealRecord = FaultHandlingRecord;
+
+/** An alarm of a water-system collector; it has no reset flag. */
+export interface WaterAlarmRecord extends AlarmDealResult {
+  id?: Id;
+  status?: number | null;
+  /** 1 dealt with; anything else: not. */
+  dealStatus?: number | null;
+  alarmStatus?: number | null;
+  waterdeviceCode?: string;
+  waterdeviceName?: string;
+  reason?: string;
+  alarmTime?: string | number;
+  createTime?: string | number;
+  restTime?: string | number;
+  companyName?: string;
+  companyAddress?: string;
+  company?: AlarmCompany | null;
+  [field: string]: any;
+}
+
+/** A fault of a water-system collector. */
+export interface WaterFaultRecord {
+  id?: Id;
+  status?: number | null;
+  dealStatus?: number | null;
+  reason?: string;
+  waterdeviceId?: Id;
+  waterdeviceCode?: string;
+  waterdeviceName?: string;
+  createTime?: string | number;
+  restTime?: string | number;
+  companyId?: Id;
+  companyName?: string;
+  companyAddress?: string;
+  company?: AlarmCompany | null;
+  [field: string]: any;
+}
+
+/** The answer of a fault's handling: the fault as it is now. */
+export interface FaultDealReply<R> {
+  faultInfo?: R | null;
+  [field: string]: any;
+}
