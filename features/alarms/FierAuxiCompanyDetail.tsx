@@ -5,6 +5,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PendingTab } from '../../ui/widgets/PendingTab';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
+import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { CompanyRecord } from '../units/CompanyPresenter';
 import CompanyUserList from '../units/CompanyUserList';
@@ -83,13 +84,12 @@ export class FierAuxiCompanyDetail extends BasePage<{}, FierAuxiCompanyDetailSta
       case 'device':
         return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
       case 'selfCheck':
-        return <PendingTab key={tab} tabLabel={label} content="SelfCheckRecordTabs" company={company} tabTag={subTabTag} />;
+        return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
       case 'inspection':
         return (
-          <PendingTab
+          <InspectionRecordTabs
             key={tab}
             tabLabel={label}
-            content="InspectionRecordTabs"
             company={company}
             maintainCompanyId={AppSession.user?.companyId}
             tabTag={subTabTag}

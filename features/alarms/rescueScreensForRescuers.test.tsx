@@ -4,6 +4,7 @@ import { requestJson } from '../../core/net/request';
 import { lastToast } from '../../ui/platform/testing';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
 import { PendingTab } from '../../ui/widgets/PendingTab';
+import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { CompanyHeader } from '../units/components/CompanyHeader';
 import FierAuxiCompanyDetail from './FierAuxiCompanyDetail';
 import NearestRescueRoute from './NearestRescueRoute';
@@ -106,15 +107,14 @@ describe('FierAuxiCompanyDetail', () => {
     expect(sentRequests(mockRequestJson).find((r) => r.url === ApiUrls.COMPANY_DETAIL)!.body).toEqual({ id: 501 });
   });
 
-  it('the devices and history tabs are the other areas\' placeholders, given the unit and the history tab tag', async () => {
+  it('the devices tab is a placeholder; the history tabs are the patrol record tabs, given the unit and the history tab tag', async () => {
     await open('network', { type: 2 }, { company: { id: 501 }, subTabTag: 'error' });
     const view = screen.UNSAFE_getByType(ScrollTabView);
-    const pending = (view.props.children as any[]).filter((c) => c.type === PendingTab).map((c) => c.props);
-    expect(pending).toEqual([
-      expect.objectContaining({ content: 'CompanyDevicePanel', company: expect.objectContaining({ id: 501 }) }),
-      expect.objectContaining({ content: 'SelfCheckRecordTabs', tabTag: 'error' }),
-      expect.objectContaining({ content: 'InspectionRecordTabs', maintainCompanyId: 501, tabTag: 'error' }),
-    ]);
+    const children = view.props.children as any[];
+    const props = (type: unknown) => children.filter((c) => c.type === type).map((c) => c.props);
+    expect(props(PendingTab)).toEqual([expect.objectContaining({ content: 'CompanyDevicePanel', company: expect.objectContaining({ id: 501 }) })]);
+    expect(props(SelfCheckRecordTabs)).toEqual([expect.objectContaining({ company: expect.objectContaining({ id: 501 }), tabTag: 'error' })]);
+    expect(props(InspectionRecordTabs)).toEqual([expect.objectContaining({ maintainCompanyId: 501, tabTag: 'error' })]);
     // the devices tab is shown first
     expect(screen.getByTestId('pending-CompanyDevicePanel')).toBeTruthy();
   });
