@@ -29,4 +29,6 @@ export const alarmsRoutes: ScreenRoutes = {
   EmergencyRespone: () => import('./EmergencyRespone'),
   EmergencyRegulation: () => import('./EmergencyRegulation'),
   EmergencyDetail: () => import('./EmergencyDetail'),
+  Alarm: () => import('./Alarm'),
+  Fault: () => import('./Fault'),
 };
