@@ -3,15 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { PendingTab } from '../../ui/widgets/PendingTab';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
-import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { CompanyRecord } from '../units/CompanyPresenter';
-import CompanyUserList from '../units/CompanyUserList';
 import { CompanyHeader } from '../units/components/CompanyHeader';
-import CompanyInfoView from '../units/components/CompanyInfoView';
-import { SubCompanyList } from '../units/components/SubCompanyList';
+import { companyDetailTab } from '../units/components/CompanyDetailTab';
 import { rescueDetailLayout, rescueTabLabel } from './rescueDetailLayout';
 import type { RescueTab } from './rescueDetailLayout';
 import { FierAuxiCompanyDetail as FierAuxiCompanyDetailOpener } from './startPages';
@@ -19,11 +15,6 @@ import type { FierAuxiCompanyDetailParams } from './startPages';
 
 interface FierAuxiCompanyDetailState {
   company?: CompanyRecord;
-}
-
-/** A tab holding a panel that knows nothing of tabs. */
-function Tab({ children }: { tabLabel: string; children?: React.ReactNode }) {
-  return <View style={styles.tab}>{children}</View>;
 }
 
 /**
@@ -54,50 +45,8 @@ export class FierAuxiCompanyDetail extends BasePage<{}, FierAuxiCompanyDetailSta
   }
 
   private renderTab(tab: RescueTab, company: CompanyRecord) {
-    const label = rescueTabLabel(tab, company);
     const { type, subTabTag, ishowFatheCompany } = this.params;
-    switch (tab) {
-      case 'info':
-        return <CompanyInfoView key={tab} tabLabel={label} company={company} />;
-      case 'people':
-        return <CompanyUserList key={tab} tabLabel={label} companyId={company.id} />;
-      case 'maintainCompany':
-        return <CompanyInfoView key={tab} tabLabel={label} companyId={company.maintainCompanyId} />;
-      case 'children':
-        return (
-          <Tab key={tab} tabLabel={label}>
-            <SubCompanyList parentCompanyId={company.id} />
-          </Tab>
-        );
-      case 'maintained':
-        return (
-          <Tab key={tab} tabLabel={label}>
-            <SubCompanyList maintainCompanyId={company.id} />
-          </Tab>
-        );
-      case 'organisation':
-        return (
-          <Tab key={tab} tabLabel={label}>
-            <SubCompanyList type={type} parentCompanyId={company.id} ishowFatheCompany={ishowFatheCompany} company={company} />
-          </Tab>
-        );
-      case 'device':
-        return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
-      case 'selfCheck':
-        return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
-      case 'inspection':
-        return (
-          <InspectionRecordTabs
-            key={tab}
-            tabLabel={label}
-            company={company}
-            maintainCompanyId={AppSession.user?.companyId}
-            tabTag={subTabTag}
-          />
-        );
-      default:
-        return <PendingTab key={tab} tabLabel={label} content="LeaseInspectionHistoryTabs" company={company} tabTag={subTabTag} />;
-    }
+    return companyDetailTab(tab, rescueTabLabel(tab, company), company, { type, subTabTag, ishowFatheCompany });
   }
 
   render() {
@@ -116,7 +65,6 @@ export class FierAuxiCompanyDetail extends BasePage<{}, FierAuxiCompanyDetailSta
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  tab: { flex: 1 },
 });
 
 export default FierAuxiCompanyDetail;

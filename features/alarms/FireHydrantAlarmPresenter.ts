@@ -1,7 +1,6 @@
-import type { ApiError, MaterialFile } from '../../core/types';
-import type { MaterialEntry } from '../common/CommonService';
-import { AlarmPresenterBase, EMPTY_CONTENT_TEXT, isBlank } from './alarmPresenterCore';
-import type { AlarmView } from './alarmPresenterCore';
+import type { ApiError } from '../../core/types';
+import { AlarmPresenterBase } from './alarmPresenterCore';
+import type { AlarmView, DealFaultArgs } from './alarmPresenterCore';
 import type { AlarmCompanyQuery, Id } from './alarmTypes';
 import { FireAlarmPresenter } from './FireAlarmPresenter';
 import * as FireHydrantAlarmService from './FireHydrantAlarmService';
@@ -10,13 +9,8 @@ import type { HydrantHandlingRequest, HydrantListQuery } from './FireHydrantAlar
 export type { HydrantCounts, HydrantHandlingRequest, HydrantListQuery } from './FireHydrantAlarmService';
 
 /** The handling input of a hydrant alarm (type 1) or fault (type 2). */
-export interface HydrantHandlingArgs {
-  id?: Id;
-  content?: string;
-  imgList?: string[] | null;
-  audioList?: (MaterialFile | MaterialEntry)[] | null;
-  videoList?: (MaterialFile | MaterialEntry)[] | null;
-  fileList?: (MaterialFile | MaterialEntry)[] | null;
+export interface HydrantHandlingArgs extends DealFaultArgs {
+  /** 1: a hydrant alarm; 2: a hydrant fault. */
   type?: number | string;
 }
 
@@ -98,18 +92,9 @@ export class FireHydrantAlarmPresenter extends AlarmPresenterBase<AlarmView> {
    * request, a kind without entries left out.
    */
   async handlerFirehydrantFault(args: HydrantHandlingArgs = {}): Promise<void> {
-    const { id, content, imgList, audioList, videoList, fileList, type } = args ?? {};
-    if (isBlank(content)) {
-      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
-      return;
-    }
-    const upload = await this.uploadShowingProgress({
-      imgList,
-      audioList: audioList as MaterialEntry[],
-      videoList: videoList as MaterialEntry[],
-      fileList: fileList as MaterialEntry[],
-    });
-    if (upload.code !== 0) return;
+    const { id, content, type } = args ?? {};
+    const upload = await this.checkedMaterial(args);
+    if (!upload) return;
     const request: HydrantHandlingRequest = {
       id,
       content,

@@ -1,5 +1,6 @@
 import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import { isWebAddress, uploadImage, uploadMaterial } from '../common/CommonService';
 import type { MaterialEntry, MaterialLists, MaterialUpload } from '../common/CommonService';
 import type { AlarmFamilyRequests, DealAlarmRequest, DealFaultRequest, MaintainRequest, ReachRequest } from './alarmRequests';
@@ -72,10 +73,6 @@ export function isSmallPlaceDevice(firetype: unknown): boolean {
   return firetype === 20 || firetype === '20';
 }
 
-function titled(title: string | undefined): { title: string } | undefined {
-  return title === undefined ? undefined : { title };
-}
-
 /**
  * Uploads the local pictures one at a time under "上传图片N...", keeping web
  * addresses as they are. Answers the addresses joined by "," (undefined for
@@ -140,26 +137,13 @@ export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
    * load-more one. The close hook gets the request, so that a list screen can
    * tell the close of an overtaken request from the live one's.
    */
-  protected async listPage<T>(
+  protected listPage<T>(
     request: { curPage?: unknown },
     pullDownTitle: string | undefined,
     send: () => Promise<T>,
     success: (data: T) => void,
   ): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.(titled(this.titles.loadMore));
-    else this.view.showPullDownIndicator?.(titled(pullDownTitle));
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let data: T;
-    try {
-      data = await send();
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(data);
+    return requestListPage(this.view, request, send, success, { pullDown: pullDownTitle, loadMore: this.titles.loadMore });
   }
 
   /** The doing indicator with a title, the request, then close and the callback (or close and the error). */
@@ -211,6 +195,26 @@ export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
         this.view.tipMsgError?.(msg);
       },
     });
+  }
+  /**
+   * The text check of a fault's handling ("请填写处理内容"), then its material
+   * uploaded one entry at a time with its progress. Answers the uploaded
+   * addresses, or null when the text is missing or an upload failed (both
+   * already shown).
+   */
+  protected async checkedMaterial(args: DealFaultArgs): Promise<Extract<MaterialUpload, { code: 0 }> | null> {
+    const { content, imgList, audioList, videoList, fileList } = args ?? {};
+    if (isBlank(content)) {
+      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
+      return null;
+    }
+    const upload = await this.uploadShowingProgress({
+      imgList,
+      audioList: audioList as MaterialEntry[],
+      videoList: videoList as MaterialEntry[],
+      fileList: fileList as MaterialEntry[],
+    });
+    return upload.code === 0 ? upload : null;
   }
 }
 
@@ -303,18 +307,9 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPr
   }
 
   async dealFireFault(args: DealFaultArgs = {}): Promise<void> {
-    const { id, content, imgList, audioList, videoList, fileList } = args ?? {};
-    if (isBlank(content)) {
-      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
-      return;
-    }
-    const upload = await this.uploadShowingProgress({
-      imgList,
-      audioList: audioList as MaterialEntry[],
-      videoList: videoList as MaterialEntry[],
-      fileList: fileList as MaterialEntry[],
-    });
-    if (upload.code !== 0) return;
+    const { id, content } = args ?? {};
+    const upload = await this.checkedMaterial(args);
+    if (!upload) return;
     const request: DealFaultRequest = {
       id,
       dealContent: content,

@@ -1,4 +1,5 @@
 import { isHousingPlatform, isMaintenancePlatform } from '../../core/utils/platform';
+import type { DetailTab } from '../units/components/CompanyDetailTab';
 import { codeOf } from './alarmFields';
 
 /*
@@ -6,17 +7,7 @@ import { codeOf } from './alarmFields';
  * come second, and every set that has the devices opens on them.
  */
 
-export type RescueTab =
-  | 'info'
-  | 'people'
-  | 'children'
-  | 'maintainCompany'
-  | 'maintained'
-  | 'organisation'
-  | 'device'
-  | 'selfCheck'
-  | 'inspection'
-  | 'leaseInspection';
+export type RescueTab = DetailTab;
 
 export interface RescueDetailLayout {
   tabs: RescueTab[];

@@ -1,5 +1,6 @@
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import * as GuaranteedService from './GuaranteedService';
 import type { EmplanArticle, EmplanArticleQuery, EmplanColumn, EmplanCompanyQuery, EmplanCompanyRow } from './GuaranteedService';
 
@@ -23,29 +24,11 @@ export interface GuaranteedView extends PresenterView {
 export class GuaranteedPresenter {
   constructor(public readonly view: GuaranteedView) {}
 
-  /** Page 1 (or none) opens the pull-down indicator, later pages the load-more one; the close gets the request. */
-  private async page<Q extends { curPage?: number }, T>(request: Q, send: () => Promise<T[]>, success: (rows: T[]) => void): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.();
-    else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let rows: T[];
-    try {
-      rows = await send();
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(rows);
-  }
-
   /** The units with their plan counts; a given `propTypeId` is not sent. */
   findEmplanColumnCompanyListContentCount(args: EmplanCompanyQuery & { propTypeId?: Id } = {}): Promise<void> {
     const { key, curPage, streetOfficeCode } = args ?? {};
     const request: EmplanCompanyQuery = { key, curPage, streetOfficeCode };
-    return this.page(request, () => GuaranteedService.findEmplanColumnCompanyListContentCount(request), (rows) =>
+    return requestListPage(this.view, request, () => GuaranteedService.findEmplanColumnCompanyListContentCount(request), (rows) =>
       this.view.loadEmplanColumnCompanyListContentCount?.(rows, request),
     );
   }
@@ -65,7 +48,7 @@ export class GuaranteedPresenter {
   findEmplanArticleList(args: EmplanArticleQuery = {}): Promise<void> {
     const { companyId, key, columnId, curPage } = args ?? {};
     const request: EmplanArticleQuery = { companyId, key, columnId, curPage };
-    return this.page(request, () => GuaranteedService.findEmplanArticleList(request), (rows) =>
+    return requestListPage(this.view, request, () => GuaranteedService.findEmplanArticleList(request), (rows) =>
       this.view.loadEmplanArticleList?.(rows, request),
     );
   }

@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import * as VideoAlarmService from './VideoAlarmService';
 import type { VideoAlarmHisQuery, VideoAlarmRecord, VideoCompanyQuery } from './VideoAlarmService';
 
@@ -38,28 +39,10 @@ export class VideoAlarmPresenter {
     return refreshAction('smallVideoFault', args);
   }
 
-  /** Page 1 (or none) opens the pull-down indicator, later pages the load-more one; the close gets the request. */
-  private async page<Q extends { curPage?: number }>(request: Q, send: () => Promise<any[]>, success: (rows: any[]) => void): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.();
-    else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let rows: any[];
-    try {
-      rows = await send();
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(rows);
-  }
-
   findVideoAlarmCompanyList(args: VideoCompanyQuery = {}): Promise<void> {
     const { key, curPage, propTypeId, streetOfficeCode, lifeType, status } = args ?? {};
     const request: VideoCompanyQuery = { key, curPage, type: 2, status, propTypeId, streetOfficeCode, lifeType };
-    return this.page(request, () => VideoAlarmService.findVideoAlarmCompanyList(request), (rows) =>
+    return requestListPage(this.view, request, () => VideoAlarmService.findVideoAlarmCompanyList(request), (rows) =>
       this.view.loadFireAlarmCompanyList?.(rows, request),
     );
   }
@@ -67,7 +50,7 @@ export class VideoAlarmPresenter {
   findVideoFaultCompanyList(args: VideoCompanyQuery = {}): Promise<void> {
     const { key, curPage, propTypeId, streetOfficeCode } = args ?? {};
     const request: VideoCompanyQuery = { key, curPage, type: 2, status: 0, propTypeId, streetOfficeCode };
-    return this.page(request, () => VideoAlarmService.findVideoFaultCompanyList(request), (rows) =>
+    return requestListPage(this.view, request, () => VideoAlarmService.findVideoFaultCompanyList(request), (rows) =>
       this.view.loadFireFaultCompanyList?.(rows, request),
     );
   }
@@ -75,7 +58,7 @@ export class VideoAlarmPresenter {
   findVideoAlarmHisList(args: VideoAlarmHisQuery = {}): Promise<void> {
     const { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage, streetOfficeCode } = args ?? {};
     const request: VideoAlarmHisQuery = { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage, streetOfficeCode };
-    return this.page(request, () => VideoAlarmService.findVideoAlarmHisList(request), (rows) =>
+    return requestListPage(this.view, request, () => VideoAlarmService.findVideoAlarmHisList(request), (rows) =>
       this.view.loadFireAlarmDataList?.(rows, request),
     );
   }
