@@ -1,17 +1,16 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import type { AlarmView } from './alarmPresenterCore';
 import type { AlarmDealParams, Id } from './alarmTypes';
 import type { AlarmDealArgs } from './deviceAlarmPresenterCore';
 import { ElecAlarmPresenter } from './ElecAlarmPresenter';
 import { AlarmDealForm } from './components/AlarmDealForm';
+import { DealScroll } from './components/DealScroll';
 import { frameIndicators } from './components/detailFrame';
 
 /** The verdicts of an electrical or water alarm's handling. */
@@ -108,26 +107,17 @@ export class ElecAlarmDeal extends BasePage<Props> {
   render() {
     return (
       <PageFrame ref={(r) => { this.frame = r; }} title={this.kind.title} navigation={this.getNavigation()}>
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <AlarmDealForm
-              ref={(r) => { this.form = r; }}
-              verdictLabel={this.kind.verdictLabel}
-              verdicts={DEVICE_ALARM_VERDICTS}
-              pictures={false}
-            />
-            <ThemedButton title="提交处理" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._dealAlarm} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <DealScroll onSubmit={this._dealAlarm}>
+          <AlarmDealForm
+            ref={(r) => { this.form = r; }}
+            verdictLabel={this.kind.verdictLabel}
+            verdicts={DEVICE_ALARM_VERDICTS}
+            pictures={false}
+          />
+        </DealScroll>
       </PageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  submit: { height: 45, marginTop: 20, marginHorizontal: 15, marginBottom: 20 },
-  submitText: { fontSize: 16 },
-});
 
 export default connect()(ElecAlarmDeal);

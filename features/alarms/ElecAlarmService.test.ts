@@ -2,6 +2,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import * as ElecAlarmService from './ElecAlarmService';
 import * as WaterAlarmService from './WaterAlarmService';
+import { sentRequests } from './testing/alarmScreens';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -10,11 +11,10 @@ jest.mock('../../core/net/request', () => ({
 
 const mockRequestJson = requestJson as jest.Mock;
 
-/** What went out: the address, the query (absent keys dropped) and the body as JSON would carry it. */
+/** The first request: the address, the query (absent keys dropped; none as {}) and the body as JSON carries it. */
 function sent() {
-  const { url, urlParams, bodyParams } = mockRequestJson.mock.calls[0][0];
-  const clean = (v: unknown) => (v === undefined ? undefined : JSON.parse(JSON.stringify(v)));
-  return { url, query: clean(urlParams) ?? {}, body: clean(bodyParams) };
+  const [first] = sentRequests(mockRequestJson);
+  return { ...first, query: first.query ?? {} };
 }
 
 beforeEach(() => mockRequestJson.mockReset());

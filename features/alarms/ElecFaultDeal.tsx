@@ -1,17 +1,15 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
-import { ImageGrid } from '../../media/ImageGrid';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import type { AlarmView } from './alarmPresenterCore';
 import type { AlarmDealParams, Id } from './alarmTypes';
 import type { DeviceFaultDealArgs } from './deviceAlarmPresenterCore';
 import { ElecAlarmPresenter } from './ElecAlarmPresenter';
+import { AlarmDealForm } from './components/AlarmDealForm';
+import { DealScroll } from './components/DealScroll';
 import { frameIndicators } from './components/detailFrame';
 
 /** What differs between the fault handling screens of the electrical and the water families. */
@@ -50,8 +48,7 @@ export class ElecFaultDeal extends LocationPage<Props> {
   readonly presenter: { deal(args: DeviceFaultDealArgs): unknown };
   readonly id: Id | undefined;
   frame: PageFrame | null = null;
-  grid: ImageGrid | null = null;
-  private content: string | undefined;
+  form: AlarmDealForm | null = null;
 
   private readonly indicators = frameIndicators(() => this.frame);
   showDoingIndicator = this.indicators.showDoingIndicator;
@@ -66,12 +63,8 @@ export class ElecFaultDeal extends LocationPage<Props> {
 
   _dealFault = (): void => {
     if (this.indicators.isBusy()) return;
-    this.presenter.deal({
-      id: this.id,
-      content: this.content,
-      location: this._location,
-      imgList: [...(this.grid?.getData() ?? [])],
-    });
+    const values = this.form?.getValues();
+    this.presenter.deal({ id: this.id, content: values?.content, location: this._location, imgList: values?.imageUrls ?? [] });
   };
 
   /** The fault as the handling left it goes to the screens below; without one they only reload. */
@@ -92,38 +85,15 @@ export class ElecFaultDeal extends LocationPage<Props> {
     this.dealt(data);
   }
 
-  private onContent = (text: string): void => {
-    this.content = text;
-  };
-
   render() {
     return (
       <PageFrame ref={(r) => { this.frame = r; }} title={this.kind.title} navigation={this.getNavigation()}>
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <View style={styles.block}>
-              <Text style={styles.label}>处理描述：</Text>
-              <ValueInput multiline placeholder="请填写处理内容" style={styles.content} textAlignVertical="top" onChange={this.onContent} />
-            </View>
-            <View style={styles.block}>
-              <Text style={styles.label}>图片信息：</Text>
-              <ImageGrid ref={(r) => { this.grid = r; }} listKey="faultDealImgs" />
-            </View>
-            <ThemedButton title="提交处理" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._dealFault} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <DealScroll onSubmit={this._dealFault}>
+          <AlarmDealForm ref={(r) => { this.form = r; }} verdictLabel={null} picturesLabel="图片信息：" />
+        </DealScroll>
       </PageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 10 },
-  label: { fontSize: 14, color: '#333', marginVertical: 6 },
-  content: { height: 100, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', borderRadius: 4, padding: 8, fontSize: 14 },
-  submit: { height: 45, marginTop: 20, marginHorizontal: 15, marginBottom: 20 },
-  submitText: { fontSize: 16 },
-});
 
 export default connect()(ElecFaultDeal);

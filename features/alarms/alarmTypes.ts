@@ -231,19 +231,16 @@ export interface AlarmDealResult {
   dealTime?: string | number;
 }
 
-/** An alarm of an electrical fire monitor. */
-export interface ElecAlarmRecord extends AlarmDealResult {
+/** What the electrical and water alarms and faults carry alike. */
+export interface DeviceEventFields {
   id?: Id;
+  /** 0 not cleared, 1 cleared. */
   status?: number | null;
-  /** 0 not handled, 1 handled, 2 arrived on site. */
   dealStatus?: number | null;
-  restStatus?: number | null;
-  alarmStatus?: number | null;
-  electricDeviceCode?: string;
-  electricDeviceName?: string;
+  /** The alarm or fault text. */
   reason?: string;
-  alarmTime?: string | number;
   createTime?: string | number;
+  /** Absent while the device was not reset. */
   restTime?: string | number;
   companyName?: string;
   companyAddress?: string;
@@ -251,22 +248,20 @@ export interface ElecAlarmRecord extends AlarmDealResult {
   [field: string]: any;
 }
 
-/** A fault of an electrical fire monitor. */
-export interface ElecFaultRecord {
-  id?: Id;
-  status?: number | null;
-  /** 0 not handled; 1 or 3 handled. */
-  dealStatus?: number | null;
+/** An alarm of an electrical fire monitor; `dealStatus` 0 not handled, 1 handled, 2 arrived on site. */
+export interface ElecAlarmRecord extends DeviceEventFields, AlarmDealResult {
+  restStatus?: number | null;
+  alarmStatus?: number | null;
+  electricDeviceCode?: string;
+  electricDeviceName?: string;
+  alarmTime?: string | number;
+}
+
+/** A fault of an electrical fire monitor; `dealStatus` 0 not handled, 1 or 3 handled. */
+export interface ElecFaultRecord extends DeviceEventFields {
   restStatus?: number | null;
   electricDeviceCode?: string;
   electricDeviceName?: string;
-  reason?: string;
-  createTime?: string | number;
-  restTime?: string | number;
-  companyName?: string;
-  companyAddress?: string;
-  company?: AlarmCompany | null;
-  [field: string]: any;
 }
 
 /** One handling record of an electrical or water fault. */
@@ -283,41 +278,20 @@ export interface FaultHandlingRecord {
 export type ElecFaultDealRecord = FaultHandlingRecord;
 export type WaterFaultDealRecord = FaultHandlingRecord;
 
-/** An alarm of a water-system collector; it has no reset flag. */
-export interface WaterAlarmRecord extends AlarmDealResult {
-  id?: Id;
-  status?: number | null;
-  /** 1 dealt with; anything else: not. */
-  dealStatus?: number | null;
+/** An alarm of a water-system collector (no reset flag); `dealStatus` 1 dealt with, anything else not. */
+export interface WaterAlarmRecord extends DeviceEventFields, AlarmDealResult {
   alarmStatus?: number | null;
   waterdeviceCode?: string;
   waterdeviceName?: string;
-  reason?: string;
   alarmTime?: string | number;
-  createTime?: string | number;
-  restTime?: string | number;
-  companyName?: string;
-  companyAddress?: string;
-  company?: AlarmCompany | null;
-  [field: string]: any;
 }
 
-/** A fault of a water-system collector. */
-export interface WaterFaultRecord {
-  id?: Id;
-  status?: number | null;
-  dealStatus?: number | null;
-  reason?: string;
+/** A fault of a water-system collector, with the ids its device page needs. */
+export interface WaterFaultRecord extends DeviceEventFields {
   waterdeviceId?: Id;
   waterdeviceCode?: string;
   waterdeviceName?: string;
-  createTime?: string | number;
-  restTime?: string | number;
   companyId?: Id;
-  companyName?: string;
-  companyAddress?: string;
-  company?: AlarmCompany | null;
-  [field: string]: any;
 }
 
 /** The answer of a fault's handling: the fault as it is now. */
