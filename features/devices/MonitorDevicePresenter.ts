@@ -1,8 +1,8 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { optionalListData } from '../../core/net/replyShape';
-import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 
 type Id = number | string;
 
@@ -33,26 +33,14 @@ export interface MonitorDeviceView extends PresenterView {
 export class MonitorDevicePresenter {
   constructor(public readonly view: MonitorDeviceView) {}
 
-  private async page(
+  private page(
     request: { curPage?: number },
     url: string,
     bodyParams: object,
     success: (rows: Record<string, any>[]) => void,
   ): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.();
-    else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let rows: Record<string, any>[];
-    try {
-      rows = optionalListData(await requestJson({ url, urlParams: { curPage: request.curPage }, bodyParams }));
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(rows);
+    const send = async () => optionalListData(await requestJson({ url, urlParams: { curPage: request.curPage }, bodyParams }));
+    return requestListPage(this.view, request, send, success);
   }
 
   findMonitorGatewayList(args: MonitorGatewayQuery = {}): Promise<void> {
