@@ -1,6 +1,7 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { OffJobInspectPresenter } from './OffJobInspectPresenter';
+import { fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -9,17 +10,6 @@ jest.mock('../../core/net/request', () => ({
 
 const mockRequestJson = requestJson as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls };
-}
 
 const sent = () => {
   const o = mockRequestJson.mock.calls[0][0];

@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
 import { VideoAlarmPresenter } from './VideoAlarmPresenter';
+import { fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -18,17 +19,6 @@ jest.spyOn(FormData.prototype, 'append').mockImplementation(function (this: Form
   uploadedFields.push(field);
 });
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
 
 const sent = (n = 0) => {
   const o = mockRequestJson.mock.calls[n][0];
