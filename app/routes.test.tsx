@@ -72,7 +72,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['NearestRescueRoute', 'NearestRescueRoute'],
+    ['DataAnalysis', 'DataAnalysis'],
     ['RentalGrid', 'RentalGrid'],
     ['LiveRecords', '录播列表'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
