@@ -1,4 +1,11 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const maintenanceRoutes: ScreenRoutes = {};
+export const maintenanceRoutes: ScreenRoutes = {
+  Maintain: () => import('./Maintain'),
+  MaintainTask: () => import('./MaintainTask'),
+  MaintainFault: () => import('./MaintainFault'),
+  MaintainTaskApply: () => import('./MaintainTaskApply'),
+  MaintainTaskPublish: () => import('./MaintainTaskPublish'),
+  MaintainUserPicker: () => import('./MaintainUserPicker'),
+};

@@ -22,12 +22,24 @@ export const CompanyChildren = {
   startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
   },
+  /** A tapped unit opens `MaintainTask` with {company}. */
+  startMaintainTaskPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainTask' }, navigation);
+  },
+  /** A tapped unit opens `MaintainFault` with {company}. */
+  startMaintainFaultPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainFault' }, navigation);
+  },
 };
 
 /** The single-choice unit picker ("单位选择"); `callback` gets the chosen unit once. */
 export const SimpleCompanyPicker = {
   pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
     navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
+  },
+  /** Maintenance firms ("维保单位"). */
+  pickerMaintain(callback: (unit: UnitRef) => void, navigation: Nav): void {
+    navigate(Pages.SimpleCompanyPicker, { title: '维保单位', type: 3, callback }, navigation);
   },
   /** Key units ("重点单位"), of one maintenance firm when `maintainCompanyId` is given. */
   pickerNetwork(
