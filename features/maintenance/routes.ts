@@ -8,4 +8,10 @@ export const maintenanceRoutes: ScreenRoutes = {
   MaintainTaskApply: () => import('./MaintainTaskApply'),
   MaintainTaskPublish: () => import('./MaintainTaskPublish'),
   MaintainUserPicker: () => import('./MaintainUserPicker'),
+  MaintainTaskDetail: () => import('./MaintainTaskDetail'),
+  MaintainFaultDetail: () => import('./MaintainFaultDetail'),
+  MaintainTaskDeal: () => import('./MaintainTaskDeal'),
+  MaintainFaultDeal: () => import('./MaintainFaultDeal'),
+  CompanyMaintainTask: () => import('./CompanyMaintainTask'),
+  CompanyMaintainFault: () => import('./CompanyMaintainFault'),
 };
