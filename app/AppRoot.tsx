@@ -18,13 +18,23 @@ export const mainStore = createAppStore(navigatorReducer);
 export const mainNavigation = createNavigationContainerRef<any>();
 
 /**
- * Where the web layer plays a video the phone would play natively: the app's
- * own video screen. Other pages open in a browser tab.
+ * Where the web layer shows what the phone would show natively: a video in
+ * the app's own video screen, a file of the native document viewer (a
+ * request with a file type) in the app's file viewer. Other pages open in a
+ * browser tab.
  */
 export function openInApp(request: WebNavigationRequest): boolean {
-  if (request.kind !== 'video' || !request.url || !mainNavigation.isReady()) return false;
-  mainNavigation.dispatch(StackActions.push(Pages.PlayVideo, { data: { fileUrl: request.url, fileName: request.title } }));
-  return true;
+  if (!request.url || !mainNavigation.isReady()) return false;
+  if (request.kind === 'video') {
+    mainNavigation.dispatch(StackActions.push(Pages.PlayVideo, { data: { fileUrl: request.url, fileName: request.title } }));
+    return true;
+  }
+  if (request.kind === 'web' && request.fileType) {
+    const file = { fileUrl: request.url, fileName: request.title, fileType: request.fileType };
+    mainNavigation.dispatch(StackActions.push(Pages.FileOnlineView, { file }));
+    return true;
+  }
+  return false;
 }
 
 export function AppRoot() {

@@ -77,6 +77,32 @@ function withMenuFragments(apiPath, input, reply, globalParams) {
 }
 
 const API_PREFIX = '/appapi';
+/** A task's inspection record, fetched by the native download with a signed GET. */
+const PDF_DOWNLOAD_PREFIX = '/insp/record/download/pdf/';
+
+/** A one-page PDF naming what was asked. */
+function smallPdf(title) {
+  const text = String(title).replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
+  const stream = `BT /F1 12 Tf 40 780 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
 const RESOURCE_PREFIX = '/resource';
 const H5_PREFIX = '/appweb';
 const SITE_PREFIX = '/site';
@@ -99,6 +125,8 @@ function matches(when, input) {
   return Object.keys(when).every((k) => {
     const want = when[k];
     const got = input[k];
+    // "*" asks only that the field is there and not empty
+    if (want === '*') return got !== undefined && got !== null && got !== '';
     if (want !== null && typeof want === 'object') return got !== null && typeof got === 'object' && matches(want, got);
     return String(got) === String(want);
   });
@@ -154,10 +182,18 @@ function createServer(options = {}) {
   const overrides = new Map();
   let uploadCount = 0;
 
-  /** Fixture texts name the server's own address as {{BASE}}. */
+  /** Fixture texts name the server's own address as {{BASE}}, and the current month and day as {{YYYY-MM}} and {{YYYY-MM-DD}}. */
   function withBase(value, req) {
     const base = `http://${req.headers.host}`;
-    return JSON.parse(JSON.stringify(value).split('{{BASE}}').join(base));
+    const now = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+    return JSON.parse(
+      JSON.stringify(value)
+        .split('{{BASE}}').join(base)
+        .split('{{YYYY-MM-DD}}').join(`${month}-${two(now.getDate())}`)
+        .split('{{YYYY-MM}}').join(month),
+    );
   }
 
   function send(res, status, body, headers = {}) {
@@ -213,6 +249,10 @@ function createServer(options = {}) {
     };
     requests.push(record);
     log(`${req.method} ${apiPath} sig=${signatureOk ? 'ok' : 'BAD'}`);
+    if (req.method === 'GET' && apiPath.startsWith(PDF_DOWNLOAD_PREFIX)) {
+      if (!signatureOk) return send(res, 403, { code: 403, msg: '签名校验失败' });
+      return send(res, 200, smallPdf(apiPath), { 'Content-Type': 'application/pdf' });
+    }
     if (req.method !== 'POST') return send(res, 405, { code: 405, msg: '只接受POST请求' });
     if (!signatureOk) return send(res, 200, { code: 403, msg: '签名校验失败' });
 

@@ -138,6 +138,16 @@ describe('signing', () => {
     expect(ref.current?.getSignData()).toBeUndefined();
   });
 
+  it('tells its owner of every change: nothing after "重签", the new text after saving', async () => {
+    const onSignDataChange = jest.fn();
+    setup({ signData: SAVED, onSignDataChange });
+    fireEvent.press(screen.getByText('重签'));
+    expect(onSignDataChange).toHaveBeenLastCalledWith(undefined);
+    draw([[1, 1], [30, 30]]);
+    await confirm();
+    expect(onSignDataChange.mock.calls[onSignDataChange.mock.calls.length - 1][0]?.startsWith(SIGN_DATA_PREFIX)).toBe(true);
+  });
+
   it('signing again after a saved signature gives a new text', async () => {
     const ref = setup();
     fireEvent.press(screen.getByText('点击手写签名'));

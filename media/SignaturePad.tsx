@@ -19,6 +19,8 @@ export interface SignaturePadProps {
   /** The signature text to show at first (read once). */
   signData?: string | null;
   readOnly?: boolean;
+  /** Told the text after every change: a saved signature, or nothing after a clearing. */
+  onSignDataChange?: (signData: string | null | undefined) => void;
 }
 
 interface SignaturePadState {
@@ -61,6 +63,7 @@ export class SignaturePad extends BaseComponent<SignaturePadProps, SignaturePadS
   private setSignData(value: string | null | undefined): void {
     this.signText = value;
     this.setState({ signData: value });
+    this.props.onSignDataChange?.(value);
   }
 
   private turn(mode: SignatureViewMode): void {

@@ -7,6 +7,8 @@ describe('pictureRecord', () => {
     ['http://s/img/noext', 'noext', 'noext'],
     ['plain.jpeg', 'plain.jpeg', 'jpeg'],
     ['http://s/dir/', '', ''],
+    // the web picker's pictures are JPEG behind a blob address without a name
+    ['blob:http://127.0.0.1:8081/5f0c-11aa', '5f0c-11aa.jpg', 'jpg'],
   ])('%s gives the name %p and the type %p', (picture, fileName, fileType) => {
     expect(pictureRecord(picture)).toEqual({ fileName, fileType, fileUrl: picture });
   });

@@ -39,9 +39,16 @@ export function picturesOf(image: readonly PictureInput[] | null | undefined): s
 /**
  * A picture as a `MaterialFile`: the name is the part after the last "/",
  * the type the part of the name after its last "." (the whole name without one).
+ * A browser's picture (a `blob:` address, JPEG from the web picker) is named
+ * after its address with the type "jpg".
  */
 export function pictureRecord(picture: string): MaterialFile {
   const text = String(picture ?? '');
+  if (text.startsWith('blob:')) {
+    // a picture picked in a browser: its address has no name, and the web picker encodes JPEG
+    const id = text.substring(text.lastIndexOf('/') + 1);
+    return { fileName: `${id}.jpg`, fileType: 'jpg', fileUrl: text };
+  }
   const fileName = text.substring(text.lastIndexOf('/') + 1);
   const fileType = fileName.substring(fileName.lastIndexOf('.') + 1);
   return { fileName, fileType, fileUrl: text };

@@ -27,3 +27,9 @@ const IPHONE_X = isIphoneXWindow(Platform.OS, Dimensions.get('window'));
 export function isIphoneX(): boolean {
   return IPHONE_X;
 }
+
+/** Points added on iOS above the content: the status bar (20), or the notch (44); none elsewhere. */
+export function iosTopInset(os: string = Platform.OS, notched: boolean = isIphoneX()): number {
+  if (os !== 'ios') return 0;
+  return notched ? 44 : 20;
+}

@@ -58,8 +58,8 @@ describe('UserPage', () => {
 
   it.each([
     ['network', undefined, '退出登录'],
-    ['maintenance', undefined, '巡检情况'],
-    ['network', { showBackBtn: true }, '自检情况'],
+    ['maintenance', undefined, '单位巡检完成统计'],
+    ['network', { showBackBtn: true }, '本月任务'],
     ['government', { showBackBtn: true }, '重点单位自检情况'],
     ['government', { showBackBtn: true, showMaintainInspection: true }, '维保单位巡检情况'],
   ])('%s with %j shows "%s"', async (platform, params, text) => {
@@ -87,10 +87,10 @@ describe('UserPage', () => {
 
   it('reads its route parameters once, and picks again from the current user at every render', () => {
     const view = renderPage('network', { showBackBtn: true });
-    expect(screen.getByText('自检情况')).toBeTruthy();
+    expect(screen.getByText('本月任务')).toBeTruthy();
     AppSession.user = asUser('maintenance');
     view.rerenderWith(<UserPage route={{ params: {} }} />);
-    expect(screen.getByText('巡检情况')).toBeTruthy();
+    expect(screen.getByText('单位巡检完成统计')).toBeTruthy();
     expect(screen.getByTestId('user-header-back')).toBeTruthy();
   });
 });

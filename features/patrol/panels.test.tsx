@@ -1,17 +1,21 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '../accounts/testing/screenHarness';
+import { resetFakeApi, useFakeApi } from './testing/fakeApi';
 import { KeyUnitSelfCheckPanel, MaintainCompanyInspectionPanel, MaintainInspectionPanel, NetworkSelfCheckPage } from './panels';
+
+beforeEach(() => useFakeApi());
+afterEach(() => resetFakeApi());
 
 describe('patrol panels', () => {
   it.each([
-    [NetworkSelfCheckPage, false, '自检情况', 'user-header-gear'],
-    [NetworkSelfCheckPage, true, '自检情况', 'user-header-back'],
-    [MaintainInspectionPanel, false, '巡检情况', 'user-header-gear'],
-    [MaintainInspectionPanel, true, '巡检情况', 'user-header-back'],
-    [KeyUnitSelfCheckPanel, false, '重点单位自检情况', 'user-header-gear'],
+    [NetworkSelfCheckPage, false, '本月任务', 'user-header-gear'],
+    [NetworkSelfCheckPage, true, '本月任务', 'user-header-back'],
+    [MaintainInspectionPanel, false, '单位巡检完成统计', 'user-header-gear'],
+    [MaintainInspectionPanel, true, '单位巡检完成统计', 'user-header-back'],
+    [KeyUnitSelfCheckPanel, false, '未完成排行', 'user-header-gear'],
     [KeyUnitSelfCheckPanel, true, '重点单位自检情况', 'back-btn'],
-    [MaintainCompanyInspectionPanel, false, '维保单位巡检情况', 'user-header-gear'],
+    [MaintainCompanyInspectionPanel, false, '单位巡检完成统计', 'user-header-gear'],
     [MaintainCompanyInspectionPanel, true, '维保单位巡检情况', 'back-btn'],
   ])('%p with showBackBtn %s shows "%s" and %s', (Panel, showBackBtn, title, button) => {
     renderScreen(<Panel showBackBtn={showBackBtn} />);

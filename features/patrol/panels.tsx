@@ -1,72 +1,12 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import UserHeader from '../accounts/components/UserHeader';
-import { PageFrame } from '../../ui/frames/PageFrame';
-
 // The self-check and inspection pages that the user page shows for patrol
-// platforms. Until the patrol screens land, each shows the user header and
-// its title over an "under construction" note.
+// platforms (`UserPage` picks one by the user's platform and its route
+// parameters).
+export { default as NetworkSelfCheckPage } from './NetworkSelfCheckPage';
+export { KeyUnitSelfCheckPanel } from './KeyUnitSelfCheckPanel';
+export { MaintainCompanyInspectionPanel, MaintainInspectionPanel } from './MaintainInspectionPanel';
 
 export interface PatrolPanelProps {
   navigation?: any;
   /** Opened from a menu: offer a way back instead of the settings gear. */
   showBackBtn?: boolean;
 }
-
-function Body({ title }: { title: string }) {
-  return (
-    <View style={styles.body}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.note}>栏目建设中...</Text>
-    </View>
-  );
-}
-
-/** A supervisor's page: with a way back it stands in a titled frame and its header has no button. */
-function SupervisorPanel({ title, showBackBtn }: PatrolPanelProps & { title: string }) {
-  const content = (
-    <View style={styles.page}>
-      <UserHeader hideAllBtn={!!showBackBtn} />
-      <Body title={title} />
-    </View>
-  );
-  if (!showBackBtn) return content;
-  return <PageFrame title={title}>{content}</PageFrame>;
-}
-
-/** Today's and this month's self-checks of a networked unit. */
-export function NetworkSelfCheckPage({ showBackBtn }: PatrolPanelProps) {
-  return (
-    <View style={styles.page}>
-      <UserHeader showBackBtn={!!showBackBtn} />
-      <Body title="自检情况" />
-    </View>
-  );
-}
-
-/** The key units' self-check completion, for supervisors. */
-export function KeyUnitSelfCheckPanel(props: PatrolPanelProps) {
-  return <SupervisorPanel {...props} title="重点单位自检情况" />;
-}
-
-/** The inspections of a maintenance firm. */
-export function MaintainInspectionPanel({ showBackBtn }: PatrolPanelProps) {
-  return (
-    <View style={styles.page}>
-      <UserHeader showBackBtn={!!showBackBtn} />
-      <Body title="巡检情况" />
-    </View>
-  );
-}
-
-/** The maintenance firms' inspections, for supervisors. */
-export function MaintainCompanyInspectionPanel(props: PatrolPanelProps) {
-  return <SupervisorPanel {...props} title="维保单位巡检情况" />;
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 16, color: '#333', marginBottom: 10 },
-  note: { fontSize: 14, color: '#999' },
-});

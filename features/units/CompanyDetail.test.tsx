@@ -82,9 +82,9 @@ it('without parameters shows the signed-in user\'s unit', async () => {
 });
 
 it.each([
-  ['network', 'inspection', 'pending-InspectionRecordTabs'],
-  ['maintenance', 'inspection', 'pending-InspectionRecordTabs'],
-  ['network', 'polling', 'pending-SelfCheckRecordTabs'],
+  ['network', 'inspection', 'InspectionRecordTabs'],
+  ['maintenance', 'inspection', 'InspectionRecordTabs'],
+  ['network', 'polling', 'SelfCheckRecordTabs'],
   ['housing', 'inspection', 'pending-LeaseInspectionHistoryTabs'],
 ])('a %s user with tabTag %s opens on the history tab', async (platform, tabTag, shown) => {
   mount({ company: { id: 5 }, tabTag }, { id: 1, platform, companyId: 9, company: { id: 9 } });

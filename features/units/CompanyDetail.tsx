@@ -15,6 +15,7 @@ import CompanyUserList from './CompanyUserList';
 import CompanyInfoView from './components/CompanyInfoView';
 import { CompanyHeader } from './components/CompanyHeader';
 import { PendingTab } from './components/PendingTab';
+import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { SubCompanyList } from './components/SubCompanyList';
 import { TabPage } from './components/TabPage';
 
@@ -95,13 +96,12 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
       case 'device':
         return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
       case 'selfCheck':
-        return <PendingTab key={tab} tabLabel={label} content="SelfCheckRecordTabs" company={company} tabTag={subTabTag} />;
+        return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
       case 'inspection':
         return (
-          <PendingTab
+          <InspectionRecordTabs
             key={tab}
             tabLabel={label}
-            content="InspectionRecordTabs"
             company={company}
             maintainCompanyId={AppSession.user?.companyId}
             tabTag={subTabTag}

@@ -12,8 +12,16 @@ export interface UnitRef {
 
 /** The unit's detail page. */
 export const CompanyDetail = {
-  startPage(params: { company?: UnitRef } | null | undefined, navigation: Nav): void {
-    navigate(Pages.CompanyDetail, { company: params?.company }, navigation);
+  /** `tabTag` "polling" or "inspection" opens a key unit on its record tab; `subTabTag` "error" on its abnormal records. */
+  startPage(
+    params: { company?: UnitRef; hideHeader?: boolean; tabTag?: string; subTabTag?: string } | null | undefined,
+    navigation: Nav,
+  ): void {
+    navigate(
+      Pages.CompanyDetail,
+      { company: params?.company, hideHeader: params?.hideHeader, tabTag: params?.tabTag, subTabTag: params?.subTabTag },
+      navigation,
+    );
   },
 };
 

@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { navigate, Pages } from '../../../app/Pages';
 import type { PushNavigation } from '../../../app/Pages';
 import { AppSession } from '../../../core/session/AppSession';
-import { isIphoneX } from '../../../core/utils/device';
+import { iosTopInset } from '../../../core/utils/device';
 import { canJianDu, isGroupCompany, isHousingPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { CompanyRecord } from '../companyTypes';
@@ -23,11 +23,7 @@ interface QuickAction {
 
 const HEADER_BG = require('../../../assets/imgs/login_bg.png');
 
-/** Points added on iOS above the content: the status bar, or the notch. */
-export function iosTopInset(os: string = Platform.OS, notched: boolean = isIphoneX()): number {
-  if (os !== 'ios') return 0;
-  return notched ? 44 : 20;
-}
+export { iosTopInset } from '../../../core/utils/device';
 
 /** The labels of the quick-action row of a unit, in order; empty for types without a row. */
 export function quickActionLabels(company: CompanyRecord): string[] {

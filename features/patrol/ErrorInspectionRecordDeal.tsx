@@ -1,0 +1,75 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import { navigate, Pages } from '../../app/Pages';
+import type { PushNavigation } from '../../app/Pages';
+import type { MaterialFile } from '../../core/types';
+import type { IndicatorArg } from '../../ui/base/BaseComponent';
+import { BasePage } from '../../ui/base/BasePage';
+import { PageFrame } from '../../ui/frames/PageFrame';
+import { AppAlert } from '../../ui/platform/Alert';
+import { DealForm } from './components/DealForm';
+import { InspectionPresenter } from './InspectionPresenter';
+import type { Id } from './patrolTypes';
+import type { AppDispatch } from './storeTypes';
+
+interface DispatchProps {
+  noticeRefreshRecordList: (extra?: object) => void;
+  noticeRefreshRecordDetail: (extra?: object) => void;
+}
+
+/** "异常处理": the maintenance firm handles an abnormal inspection record itself. */
+export class ErrorInspectionRecordDeal extends BasePage<Partial<DispatchProps>> {
+  static startPage(params: { recordId?: Id } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.ErrorInspectionRecordDeal, { recordId: params?.recordId }, navigation);
+  }
+
+  readonly inspectionPresenter = new InspectionPresenter(this);
+  process: PageFrame | null = null;
+  private readonly recordId: Id | undefined = this.navigateParams<{ recordId?: Id }>().recordId;
+
+  showDoingIndicator(arg?: IndicatorArg): void {
+    this.process?.show(arg?.title ?? '');
+  }
+
+  closeDoingIndicator(): void {
+    this.process?.hide();
+  }
+
+  _submit = (content: string | undefined, attachmentList: MaterialFile[]): void => {
+    AppAlert.alert('提示', '确定提交异常处理吗？', [
+      { text: '取消' },
+      {
+        text: '确定',
+        onPress: () => this.inspectionPresenter.inspectionRecordToDeal({ id: this.recordId, content, attachmentList }),
+      },
+    ]);
+  };
+
+  _inspectionRecordToDealSuccess(data: unknown): void {
+    this.props.noticeRefreshRecordList?.({ data });
+    this.props.noticeRefreshRecordDetail?.({ data });
+    this.toastShort('处理成功');
+    this.navigateBack();
+  }
+
+  render() {
+    return (
+      <PageFrame
+        ref={(r) => {
+          this.process = r;
+        }}
+        title="异常处理"
+        navigation={this.props.navigation}
+      >
+        <DealForm onSubmit={this._submit} buttonTheme="blue" />
+      </PageFrame>
+    );
+  }
+}
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  noticeRefreshRecordList: (extra) => dispatch(InspectionPresenter.noticeRefreshRecordList(extra)),
+  noticeRefreshRecordDetail: (extra) => dispatch(InspectionPresenter.noticeRefreshRecordDetail(extra)),
+});
+
+export default connect(null, mapDispatchToProps)(ErrorInspectionRecordDeal as any);

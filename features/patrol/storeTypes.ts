@@ -1,0 +1,4 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+/** The store's dispatch as the screens bind their refresh creators to it. */
+export type AppDispatch = Dispatch<UnknownAction>;

@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { MonthCalendar } from './MonthCalendar';
+import { MonthToolbar } from './MonthToolbar';
+import { generateDays } from './monthDays';
+import { pollingSelfCheckDateView, selfCheckDayMap } from './pollingSelfCheckDateView';
+
+describe('the cells of a month', () => {
+  it.each([
+    // year, month (1-12), blanks before, days, blanks after, height
+    [2016, 10, 6, 31, 5, 420],
+    [2018, 9, 6, 30, 6, 420],
+    [2021, 2, 1, 28, 6, 350],
+    [2026, 2, 0, 28, 0, 350],
+    [2015, 2, 0, 28, 0, 350],
+    [2024, 3, 5, 31, 6, 420],
+  ])('%p-%p: %p blank, %p days, %p blank, card %p high', (year, month, before, days, after, height) => {
+    const { cells, height: h } = generateDays(new Date(year, month - 1, 17));
+    expect(cells.slice(0, before).every((c) => c === null)).toBe(true);
+    expect(cells.filter((c) => c !== null)).toHaveLength(days);
+    expect(cells[before]).toEqual(new Date(year, month - 1, 1));
+    expect(cells.slice(before + days)).toEqual(Array(after).fill(null));
+    expect(cells.length % 7).toBe(0);
+    expect(h).toBe(height);
+  });
+});
+
+describe('the month toolbar', () => {
+  it('steps across the year and reports the 1st of each month', () => {
+    const onMonthChange = jest.fn();
+    render(<MonthToolbar month={new Date(2025, 0, 20)} onMonthChange={onMonthChange} />);
+    expect(screen.getByText('2025年 1月')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('month-prev'));
+    expect(screen.getByText('2024年 12月')).toBeTruthy();
+    expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2024, 11, 1));
+    fireEvent.press(screen.getByTestId('month-next'));
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByText('2025年 2月')).toBeTruthy();
+  });
+
+  it('the sheet "年月选择": "确定" reports even when not turned; turning then "取消" changes nothing', () => {
+    const onMonthChange = jest.fn();
+    render(<MonthToolbar month={new Date(2024, 2, 5)} onMonthChange={onMonthChange} />);
+    fireEvent.press(screen.getByText('2024年 3月'));
+    expect(screen.getByText('年月选择')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(onMonthChange).toHaveBeenCalledWith(new Date(2024, 2, 1));
+    fireEvent.press(screen.getByText('2024年 3月'));
+    fireEvent.press(screen.getByTestId('picker-year-down'));
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.getByText('2024年 3月')).toBeTruthy();
+    fireEvent.press(screen.getByText('2024年 3月'));
+    fireEvent.press(screen.getByTestId('picker-month-up'));
+    fireEvent.press(screen.getByTestId('picker-year-up'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.getByText('2025年 4月')).toBeTruthy();
+    expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2025, 3, 1));
+    expect(onMonthChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts on the current month without one', () => {
+    render(<MonthToolbar />);
+    const now = new Date();
+    expect(screen.getByText(`${now.getFullYear()}年 ${now.getMonth() + 1}月`)).toBeTruthy();
+  });
+});
+
+describe('the calendar and its marks', () => {
+  const days = selfCheckDayMap([
+    { createDate: '2024-03-04', totalCount: 0, finishCount: 0 },
+    { createDate: '2024-03-05', totalCount: 5, finishCount: 3 },
+    { createDate: '2024-03-06', totalCount: 4, finishCount: 1 },
+    { createDate: '2024-3-7', totalCount: 2, finishCount: 0 },
+  ]);
+
+  it('a day of 0 of 0 shows the green dot; 3 of 5 on the chosen day is white, 1 of 4 elsewhere orange-red', () => {
+    render(
+      <MonthCalendar month={new Date(2024, 2, 5)} date={new Date(2024, 2, 5)} dateView={(d) => pollingSelfCheckDateView(days, d)} />,
+    );
+    expect(screen.getAllByTestId('day-finished')).toHaveLength(1);
+    expect(StyleSheet.flatten(screen.getByText('3/5').props.style).color).toBe('#fff');
+    expect(StyleSheet.flatten(screen.getByText('1/4').props.style).color).toBe('#ff6c4a');
+    expect(screen.queryByText('0/2')).toBeNull();
+    expect(screen.getByTestId('day-5').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('a day press chooses it and reports it; a month change rebuilds the cells and keeps the chosen day', () => {
+    const onDatePress = jest.fn();
+    const onMonthChange = jest.fn();
+    render(<MonthCalendar month={new Date(2024, 2, 5)} date={new Date(2024, 2, 5)} onDatePress={onDatePress} onMonthChange={onMonthChange} />);
+    fireEvent.press(screen.getByTestId('day-20'));
+    expect(onDatePress).toHaveBeenCalledWith(new Date(2024, 2, 20));
+    expect(screen.getByTestId('day-20').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(onMonthChange).toHaveBeenCalledWith(new Date(2024, 3, 1));
+    expect(screen.getByTestId('day-20').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('month-calendar').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 350 })]));
+  });
+
+  it('an empty reply gives no map and no mark', () => {
+    expect(selfCheckDayMap([])).toBeUndefined();
+    expect(pollingSelfCheckDateView(undefined, { date: new Date(), isToday: true, isActive: false })).toBeNull();
+  });
+});
