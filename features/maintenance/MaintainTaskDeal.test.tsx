@@ -12,6 +12,9 @@ jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
   requestJson: jest.fn(),
 }));
+jest.mock('../../media/AudioRecorderPanel', () => require('../../media/panelTesting').fakeRecorderModule('AudioRecorderPanel'));
+jest.mock('../../media/VideoRecorderPanel', () => require('../../media/panelTesting').fakeRecorderModule('VideoRecorderPanel'));
+jest.mock('../../media/audio/audioEngine', () => ({ AudioEngine: { recorder: {}, loadSound: jest.fn() } }));
 
 const location = () => NativeModules.KestroLocation as Record<string, jest.Mock>;
 const fix = (latitude: number, accuracy = 30) => ({ code: 0, data: { latitude, longitude: 120.1, accuracy } });
@@ -27,6 +30,10 @@ async function submit(confirmText = '确定提交维保任务处理记录吗？'
   await act(() => pressAlertButton('确定'));
   await settle();
 }
+
+beforeEach(() => {
+  for (const op of ['isStart', 'start', 'stop']) location()[op].mockClear();
+});
 
 describe('the position stream', () => {
   it('starts the stream when it does not run and stops it on leaving', async () => {

@@ -12,6 +12,9 @@ jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
   requestJson: jest.fn(),
 }));
+jest.mock('../../media/AudioRecorderPanel', () => require('../../media/panelTesting').fakeRecorderModule('AudioRecorderPanel'));
+jest.mock('../../media/VideoRecorderPanel', () => require('../../media/panelTesting').fakeRecorderModule('VideoRecorderPanel'));
+jest.mock('../../media/audio/audioEngine', () => ({ AudioEngine: { recorder: {}, loadSound: jest.fn() } }));
 
 const row = { id: 9, status: 1, title: '列表里的标题', type: 1 };
 const detail = { ...row, title: '喷淋年检', content: '全部楼层', maintainCompanyId: 701, maintainCompanyName: '安平维保' };

@@ -14,4 +14,8 @@ export const maintenanceRoutes: ScreenRoutes = {
   MaintainFaultDeal: () => import('./MaintainFaultDeal'),
   CompanyMaintainTask: () => import('./CompanyMaintainTask'),
   CompanyMaintainFault: () => import('./CompanyMaintainFault'),
+  MaintainService: () => import('./MaintainService'),
+  MaintainServiceAdd: () => import('./MaintainServiceAdd'),
+  MaintainServiceEdit: () => import('./MaintainServiceEdit'),
+  MaintainServiceInfo: () => import('./MaintainServiceInfo'),
 };

@@ -1,12 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigate, Pages } from '../../../app/Pages';
 import { AppSession } from '../../../core/session/AppSession';
 import type { ApiError } from '../../../core/types';
 import { isGroupCompany } from '../../../core/utils/platform';
 import { BasePage } from '../../../ui/base/BasePage';
 import { PageFrame } from '../../../ui/frames/PageFrame';
-import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { ScrollTabView } from '../../../ui/widgets/ScrollTabView';
 import { CompanyPresenter } from '../../units/CompanyPresenter';
@@ -17,6 +16,7 @@ import type { OrderKind } from '../orderKinds';
 import type { OrderPresenter } from '../orderPresenter';
 import { orderTabLayout, tabLabel } from '../orderTabs';
 import type { MaintainTabCounts, UnitRecord } from '../maintainTypes';
+import { FloatingButton } from './FloatingButton';
 import { MaintainFaultList, MaintainTaskList } from './MaintainOrderList';
 
 export interface OrderTabsScreenProps {
@@ -107,15 +107,7 @@ export class OrderTabsScreen extends BasePage<OrderTabsScreenProps, State> {
               />
             ))}
           </ScrollTabView>
-          {layout.apply ? (
-            <View style={styles.floating}>
-              <RippleTouchable onPress={this._apply} accessibilityRole="button">
-                <View style={styles.round}>
-                  <Text style={styles.roundText}>申请</Text>
-                </View>
-              </RippleTouchable>
-            </View>
-          ) : null}
+          {layout.apply ? <FloatingButton title="申请" onPress={this._apply} /> : null}
         </View>
       </PageFrame>
     );
@@ -124,15 +116,4 @@ export class OrderTabsScreen extends BasePage<OrderTabsScreenProps, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f5f5f5' },
-  floating: { position: 'absolute', right: 20, bottom: 30 },
-  round: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#ff6c4a',
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  roundText: { color: '#fff', fontSize: 15 },
 });
