@@ -18,4 +18,10 @@ export const maintenanceRoutes: ScreenRoutes = {
   MaintainServiceAdd: () => import('./MaintainServiceAdd'),
   MaintainServiceEdit: () => import('./MaintainServiceEdit'),
   MaintainServiceInfo: () => import('./MaintainServiceInfo'),
+  DailyWork: () => import('./DailyWork'),
+  InspectionTaskAdd: () => import('./InspectionTaskAdd'),
+  MaintenanceTask: () => import('./MaintenanceTask'),
+  CheckCooperationTask: () => import('./CheckCooperationTask'),
+  OtherTask: () => import('./OtherTask'),
+  TaskStatistic: () => import('./TaskStatistic'),
 };
