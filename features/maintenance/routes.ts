@@ -24,4 +24,6 @@ export const maintenanceRoutes: ScreenRoutes = {
   CheckCooperationTask: () => import('./CheckCooperationTask'),
   OtherTask: () => import('./OtherTask'),
   TaskStatistic: () => import('./TaskStatistic'),
+  InspectionRecordAdd: () => import('./InspectionRecordAdd'),
+  AreaInspectionCheckForm: () => import('./AreaInspectionCheckForm'),
 };
