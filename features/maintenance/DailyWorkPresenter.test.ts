@@ -4,6 +4,7 @@ import { DailyWorkPresenter } from './DailyWorkPresenter';
 import { pasteTarget } from './pasteTarget';
 import { emptyRoutineForm, missingRequired, ROUTINE_KINDS, routineFields } from './routineKinds';
 import type { RoutineForm } from './routineKinds';
+import { doingTitles as titles, fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -14,17 +15,6 @@ jest.mock('../../core/net/request', () => ({
 const mockRequest = requestJson as jest.Mock;
 const mockUpload = postFormData as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls };
-}
-const titles = (calls: [string, ...any[]][]) => calls.filter((c) => c[0] === 'showDoingIndicator').map((c) => c[1].title);
 const sent = (n = 0) => {
   const o = mockRequest.mock.calls[n][0];
   return { url: o.url, query: o.urlParams, body: o.bodyParams === undefined ? undefined : JSON.parse(JSON.stringify(o.bodyParams)) };

@@ -4,8 +4,6 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
 import type { LocationFix } from '../../core/types';
-import { AttachmentPanel } from '../../media/AttachmentPanel';
-import { ImageGrid } from '../../media/ImageGrid';
 import { ProgressOverlay } from '../../ui/frames/ProgressOverlay';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
@@ -16,6 +14,7 @@ import { ValueInput } from '../../ui/widgets/ValueInput';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { CompanyRecord } from '../units/CompanyPresenter';
 import { SimpleColumnPicker } from '../patrol/startPages';
+import { MaterialSections } from './components/MaterialSections';
 import { DailyWorkPresenter } from './DailyWorkPresenter';
 import { pasteTarget } from './pasteTarget';
 import type { Id } from './maintainTypes';
@@ -45,8 +44,7 @@ export class InspectionTaskAdd extends LocationPage<{}, State> {
   readonly dailyWorkPresenter = new DailyWorkPresenter(this);
   readonly companyPresenter = new CompanyPresenter(this);
   overlay: ProgressOverlay | null = null;
-  grid: ImageGrid | null = null;
-  panel: AttachmentPanel | null = null;
+  material: MaterialSections | null = null;
   readonly code: string;
   readonly companyId: Id | undefined;
   /** The unit's record once it came (no control shows it). */
@@ -110,8 +108,8 @@ export class InspectionTaskAdd extends LocationPage<{}, State> {
       lon: this.lon,
       des: this.des,
       columnList: this.state.columnList.map((column) => column.id),
-      imgUrls: this.grid?.getData() ?? [],
-      files: this.panel?.getData() ?? [],
+      imgUrls: this.material?.pictures() ?? [],
+      files: this.material?.files() ?? [],
     });
   };
 
@@ -170,14 +168,7 @@ export class InspectionTaskAdd extends LocationPage<{}, State> {
                 </View>
               ))}
             </View>
-            <View style={styles.section}>
-              <Text style={styles.title}>图片信息</Text>
-              <ImageGrid ref={(r) => { this.grid = r; }} />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.title}>附件信息：</Text>
-              <AttachmentPanel ref={(r) => { this.panel = r; }} />
-            </View>
+            <MaterialSections ref={(r) => { this.material = r; }} />
             <View style={styles.buttonBand}>
               <ThemedButton title="提交" theme="orange" btnStyle={styles.button} onPress={this._submit} />
             </View>

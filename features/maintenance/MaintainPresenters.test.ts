@@ -4,6 +4,7 @@ import { postFormData, requestJson } from '../../core/net/request';
 import { AppSession } from '../../core/session/AppSession';
 import { MaintainFaultPresenter } from './MaintainFaultPresenter';
 import { MaintainTaskPresenter } from './MaintainTaskPresenter';
+import { fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -14,16 +15,6 @@ jest.mock('../../core/net/request', () => ({
 const mockRequest = requestJson as jest.Mock;
 const mockUpload = postFormData as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
 
 function sent(n = 0) {
   const o = mockRequest.mock.calls[n][0];

@@ -4,14 +4,13 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
-import { AttachmentPanel } from '../../media/AttachmentPanel';
-import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { SimpleCompanyPicker } from '../units/startPages';
+import { MaterialSections } from './components/MaterialSections';
 import { SheetSection, sheetStyles } from './components/ServiceSheetParts';
 import { MaintainServicePresenter } from './MaintainServicePresenter';
 import type { Id } from './maintainTypes';
@@ -34,8 +33,7 @@ export class MaintainServiceAdd extends BasePage<Props, State> {
   state: State = {};
   readonly presenter = new MaintainServicePresenter(this);
   frame: PageFrame | null = null;
-  grid: ImageGrid | null = null;
-  panel: AttachmentPanel | null = null;
+  material: MaterialSections | null = null;
   private content: string | undefined = undefined;
 
   showDoingIndicator = (arg?: { title?: string }): void => this.frame?.show(arg?.title ?? '');
@@ -56,12 +54,12 @@ export class MaintainServiceAdd extends BasePage<Props, State> {
       this.tipMsgError('请选择单位');
       return;
     }
-    const imgUrls = this.grid?.getData() ?? [];
+    const imgUrls = this.material?.pictures() ?? [];
     if (imgUrls.length === 0) {
       this.tipMsgError('请上传图片！！！');
       return;
     }
-    this.presenter.addMaintainService({ netCompanyId, content: this.content, netCompanyName, imgUrls, files: this.panel?.getData() ?? [] });
+    this.presenter.addMaintainService({ netCompanyId, content: this.content, netCompanyName, imgUrls, files: this.material?.files() ?? [] });
   };
 
   addMaintainServiceSuccess(data: unknown): void {
@@ -86,12 +84,7 @@ export class MaintainServiceAdd extends BasePage<Props, State> {
               }}
             />
           </SheetSection>
-          <SheetSection title="图片信息">
-            <ImageGrid ref={(r) => { this.grid = r; }} />
-          </SheetSection>
-          <SheetSection title="附件信息：">
-            <AttachmentPanel ref={(r) => { this.panel = r; }} />
-          </SheetSection>
+          <MaterialSections ref={(r) => { this.material = r; }} />
           <View style={sheetStyles.buttonBand}>
             <ThemedButton title="提交" theme="orange" btnStyle={sheetStyles.button} onPress={this._submit} />
           </View>

@@ -3,13 +3,12 @@ import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
-import { AttachmentPanel } from '../../media/AttachmentPanel';
-import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
+import { MaterialSections } from './components/MaterialSections';
 import { SheetFiles, SheetPictures, SheetSection, sheetStyles } from './components/ServiceSheetParts';
 import { MaintainServicePresenter } from './MaintainServicePresenter';
 import type { MaintainServiceRecord } from './MaintainServicePresenter';
@@ -29,8 +28,7 @@ export class MaintainServiceEdit extends BasePage<Props> {
 
   readonly presenter = new MaintainServicePresenter(this);
   frame: PageFrame | null = null;
-  grid: ImageGrid | null = null;
-  panel: AttachmentPanel | null = null;
+  material: MaterialSections | null = null;
   private content: string | undefined;
 
   constructor(props: Props) {
@@ -53,8 +51,8 @@ export class MaintainServiceEdit extends BasePage<Props> {
       netCompanyName,
       content: this.content,
       netCompanyId,
-      imgUrls: this.grid?.getData() ?? [],
-      files: this.panel?.getData() ?? [],
+      imgUrls: this.material?.pictures() ?? [],
+      files: this.material?.files() ?? [],
       id,
     });
   };
@@ -85,12 +83,7 @@ export class MaintainServiceEdit extends BasePage<Props> {
           </SheetSection>
           <SheetPictures title="原图片信息" record={record} />
           <SheetFiles title="原附件信息：" record={record} />
-          <SheetSection title="修改图片信息">
-            <ImageGrid ref={(r) => { this.grid = r; }} />
-          </SheetSection>
-          <SheetSection title="修改附件信息：">
-            <AttachmentPanel ref={(r) => { this.panel = r; }} />
-          </SheetSection>
+          <MaterialSections ref={(r) => { this.material = r; }} pictureTitle="修改图片信息" fileTitle="修改附件信息：" />
           <View style={sheetStyles.buttonBand}>
             <ThemedButton title="提交" theme="orange" btnStyle={sheetStyles.button} onPress={this._submit} />
           </View>

@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
 import { MaintainServicePresenter, monthQuery } from './MaintainServicePresenter';
+import { doingTitles as titles, fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -12,18 +13,7 @@ jest.mock('../../core/net/request', () => ({
 const mockRequest = requestJson as jest.Mock;
 const mockUpload = postFormData as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls };
-}
 
-const titles = (calls: [string, ...any[]][]) => calls.filter((c) => c[0] === 'showDoingIndicator').map((c) => c[1].title);
 const body = (n = 0) => JSON.parse(JSON.stringify(mockRequest.mock.calls[n][0].bodyParams));
 
 let uploads = 0;

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { comfortTime2 } from '../../../core/utils/DateUtils';
 import { getFileListFromUrl } from '../../../core/utils/files';
-import { AttachmentPanel } from '../../../media/AttachmentPanel';
 import { ImageGrid } from '../../../media/ImageGrid';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
@@ -16,6 +15,7 @@ import { FAULT_KIND, TASK_KIND } from '../orderKinds';
 import type { OrderKind } from '../orderKinds';
 import type { OrderPresenter } from '../orderPresenter';
 import type { MaintainProcessRecord, MaintainTaskRecord } from '../maintainTypes';
+import { StoredFiles } from './MaterialSections';
 
 const DEFAULT_PHOTO = require('../../../assets/imgs/photo.png');
 
@@ -50,15 +50,7 @@ export function ProcessRow({ item, index }: { item: MaintainProcessRecord; index
           </View>
           <Text style={styles.content}>{item.content ?? ''}</Text>
           {pictures.length > 0 ? <ImageGrid readOnly data={pictures} listKey={'ImageGrid-' + index} /> : null}
-          {files.hasFile ? (
-            <AttachmentPanel
-              readOnly
-              audio={files.audioFile}
-              video={files.videoFile}
-              other={files.otherFile}
-              listKey={'Attachment-' + index}
-            />
-          ) : null}
+          <StoredFiles groups={files} listKey={'Attachment-' + index} />
         </View>
       </View>
     </View>

@@ -4,8 +4,6 @@ import type { AppAction, RefreshSignal } from '../../../app/store';
 import { NativeBridge } from '../../../core/native/NativeBridge';
 import type { LocationEvent, NativeListenerHandle } from '../../../core/native/NativeBridge';
 import type { LocationFix } from '../../../core/types';
-import { AttachmentPanel } from '../../../media/AttachmentPanel';
-import { ImageGrid } from '../../../media/ImageGrid';
 import { BasePage } from '../../../ui/base/BasePage';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { AppAlert } from '../../../ui/platform/Alert';
@@ -16,6 +14,7 @@ import { MaintainTaskPresenter } from '../MaintainTaskPresenter';
 import type { OrderKind } from '../orderKinds';
 import type { OrderPresenter } from '../orderPresenter';
 import type { MaintainTaskRecord } from '../maintainTypes';
+import { MaterialSections } from './MaterialSections';
 
 export interface OrderDealScreenProps {
   kind: OrderKind;
@@ -30,8 +29,7 @@ export interface OrderDealScreenProps {
 export class OrderDealScreen extends BasePage<OrderDealScreenProps> {
   readonly presenter: OrderPresenter;
   frame: PageFrame | null = null;
-  grid: ImageGrid | null = null;
-  panel: AttachmentPanel | null = null;
+  material: MaterialSections | null = null;
   /** The newest fix; none until one arrives. */
   position: LocationFix | null = null;
   /** This screen started the position updates. */
@@ -92,8 +90,8 @@ export class OrderDealScreen extends BasePage<OrderDealScreenProps> {
     Keyboard.dismiss();
     const { data } = this.navigateParams<{ data?: MaintainTaskRecord }>();
     const content = this.content;
-    const imgList = this.grid?.getData() ?? [];
-    const { audioList, videoList, fileList } = this.panel?.getMaterial() ?? {};
+    const imgList = this.material?.pictures() ?? [];
+    const { audioList, videoList, fileList } = this.material?.material() ?? {};
     AppAlert.alert('提示', this.props.kind.dealConfirm, [
       { text: '取消' },
       {
@@ -121,14 +119,7 @@ export class OrderDealScreen extends BasePage<OrderDealScreenProps> {
                 }}
               />
             </View>
-            <View style={styles.section}>
-              <Text style={styles.title}>图片信息：</Text>
-              <ImageGrid ref={(r) => { this.grid = r; }} maxCount={999} column={4} />
-            </View>
-            <View style={styles.section}>
-              <Text style={styles.title}>附件信息：</Text>
-              <AttachmentPanel ref={(r) => { this.panel = r; }} />
-            </View>
+            <MaterialSections ref={(r) => { this.material = r; }} pictureTitle="图片信息：" maxCount={999} column={4} />
             <View style={styles.buttonBand}>
               <ThemedButton title="提交处理" theme="orange" btnStyle={styles.button} onPress={this._submit} />
             </View>

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppSession } from '../../../core/session/AppSession';
-import { AttachmentPanel } from '../../../media/AttachmentPanel';
-import { ImageGrid } from '../../../media/ImageGrid';
 import { BasePage } from '../../../ui/base/BasePage';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { AppAlert } from '../../../ui/platform/Alert';
@@ -16,6 +14,7 @@ import { DailyWorkPresenter } from '../DailyWorkPresenter';
 import type { TaskTypeEntry } from '../DailyWorkPresenter';
 import { emptyRoutineForm, missingRequired, routineFields } from '../routineKinds';
 import type { RoutineForm, RoutineKind } from '../routineKinds';
+import { MaterialSections } from './MaterialSections';
 
 interface State {
   companyName?: string;
@@ -32,8 +31,7 @@ export abstract class RoutineTaskForm extends BasePage<{}, State> {
   state: State = { choices: [], typeChosen: false };
   readonly dailyWorkPresenter = new DailyWorkPresenter(this);
   frame: PageFrame | null = null;
-  grid: ImageGrid | null = null;
-  panel: AttachmentPanel | null = null;
+  material: MaterialSections | null = null;
   readonly form: RoutineForm = emptyRoutineForm();
 
   componentDidMount(): void {
@@ -74,8 +72,8 @@ export abstract class RoutineTaskForm extends BasePage<{}, State> {
     }
     this.dailyWorkPresenter.routineAdd({
       ...routineFields(this.kind, this.form),
-      files: this.panel?.getData() ?? [],
-      imgUrls: this.grid?.getData() ?? [],
+      files: this.material?.files() ?? [],
+      imgUrls: this.material?.pictures() ?? [],
     });
     Keyboard.dismiss();
   };
@@ -122,14 +120,7 @@ export abstract class RoutineTaskForm extends BasePage<{}, State> {
           ) : null}
           {kind.theme ? this.input('任务主题', '请填写任务主题', 'taskTheme', false) : null}
           {this.input(kind.contentCaption, kind.contentPlaceholder, 'taskContent', true)}
-          <View style={styles.section}>
-            <Text style={styles.caption}>图片信息</Text>
-            <ImageGrid ref={(r) => { this.grid = r; }} />
-          </View>
-          <View style={styles.section}>
-            <Text style={styles.caption}>附件信息：</Text>
-            <AttachmentPanel ref={(r) => { this.panel = r; }} />
-          </View>
+          <MaterialSections ref={(r) => { this.material = r; }} />
           <View style={styles.buttonBand}>
             <ThemedButton title="提交" theme="orange" btnStyle={styles.button} onPress={this._submit} />
           </View>

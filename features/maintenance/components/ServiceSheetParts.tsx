@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getFileListFromFileList } from '../../../core/utils/files';
-import { AttachmentPanel } from '../../../media/AttachmentPanel';
 import { ImageGrid } from '../../../media/ImageGrid';
 import type { MaintainServiceRecord } from '../MaintainServicePresenter';
+import { StoredFiles } from './MaterialSections';
 
 /** The picture addresses of a sheet's `imgUrl` JSON text; none for an absent or unreadable text. */
 export function sheetPictures(record: MaintainServiceRecord | null | undefined): string[] {
@@ -42,17 +42,7 @@ export function SheetFiles({ title, record }: { title: string; record: MaintainS
   const files = getFileListFromFileList(record.fileUrl);
   return (
     <SheetSection title={title}>
-      {files.hasFile ? (
-        <AttachmentPanel
-          readOnly
-          audio={files.audioFile}
-          video={files.videoFile}
-          other={files.otherFile}
-          listKey={'Attachment-' + String(record.id ?? '')}
-        />
-      ) : (
-        <Text style={styles.none}>无附件信息</Text>
-      )}
+      {files.hasFile ? <StoredFiles groups={files} listKey={'Attachment-' + String(record.id ?? '')} /> : <Text style={styles.none}>无附件信息</Text>}
     </SheetSection>
   );
 }
