@@ -62,7 +62,7 @@ describe('route table', () => {
     expect(routes.map((r) => r.getComponent())).toEqual(components);
   });
 
-  it.each(['NearestRescueRoute', 'RentalGrid'])('a route without its screen yet (%s) shows its title and the building note', async (name) => {
+  it.each(['DataAnalysis', 'RentalGrid'])('a route without its screen yet (%s) shows its title and the building note', async (name) => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);

@@ -22,3 +22,50 @@ export const FireFaultDeal = {
     navigate(Pages.FireFaultDeal, { data: params?.data, type: COMPANY_TYPE.SMALLROOM }, navigation);
   },
 };
+
+/** The alarms of one unit, on the tab of `alarmType`. */
+export interface CompanyAlarmParams {
+  companyId?: number | string;
+  /** A `COMPANY_TYPE` value: 2 networked unit, 4 small place. */
+  companyType?: number;
+  /** "water", "elec", "smartFireHydrant", "small", "video" or "fire". */
+  alarmType?: string;
+  hiddenDetailBtn?: boolean;
+  /** The life channel: 0, or "1". */
+  lifeType?: number | string;
+}
+
+export const CompanyAlarm = {
+  startPage(params: CompanyAlarmParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.CompanyAlarm,
+      {
+        companyId: params?.companyId,
+        companyType: params?.companyType,
+        alarmType: params?.alarmType,
+        hiddenDetailBtn: params?.hiddenDetailBtn,
+        lifeType: params?.lifeType,
+      },
+      navigation,
+    );
+  },
+};
+
+/** The faults of one unit, on the tab of `faultType`. */
+export interface CompanyFaultParams {
+  companyId?: number | string;
+  companyType?: number;
+  /** "water", "elec", "smartFault", "small", "video" or "fire". */
+  faultType?: string;
+  hiddenDetailBtn?: boolean;
+}
+
+export const CompanyFault = {
+  startPage(params: CompanyFaultParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.CompanyFault,
+      { companyId: params?.companyId, companyType: params?.companyType, faultType: params?.faultType, hiddenDetailBtn: params?.hiddenDetailBtn },
+      navigation,
+    );
+  },
+};

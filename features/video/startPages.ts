@@ -9,3 +9,13 @@ export const SmallVideoAlarmDetail = {
     navigate(Pages.SmallVideoAlarmDetail, { data: { id: params?.id }, dataIndex: -1 }, navigation);
   },
 };
+
+/** The push of a video alarm to staff: the page title and the send button's title. */
+export const HealthFunnel = {
+  startPage(
+    params: { data?: { id?: number | string; [field: string]: any }; title?: string; btnName?: string } | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(Pages.HealthFunnel, { data: params?.data, title: params?.title, btnName: params?.btnName }, navigation);
+  },
+};
