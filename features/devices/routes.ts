@@ -1,4 +1,14 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const devicesRoutes: ScreenRoutes = {};
+export const devicesRoutes: ScreenRoutes = {
+  Device: () => import('./Device'),
+  FireDevice: () => import('./FireDevice'),
+  FireDetector: () => import('./FireDetector'),
+  SmallDevice: () => import('./SmallDevice'),
+  SmallDetector: () => import('./SmallDetector'),
+  WaterDevice: () => import('./WaterDevice'),
+  WaterDetector: () => import('./WaterDetector'),
+  ElecDevice: () => import('./ElecDevice'),
+  ElecDetector: () => import('./ElecDetector'),
+};

@@ -22,3 +22,30 @@ export const FireFaultDeal = {
     navigate(Pages.FireFaultDeal, { data: params?.data, type: COMPANY_TYPE.SMALLROOM }, navigation);
   },
 };
+
+/** Route parameters of a unit's alarm page. */
+export interface CompanyAlarmParams {
+  companyId?: number | string;
+  companyType?: number;
+  alarmType?: string;
+  hiddenDetailBtn?: boolean;
+  /** 1 with `companyType` SMALLROOM: the single tab of the unit's life-channel video alarms. */
+  lifeType?: number;
+}
+
+/** "报警信息": the alarm page of one unit. */
+export const CompanyAlarm = {
+  startPage(params: CompanyAlarmParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.CompanyAlarm,
+      {
+        companyId: params?.companyId,
+        companyType: params?.companyType,
+        alarmType: params?.alarmType,
+        hiddenDetailBtn: params?.hiddenDetailBtn,
+        lifeType: params?.lifeType,
+      },
+      navigation,
+    );
+  },
+};

@@ -15,6 +15,7 @@ import CompanyUserList from './CompanyUserList';
 import CompanyInfoView from './components/CompanyInfoView';
 import { CompanyHeader } from './components/CompanyHeader';
 import { PendingTab } from './components/PendingTab';
+import { CompanyDevicePanel } from '../devices/components/CompanyDevicePanel';
 import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { SubCompanyList } from './components/SubCompanyList';
 import { TabPage } from './components/TabPage';
@@ -94,7 +95,7 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
           </TabPage>
         );
       case 'device':
-        return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
+        return <CompanyDevicePanel key={tab} tabLabel={label} company={company} />;
       case 'selfCheck':
         return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
       case 'inspection':

@@ -9,3 +9,13 @@ export const SmallVideoAlarmDetail = {
     navigate(Pages.SmallVideoAlarmDetail, { data: { id: params?.id }, dataIndex: -1 }, navigation);
   },
 };
+
+/** "视频监控": the cameras of a unit, or of everything within reach without one. */
+export const VideoDevice = {
+  startPage(
+    params: { company?: { id?: number | string; [field: string]: any } | null } | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(Pages.VideoDevice, { company: params?.company }, navigation);
+  },
+};

@@ -1,0 +1,74 @@
+import { navigate, Pages, PushNavigation } from '../../app/Pages';
+
+type Nav = PushNavigation | null | undefined;
+type Id = number | string;
+
+/** A unit as the device screens take it (only `id`, and for `Device` `groupCompany`, are read). */
+export interface DeviceUnitRef {
+  id?: Id;
+  groupCompany?: boolean | number;
+  [field: string]: any;
+}
+
+/** A device (host, gateway or collector) as its detector screen takes it. */
+export interface DeviceRef {
+  id?: Id;
+  code?: string;
+  name?: string;
+  [field: string]: any;
+}
+
+/** The unit and the collector whose water device page opens. */
+export interface WaterDetectorParams {
+  company?: { id?: number | string } | null;
+  device?: { id?: number | string; code?: string } | null;
+}
+
+/** A screen opened with an optional unit. */
+function unitPage(route: string) {
+  return {
+    startPage(params: { company?: DeviceUnitRef | null } | null | undefined, navigation: Nav): void {
+      navigate(route, { company: params?.company }, navigation);
+    },
+  };
+}
+
+/** A screen opened with an optional unit and the device whose detectors it lists. */
+function devicePage(route: string) {
+  return {
+    startPage(params: { company?: DeviceUnitRef | null; device?: DeviceRef | null } | null | undefined, navigation: Nav): void {
+      navigate(route, { company: params?.company, device: params?.device }, navigation);
+    },
+  };
+}
+
+/** "物联设备": the device tiles of a unit, or of everything within reach. */
+export const Device = unitPage(Pages.Device);
+/** "消防设备": fire-alarm hosts. */
+export const FireDevice = unitPage(Pages.FireDevice);
+/** The detectors behind a host, titled with its code and " 传输设备". */
+export const FireDetector = devicePage(Pages.FireDetector);
+/** "无线烟/温感": wireless detectors. */
+export const SmallDevice = unitPage(Pages.SmallDevice);
+/** The wireless detectors under a gateway's name. */
+export const SmallDetector = devicePage(Pages.SmallDetector);
+/** "水系统": water-system collectors. */
+export const WaterDevice = unitPage(Pages.WaterDevice);
+/** "电气化": electrical collectors. */
+export const ElecDevice = unitPage(Pages.ElecDevice);
+/** An electrical collector's chart and sensors, titled with its code and " 采集器". */
+export const ElecDetector = devicePage(Pages.ElecDetector);
+/** "消火栓": the hydrant list. */
+export const SmartFireHydrantDevice = unitPage(Pages.SmartFireHydrantDevice);
+/** "AR设备": the AR device list. */
+export const ARDevice = unitPage(Pages.ARDevice);
+
+/**
+ * The water device page of one unit's collector (titled with the device code
+ * and " 采集器"). Without a navigation object nothing opens.
+ */
+export const WaterDetector = {
+  startPage(params: WaterDetectorParams | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.WaterDetector, { company: params?.company, device: params?.device }, navigation);
+  },
+};
