@@ -33,6 +33,7 @@ function contractSettings(base) {
     APP_HTTP_RESOURCE: `${base}/resource`,
     APP_PUBLIC_SITE: `${base}/site`,
     APP_IP_LOOKUP_URL: `${base}/iplookup`,
+    APP_MAP_HOST: base,
   };
 }
 

@@ -13,3 +13,8 @@ function part(value: unknown): string {
 export function sensorChartUrl(water: boolean, collectorId: unknown, domain: unknown = AppSession.curDomain?.domain): string {
   return `${AppConfig.HTTP_H5}/sensor/chart/${part(domain)}/${water ? 1 : 2}/${part(collectorId)}`;
 }
+
+/** The map of one position (the device code screens). */
+export function positionMapUrl(lat: unknown, lon: unknown): string {
+  return `${AppConfig.HTTP_H5}/map/address/view?lat=${part(lat)}&lon=${part(lon)}`;
+}

@@ -11,4 +11,8 @@ export const devicesRoutes: ScreenRoutes = {
   WaterDetector: () => import('./WaterDetector'),
   ElecDevice: () => import('./ElecDevice'),
   ElecDetector: () => import('./ElecDetector'),
+  DeviceQrcodeDetail: () => import('./DeviceQrcodeDetail'),
+  DeviceQrcodeDeal: () => import('./DeviceQrcodeDeal'),
+  DeviceQrcodeRecord: () => import('./DeviceQrcodeRecord'),
+  DeviceQrcode: () => import('./DeviceQrcode'),
 };

@@ -72,3 +72,27 @@ export const WaterDetector = {
     navigate(Pages.WaterDetector, { company: params?.company, device: params?.device }, navigation);
   },
 };
+
+/** A scanned device-ledger code's record, as the code screens take it. */
+export interface DeviceQrcodeRef {
+  id?: Id;
+  code?: string;
+  [field: string]: any;
+}
+
+function codePage(route: string) {
+  return {
+    startPage(params: { data?: DeviceQrcodeRef | null } | null | undefined, navigation: Nav): void {
+      navigate(route, { data: params?.data }, navigation);
+    },
+  };
+}
+
+/** "设备简介": the card of a scanned device-ledger code. */
+export const DeviceQrcodeDetail = codePage(Pages.DeviceQrcodeDetail);
+/** "设备状态变更": a status change of a coded device. */
+export const DeviceQrcodeDeal = codePage(Pages.DeviceQrcodeDeal);
+/** "设备状态变更历史": the status changes of a code. */
+export const DeviceQrcodeRecord = codePage(Pages.DeviceQrcodeRecord);
+/** "设备台账贴码": attaching a looked-up code on site. */
+export const DeviceQrcode = codePage(Pages.DeviceQrcode);
