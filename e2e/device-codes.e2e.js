@@ -39,6 +39,7 @@ const PNG = Buffer.from(
 );
 
 async function openHome(user, options = {}) {
+  await env().clearOverrides();
   await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
   const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' }, ...options });
   await page.goto(env().webBase);

@@ -34,6 +34,7 @@ const governmentUser = {
 
 /** Signed in as `user` (the main page's refresh answers the same user), every menu ("全部"), the demo folder's leaf. */
 async function openLeaf(user, leaf) {
+  await env().clearOverrides();
   await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
   const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' } });
   await page.goto(env().webBase);

@@ -85,6 +85,7 @@ export class DeviceQrcode extends CodeLocationPage<{}, State> {
               style={styles.input}
               multiline
               placeholder="请输入安装位置"
+              value={this.installAddress}
               onChange={(text) => {
                 this.installAddress = text;
               }}

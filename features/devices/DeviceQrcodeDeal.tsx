@@ -94,6 +94,7 @@ export class DeviceQrcodeDeal extends CodeLocationPage<{}, PositionState> {
                 style={styles.input}
                 multiline
                 placeholder="请输入安装位置"
+                value={this.address}
                 onChange={(text) => {
                   this.address = text;
                 }}
@@ -105,6 +106,7 @@ export class DeviceQrcodeDeal extends CodeLocationPage<{}, PositionState> {
                 style={styles.input}
                 multiline
                 placeholder="请输入情况说明"
+                value={this.checkDes}
                 onChange={(text) => {
                   this.checkDes = text;
                 }}

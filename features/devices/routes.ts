@@ -15,4 +15,11 @@ export const devicesRoutes: ScreenRoutes = {
   DeviceQrcodeDeal: () => import('./DeviceQrcodeDeal'),
   DeviceQrcodeRecord: () => import('./DeviceQrcodeRecord'),
   DeviceQrcode: () => import('./DeviceQrcode'),
+  SmallDeviceAdd: () => import('./SmallDeviceAdd'),
+  SmallDeviceLoraAdd: () => import('./SmallDeviceLoraAdd'),
+  SmartFireHydrantDeviceAdd: () => import('./SmartFireHydrantDeviceAdd'),
+  ARDevice: () => import('./ARDevice'),
+  ARDeviceRegister: () => import('./ARDeviceRegister'),
+  UserSelectPicker: () => import('./UserSelectPicker'),
+  ARUserRegister: () => import('./ARUserRegister'),
 };

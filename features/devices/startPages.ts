@@ -96,3 +96,44 @@ export const DeviceQrcodeDeal = codePage(Pages.DeviceQrcodeDeal);
 export const DeviceQrcodeRecord = codePage(Pages.DeviceQrcodeRecord);
 /** "设备台账贴码": attaching a looked-up code on site. */
 export const DeviceQrcode = codePage(Pages.DeviceQrcode);
+
+/** A form opened with the scanned code. */
+function scannedPage(route: string) {
+  return {
+    startPage(params: { code?: string | null } | null | undefined, navigation: Nav): void {
+      navigate(route, { code: params?.code }, navigation);
+    },
+  };
+}
+
+/** "请选择单位名称": adding a scanned wireless device. */
+export const SmallDeviceAdd = scannedPage(Pages.SmallDeviceAddPage);
+/** "添加网关设备": adding a scanned gateway. */
+export const SmallDeviceLoraAdd = scannedPage(Pages.SmallDeviceLoraAddPage);
+/** "消火栓信息录入": registering a scanned smart hydrant. */
+export const SmartFireHydrantDeviceAdd = scannedPage(Pages.SmartFireHydrantDeviceAdd);
+
+/** "注册AR设备": registering a bound AR device to a unit and a manager. */
+export const ARDeviceRegister = {
+  startPage(params: { data?: Record<string, any> | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.ARDeviceRegister, { data: params?.data }, navigation);
+  },
+};
+
+/** "注册AR账户": an AR account for a user (`data`, a user record). */
+export const ARUserRegister = {
+  startPage(params: { data?: Record<string, any> | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.ARUserRegister, { data: params?.data }, navigation);
+  },
+};
+
+/** "人员选择": one enabled user of a unit, handed to `callback` on "确定". */
+export const UserSelectPicker = {
+  pickerUser(
+    params: { companyId?: Id } | null | undefined,
+    callback: (user: Record<string, any>) => void,
+    navigation: Nav,
+  ): void {
+    navigate(Pages.UserSelectPicker, { callback, companyId: params?.companyId }, navigation);
+  },
+};

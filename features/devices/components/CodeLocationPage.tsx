@@ -6,6 +6,7 @@ import type { PageFrame } from '../../../ui/frames/PageFrame';
 import { LocationPage } from '../../../ui/location/LocationPage';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import { AddressMap } from './AddressMap';
+import { SubmitGate } from './submitGate';
 
 export interface PositionState {
   /** The address the map service found for the first fix. */
@@ -23,8 +24,8 @@ export interface PositionState {
 export class CodeLocationPage<P = {}, S extends PositionState = PositionState> extends LocationPage<P, S> {
   frame: PageFrame | null = null;
   readonly rentalPresenter = new RentalPresenter(this);
-  /** Set while a submission runs. */
-  protected submitting = false;
+  /** One submission at a time. */
+  protected readonly submitGate = new SubmitGate();
 
   private hasFix = false;
 
@@ -48,14 +49,8 @@ export class CodeLocationPage<P = {}, S extends PositionState = PositionState> e
   }
 
   /** Runs one submission at a time; a press while one runs does nothing. */
-  protected async submitOnce(send: () => Promise<void>): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await send();
-    } finally {
-      this.submitting = false;
-    }
+  protected submitOnce(send: () => Promise<void>): Promise<void> {
+    return this.submitGate.run(send);
   }
 
   showDoingIndicator = (arg?: { title?: string }): void => this.frame?.show(arg?.title ?? '');

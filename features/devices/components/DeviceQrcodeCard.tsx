@@ -14,6 +14,7 @@ import type { DeviceQrcodeInfo } from '../deviceQrcodeTypes';
 import { DeviceQrcodeRecord } from '../startPages';
 import { AddressMap } from './AddressMap';
 import { CallableText } from './CallableText';
+import { CardSection } from './CardSection';
 import { ChangeAttachments } from './ChangeAttachments';
 
 export interface DeviceQrcodeCardProps {
@@ -25,20 +26,6 @@ interface State {
 }
 
 const EM_SPACE = '\u2003';
-
-/** A white section of the card: a bold heading (with an optional control at its right), then its rows. */
-export function CardSection({ title, right, children }: { title: string; right?: React.ReactNode; children?: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
-        <View style={styles.bar} />
-        <Text style={styles.title}>{title}</Text>
-        {right}
-      </View>
-      {children}
-    </View>
-  );
-}
 
 /** The status label of a coded device in its colour, bold. */
 export function CodeStatusText({ status }: { status: unknown }) {
@@ -178,10 +165,6 @@ export class DeviceQrcodeCard extends BaseComponent<DeviceQrcodeCardProps, State
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 10 },
-  section: { backgroundColor: '#fff', marginTop: 10, paddingBottom: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
-  bar: { width: 4, height: 16, backgroundColor: '#ff6c4a', marginRight: 8 },
-  title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#333' },
   status: { fontSize: 14, fontWeight: 'bold' },
   green: { color: '#5cc83b' },
   red: { color: '#e4393c' },
