@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest runs modules without the bundler: a screen's `import()` becomes a deferred require there
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? ['dynamic-import-node'] : [] };
 };

@@ -1,6 +1,7 @@
-// The touch-gesture facility comes first, before any component registers.
-import 'react-native-gesture-handler';
-// Expo's runtime (split-chunk loading for screens and modules that load when first used)
+// The touch-gesture facility comes first, before any component registers
+// (on phones; on the web it loads with the first screen that uses it).
+import './app/gestures';
+// Expo's runtime (split-bundle loading for screens and modules that load when first used)
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { appRecord, registerComponents } from './app/entry';

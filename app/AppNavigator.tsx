@@ -1,10 +1,10 @@
 import React from 'react';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import { AppConfig } from '../core/config/AppConfig';
 import { routes } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 const headerStyle = { backgroundColor: '#fff', height: 40 } as const;
 const headerTitleStyle = { color: '#000', fontSize: 15 } as const;

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from './startMetrics';
 import { createAppStore } from './store';
 import { navigatorReducer } from './navigatorReducer';
 import { AppNavigator } from './AppNavigator';
@@ -45,7 +46,7 @@ export function AppRoot() {
   }, []);
   return (
     <Provider store={mainStore}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer ref={mainNavigation}>
           <AppNavigator />
         </NavigationContainer>

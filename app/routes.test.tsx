@@ -62,11 +62,19 @@ describe('route table', () => {
     expect(routes.map((r) => r.getComponent())).toEqual(components);
   });
 
-  it('a route without its screen yet shows its title and the building note', () => {
-    const row = routes.find((r) => r.name === 'NearestRescueRoute')!;
+  it.each(['DataAnalysis', 'RentalGrid'])('a route without its screen yet (%s) shows its title and the building note', async (name) => {
+    const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
-    expect(screen.getByText('NearestRescueRoute')).toBeTruthy();
-    expect(screen.getByText('栏目建设中...')).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
+    expect(screen.getAllByText(name)).toHaveLength(1);
+  });
+
+  it("a built screen opens from its feature area's table", async () => {
+    const Screen = routes.find((r) => r.name === 'Test')!.getComponent();
+    render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
+    expect(await screen.findByText('1st Tab')).toBeTruthy();
+    expect(screen.queryByText('栏目建设中...')).toBeNull();
   });
 });

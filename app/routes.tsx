@@ -1,20 +1,7 @@
 import type React from 'react';
 import { AppConfig } from '../core/config/AppConfig';
-import { accountsRoutes } from '../features/accounts/routes';
-import { homeRoutes } from '../features/home/routes';
-import { unitsRoutes } from '../features/units/routes';
-import { alarmsRoutes } from '../features/alarms/routes';
-import { unitAlarmsRoutes } from '../features/unitAlarms/routes';
-import { videoRoutes } from '../features/video/routes';
-import { devicesRoutes } from '../features/devices/routes';
-import { maintenanceRoutes } from '../features/maintenance/routes';
-import { patrolRoutes } from '../features/patrol/routes';
-import { instructRoutes } from '../features/instruct/routes';
-import { publicAffairsRoutes } from '../features/publicAffairs/routes';
-import { stationsRoutes } from '../features/stations/routes';
-import { equipmentRoutes } from '../features/equipment/routes';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenRoutes } from './routeTypes';
+import type { ScreenModule, ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
 export interface RouteRow {
@@ -30,165 +17,253 @@ export interface RouteRow {
 
 type ScreenLoader = () => React.ComponentType<any>;
 
-/** The screens of the foundation and the media attachments. */
-const foundationRoutes: ScreenRoutes = {
-  BasicInputItemExample: () => import('./screens/BasicInputItemExample'),
-  CompanyPrivacyProtection: () => import('../ui/web/CompanyPrivacyProtection'),
-  DoubleRandomhtml: () => import('../ui/web/DoubleRandomhtml'),
-  Test: () => import('./screens/Test'),
-  FileOnlineView: () => import('../media/FileOnlineView'),
-  PlayVideo: () => import('../media/PlayVideo'),
-};
+/** A feature area's screen table, loaded with the first of its routes that opens. */
+type TableLoader = () => Promise<ScreenRoutes>;
 
-/**
- * Screens that have landed, one table per feature area. Every other route
- * shows a placeholder of its own until its screen is written.
- */
-const SCREEN_TABLES: ScreenRoutes[] = [
-  foundationRoutes,
-  accountsRoutes,
-  homeRoutes,
-  unitsRoutes,
-  alarmsRoutes,
-  unitAlarmsRoutes,
-  videoRoutes,
-  devicesRoutes,
-  maintenanceRoutes,
-  patrolRoutes,
-  instructRoutes,
-  publicAffairsRoutes,
-  stationsRoutes,
-  equipmentRoutes,
-];
+const foundationTable: TableLoader = () => import('./foundationRoutes').then((m) => m.foundationRoutes);
+
+/** A group's names, written as one text (start-up carries them all). */
+function names(text: string): string[] {
+  return text.split(' ');
+}
 
 /** The first screen is part of start-up itself. */
 const EAGER: Record<string, ScreenLoader> = {
   Loading: () => require('./screens/Loading').default,
 };
 
-const LOADERS: ScreenRoutes = Object.assign({}, ...SCREEN_TABLES);
-
-/** Every route name, grouped by the feature area that owns the screen. */
-export const ROUTE_NAMES: readonly string[] = [
+/**
+ * Every route name, grouped by the feature area that owns the screen, with
+ * the loader of that area's screen table (`features/<feature>/routes.ts`; null
+ * while the area has none). Start-up holds the names only: an area's table,
+ * and the screen itself, load when one of its routes first opens. A route
+ * its table does not list shows a placeholder of its own until its screen is
+ * written.
+ */
+const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[] = [
   // App foundation
-  'BasicInputItemExample', 'CompanyPrivacyProtection', 'DoubleRandomhtml', 'Loading', 'Test',
+  [
+    foundationTable,
+    names('BasicInputItemExample CompanyPrivacyProtection DoubleRandomhtml Loading Test'),
+  ],
   // Accounts and sign-in
-  'AddUser', 'Companyhtml', 'FindPwd', 'FireFaultTestMaintain', 'Login', 'LoginDomain',
-  'LoginPlatform', 'LoginSms', 'ModifyInfo', 'ModifyPwd', 'OtherUser', 'Register', 'ReSetPwd',
-  'Setting', 'SimpleUserPicker', 'UserManager', 'UserPage', 'Welcome',
+  [
+    () => import('../features/accounts/routes').then((m) => m.accountsRoutes),
+    names(
+      'AddUser Companyhtml FindPwd FireFaultTestMaintain Login LoginDomain LoginPlatform ' +
+      'LoginSms ModifyInfo ModifyPwd OtherUser Register ReSetPwd Setting SimpleUserPicker ' +
+      'UserManager UserPage Welcome',
+    ),
+  ],
   // Home, menus and articles
-  'ArticleDetail', 'ArticleForm', 'Main', 'Menu1', 'Menu2', 'MenuIndex', 'MenuIndex2',
-  'PublicMain',
+  [
+    () => import('../features/home/routes').then((m) => m.homeRoutes),
+    names('ArticleDetail ArticleForm Main Menu1 Menu2 MenuIndex MenuIndex2 PublicMain'),
+  ],
   // Media attachments
-  'FileOnlineView', 'PlayVideo',
+  [
+    foundationTable,
+    names('FileOnlineView PlayVideo'),
+  ],
   // Units
-  'AddCompanyInfoReporting', 'Company', 'CompanyChildren', 'CompanyDetail', 'CompanyEdit',
-  'CompanyFullView', 'CompanyInfoReporting', 'Companywh', 'DangerousChemicalEnterprise',
-  'FireDetction1', 'FireDetctionHistory', 'FireDtection', 'Map', 'MapCompany',
-  'SimpleCompanyPicker',
+  [
+    () => import('../features/units/routes').then((m) => m.unitsRoutes),
+    names(
+      'AddCompanyInfoReporting Company CompanyChildren CompanyDetail CompanyEdit ' +
+      'CompanyFullView CompanyInfoReporting Companywh DangerousChemicalEnterprise ' +
+      'FireDetction1 FireDetctionHistory FireDtection Map MapCompany SimpleCompanyPicker',
+    ),
+  ],
   // Device alarms and rescue
-  'Alarm', 'AlarmDemonstrationPage', 'ElecAlarmDeal', 'ElecAlarmDetail', 'ElecFaultDeal',
-  'ElecFaultDetail', 'EmergencyDetail', 'EmergencyRegulation', 'EmergencyRespone', 'Fault',
-  'FierAuxiCompanyDetail', 'FireAlarmDeal', 'FireAlarmDetail', 'FireAuxiliaryReminder',
-  'FireFaultDetail', 'FireFaultMaintain', 'Html', 'LinkageSupportMap', 'NearestRescueRoute',
-  'RealFireAlarmPage', 'RescueTask', 'SmallAlarmDeal', 'SmallAlarmDetail', 'SmallFaultDetail',
-  'SmallFaultMaintain', 'WaterAlarmDeal', 'WaterAlarmDetail', 'WaterFaultDeal', 'WaterFaultDetail',
+  [
+    () => import('../features/alarms/routes').then((m) => m.alarmsRoutes),
+    names(
+      'Alarm AlarmDemonstrationPage ElecAlarmDeal ElecAlarmDetail ElecFaultDeal ' +
+      'ElecFaultDetail EmergencyDetail EmergencyRegulation EmergencyRespone Fault ' +
+      'FierAuxiCompanyDetail FireAlarmDeal FireAlarmDetail FireAuxiliaryReminder ' +
+      'FireFaultDetail FireFaultMaintain Html LinkageSupportMap NearestRescueRoute ' +
+      'RealFireAlarmPage RescueTask SmallAlarmDeal SmallAlarmDetail SmallFaultDetail ' +
+      'SmallFaultMaintain WaterAlarmDeal WaterAlarmDetail WaterFaultDeal WaterFaultDetail',
+    ),
+  ],
   // Unit alarm and fault lists
-  'CompanyAlarm', 'CompanyFault', 'FireFaultDeal', 'SmartFaultDeal',
+  [
+    () => import('../features/unitAlarms/routes').then((m) => m.unitAlarmsRoutes),
+    names('CompanyAlarm CompanyFault FireFaultDeal SmartFaultDeal'),
+  ],
   // Video and monitoring alarms
-  'AddUserAlarm', 'CompanyOffJobInspect', 'HealthAlarm', 'HealthFunnel', 'HealthUserAlarm',
-  'Inspect', 'InspectHistory', 'LiveLifeFunction', 'OffJobInspect', 'OffJobInspectAlarmDetail',
-  'SmallVideoAlarmDetail', 'SmallVideoDealPage', 'SmallVideoFaultDetailPage', 'VideoDevice',
-  'VideoDevicePage1', 'VideoFaultDealPage', 'VideoGateway', 'VideoImagePage', 'VideoMonitor',
+  [
+    () => import('../features/video/routes').then((m) => m.videoRoutes),
+    names(
+      'AddUserAlarm CompanyOffJobInspect HealthAlarm HealthFunnel HealthUserAlarm Inspect ' +
+      'InspectHistory LiveLifeFunction OffJobInspect OffJobInspectAlarmDetail ' +
+      'SmallVideoAlarmDetail SmallVideoDealPage SmallVideoFaultDetailPage VideoDevice ' +
+      'VideoDevicePage1 VideoFaultDealPage VideoGateway VideoImagePage VideoMonitor',
+    ),
+  ],
   // IoT devices and hydrants
-  'ARDevice', 'ARDeviceRegister', 'ARUserRegister', 'Device', 'DeviceQrcode', 'DeviceQrcodeDeal',
-  'DeviceQrcodeDetail', 'DeviceQrcodeRecord', 'ElecDetector', 'ElecDevice', 'FireDetector',
-  'FireDevice', 'SmallDetector', 'SmallDevice', 'SmallDeviceAdd', 'SmallDeviceLoraAdd',
-  'SmartAlarmDeal', 'SmartFaultDetail', 'SmartFireAlarmDetail', 'SmartFireHydrantDevice',
-  'SmartFireHydrantDeviceAdd', 'SmartFireHydrantDeviceDetail', 'SmartFireHydrantManager',
-  'SmartMap', 'UserSelectPicker', 'WaterDetector', 'WaterDevice',
+  [
+    () => import('../features/devices/routes').then((m) => m.devicesRoutes),
+    names(
+      'ARDevice ARDeviceRegister ARUserRegister Device DeviceQrcode DeviceQrcodeDeal ' +
+      'DeviceQrcodeDetail DeviceQrcodeRecord ElecDetector ElecDevice FireDetector FireDevice ' +
+      'SmallDetector SmallDevice SmallDeviceAdd SmallDeviceLoraAdd SmartAlarmDeal ' +
+      'SmartFaultDetail SmartFireAlarmDetail SmartFireHydrantDevice SmartFireHydrantDeviceAdd ' +
+      'SmartFireHydrantDeviceDetail SmartFireHydrantManager SmartMap UserSelectPicker ' +
+      'WaterDetector WaterDevice',
+    ),
+  ],
   // Maintenance work
-  'AreaInspectionCheckForm', 'CheckCooperationTask', 'CompanyMaintainFault', 'CompanyMaintainTask',
-  'DailyWork', 'InspectionRecordAdd', 'InspectionTask', 'InspectionTaskAdd', 'Maintain',
-  'MaintainFault', 'MaintainFaultDeal', 'MaintainFaultDetail', 'MaintainService',
-  'MaintainServiceAdd', 'MaintainServiceEdit', 'MaintainServiceInfo', 'MaintainTask',
-  'MaintainTaskApply', 'MaintainTaskDeal', 'MaintainTaskDetail', 'MaintainTaskPublish',
-  'MaintainUserPicker', 'MaintenanceTask', 'OtherTask', 'TaskStatistic',
+  [
+    () => import('../features/maintenance/routes').then((m) => m.maintenanceRoutes),
+    names(
+      'AreaInspectionCheckForm CheckCooperationTask CompanyMaintainFault CompanyMaintainTask ' +
+      'DailyWork InspectionRecordAdd InspectionTask InspectionTaskAdd Maintain MaintainFault ' +
+      'MaintainFaultDeal MaintainFaultDetail MaintainService MaintainServiceAdd ' +
+      'MaintainServiceEdit MaintainServiceInfo MaintainTask MaintainTaskApply MaintainTaskDeal ' +
+      'MaintainTaskDetail MaintainTaskPublish MaintainUserPicker MaintenanceTask OtherTask ' +
+      'TaskStatistic',
+    ),
+  ],
   // Patrols and inspections
-  'AreaBind', 'AreaPollingCalendar', 'AreaPollingCheckForm', 'AreaPollingRecordAdd',
-  'AreaPollingRecordDetail', 'AreaPollingTaskDetail', 'ErrorInspectionRecordDeal',
-  'ErrorInspectionRecordMaintain', 'ErrorPollingRecordDeal', 'ErrorPollingRecordMaintain',
-  'InspectionRecordNetworkCompany', 'KeyAreaAddPage', 'MaintainInspectionCheckForm',
-  'MaintainInspectionRecordAdd', 'MaintainInspectionRecordAddTemp',
-  'MaintainInspectionRecordDetail', 'MaintainInspectionTask', 'MaintainInspectionTaskDetail',
-  'NetworkCompanyPollingRank', 'NetworkCompanyPollingTask', 'PollingRecordNetworkCompany',
-  'PollingSelfCheckHistory', 'PollingTaskNetworkCompany', 'SimpleColumnPicker', 'UserNetWork',
+  [
+    () => import('../features/patrol/routes').then((m) => m.patrolRoutes),
+    names(
+      'AreaBind AreaPollingCalendar AreaPollingCheckForm AreaPollingRecordAdd ' +
+      'AreaPollingRecordDetail AreaPollingTaskDetail ErrorInspectionRecordDeal ' +
+      'ErrorInspectionRecordMaintain ErrorPollingRecordDeal ErrorPollingRecordMaintain ' +
+      'InspectionRecordNetworkCompany KeyAreaAddPage MaintainInspectionCheckForm ' +
+      'MaintainInspectionRecordAdd MaintainInspectionRecordAddTemp ' +
+      'MaintainInspectionRecordDetail MaintainInspectionTask MaintainInspectionTaskDetail ' +
+      'NetworkCompanyPollingRank NetworkCompanyPollingTask PollingRecordNetworkCompany ' +
+      'PollingSelfCheckHistory PollingTaskNetworkCompany SimpleColumnPicker UserNetWork',
+    ),
+  ],
   // Supervision instructions
-  'Instruct', 'InstructAdd', 'InstructCompanyDetail', 'InstructDeal', 'InstructPublish',
-  'InstructPublishDetail', 'InstructReceive', 'InstructReceiveDetail', 'InstructSendBack',
-  'InstructSignIn', 'PublishCompanyPicker', 'PublishTypePicker',
+  [
+    () => import('../features/instruct/routes').then((m) => m.instructRoutes),
+    names(
+      'Instruct InstructAdd InstructCompanyDetail InstructDeal InstructPublish ' +
+      'InstructPublishDetail InstructReceive InstructReceiveDetail InstructSendBack ' +
+      'InstructSignIn PublishCompanyPicker PublishTypePicker',
+    ),
+  ],
   // Public participation and notices
-  'Advice', 'AdviceAdd', 'AdviceCompanyReply', 'AdvicePublish', 'AdvicePublishManage',
-  'AdviceReceive', 'AdviceReceiveReply', 'AdviceReplyForm', 'CompanyOrPicker', 'Complaint',
-  'ComplaintDetail', 'ComplaintForm', 'ComplaintReply', 'FeedBack', 'FeedBackDetail',
-  'FeedBackForm', 'FeedBackReply', 'LawsRegulations', 'Notice', 'NoticeDetail', 'Question',
-  'QuestionDetail', 'SuperviseRectification', 'SuperviseRectificationDetail', 'UserOrPicker',
+  [
+    () => import('../features/publicAffairs/routes').then((m) => m.publicAffairsRoutes),
+    names(
+      'Advice AdviceAdd AdviceCompanyReply AdvicePublish AdvicePublishManage AdviceReceive ' +
+      'AdviceReceiveReply AdviceReplyForm CompanyOrPicker Complaint ComplaintDetail ' +
+      'ComplaintForm ComplaintReply FeedBack FeedBackDetail FeedBackForm FeedBackReply ' +
+      'LawsRegulations Notice NoticeDetail Question QuestionDetail SuperviseRectification ' +
+      'SuperviseRectificationDetail UserOrPicker',
+    ),
+  ],
   // Micro fire stations
-  'AddStationReservation', 'SmallStation', 'SmallStationAdd', 'SmallStationBorrow',
-  'SmallStationDetail', 'SmallStationDevice', 'SmallStationDeviceAdd', 'SmallStationDeviceDetail',
-  'SmallStationDeviceEdit', 'SmallStationEdit', 'SmallStationPeople', 'SmallStationReturn',
-  'SmallStationUserAdd', 'SmallStationUserEdit', 'StationReservation', 'StationReservationDeal',
-  'UserBorrowDevice', 'UserBorrowDeviceForm', 'UserDeviceBackForm',
+  [
+    () => import('../features/stations/routes').then((m) => m.stationsRoutes),
+    names(
+      'AddStationReservation SmallStation SmallStationAdd SmallStationBorrow ' +
+      'SmallStationDetail SmallStationDevice SmallStationDeviceAdd SmallStationDeviceDetail ' +
+      'SmallStationDeviceEdit SmallStationEdit SmallStationPeople SmallStationReturn ' +
+      'SmallStationUserAdd SmallStationUserEdit StationReservation StationReservationDeal ' +
+      'UserBorrowDevice UserBorrowDeviceForm UserDeviceBackForm',
+    ),
+  ],
   // Supervision equipment room
-  'Evidence', 'EvidenceDeviceHistory', 'EvidenceDeviceHistoryRecord', 'EvidenceDeviceInfoAdd',
-  'EvidenceDeviceInfoBack', 'EvidenceDeviceInfoBorrow', 'EvidenceDeviceInfoDetail',
-  'EvidenceDeviceInfoReturn', 'EvidenceDeviceInfoReturnDetail', 'EvidenceDeviceReview',
-  'EvidenceDeviceReviewDetail', 'EvidenceErrorCorrection', 'EvidenceRoom', 'EvidenceScanCode',
-  'EvidenceScanCodeDetail', 'EvidenceScanCodeEdit', 'ScanDevice', 'ScanDeviceSub',
+  [
+    () => import('../features/equipment/routes').then((m) => m.equipmentRoutes),
+    names(
+      'Evidence EvidenceDeviceHistory EvidenceDeviceHistoryRecord EvidenceDeviceInfoAdd ' +
+      'EvidenceDeviceInfoBack EvidenceDeviceInfoBorrow EvidenceDeviceInfoDetail ' +
+      'EvidenceDeviceInfoReturn EvidenceDeviceInfoReturnDetail EvidenceDeviceReview ' +
+      'EvidenceDeviceReviewDetail EvidenceErrorCorrection EvidenceRoom EvidenceScanCode ' +
+      'EvidenceScanCodeDetail EvidenceScanCodeEdit ScanDevice ScanDeviceSub',
+    ),
+  ],
   // Rental housing inspection
-  'ExceptionRectifivationEdit', 'RectifivationHistory', 'RentalAbnormalPush', 'RentalGridExpired',
-  'RentalGridInspection', 'RentalGridRoom', 'RentalInspection', 'RentalInspectionCheckForm',
-  'RentalInspectionHistory', 'RentalInspectionNotice', 'RentalStickerAdd', 'RentalStickerInfo',
-  'RentalStickerNotice',
+  [
+    null,
+    names(
+      'ExceptionRectifivationEdit RectifivationHistory RentalAbnormalPush RentalGridExpired ' +
+      'RentalGridInspection RentalGridRoom RentalInspection RentalInspectionCheckForm ' +
+      'RentalInspectionHistory RentalInspectionNotice RentalStickerAdd RentalStickerInfo ' +
+      'RentalStickerNotice',
+    ),
+  ],
   // Rental housing statistics
-  'CompanyUserDetailPush', 'RentalAbnormal', 'RentalAbnormalDetail', 'RentalCommunity',
-  'RentalCommunitySafe', 'RentalCommunitySafeDetail', 'RentalDetail', 'RentalExpired',
-  'RentalExpiredDetail', 'RentalFinishPercent', 'RentalGrid', 'RentalInspectionUserManager',
-  'RentalManager', 'RentalNoInspection', 'RentalNOInspectionDetail', 'RentalRectification',
-  'RentalRectificationDetail', 'RentalReform', 'RentalReformDetail', 'RentalRoom', 'RentalStreet',
-  'RentalStreetDetail', 'RentalStreetSafe', 'RentalStreetSafeDetail', 'RentalToBeInspected',
-  'RentalToBeInspectedDetail',
+  [
+    null,
+    names(
+      'CompanyUserDetailPush RentalAbnormal RentalAbnormalDetail RentalCommunity ' +
+      'RentalCommunitySafe RentalCommunitySafeDetail RentalDetail RentalExpired ' +
+      'RentalExpiredDetail RentalFinishPercent RentalGrid RentalInspectionUserManager ' +
+      'RentalManager RentalNoInspection RentalNOInspectionDetail RentalRectification ' +
+      'RentalRectificationDetail RentalReform RentalReformDetail RentalRoom RentalStreet ' +
+      'RentalStreetDetail RentalStreetSafe RentalStreetSafeDetail RentalToBeInspected ' +
+      'RentalToBeInspectedDetail',
+    ),
+  ],
   // Public housing
-  'DirectHousing', 'DirectHousingInfo', 'GuaranteeAbnormal', 'GuaranteeAbnormalDetail',
-  'Guaranteedgrecity', 'GuaranteedhHousing', 'GuaranteedhHousingManager',
-  'GuaranteedHostingAbnormal', 'GuaranteedHostingNoinspection', 'GuaranteeDirectAbnormal',
-  'GuaranteeDirectNoinspection', 'GuaranteedNoinspection', 'GuaranteedNoinspectionCompany',
-  'GuaranteedRectifyDetail', 'HiddenDanger', 'HiddenDangerPush', 'HiddenDeal',
-  'HiddenRectification', 'HiddenRectificationDeal', 'NewHiddenDanger', 'NewRentalAbnormalDetail',
-  'NewSelfCheckHistory',
+  [
+    null,
+    names(
+      'DirectHousing DirectHousingInfo GuaranteeAbnormal GuaranteeAbnormalDetail ' +
+      'Guaranteedgrecity GuaranteedhHousing GuaranteedhHousingManager ' +
+      'GuaranteedHostingAbnormal GuaranteedHostingNoinspection GuaranteeDirectAbnormal ' +
+      'GuaranteeDirectNoinspection GuaranteedNoinspection GuaranteedNoinspectionCompany ' +
+      'GuaranteedRectifyDetail HiddenDanger HiddenDangerPush HiddenDeal HiddenRectification ' +
+      'HiddenRectificationDeal NewHiddenDanger NewRentalAbnormalDetail NewSelfCheckHistory',
+    ),
+  ],
   // Training and exams
-  'AddSingup', 'TeachChapter', 'TeachChapterAnswerDetail', 'TeachChapterDetail',
-  'TeachChapterUnitTestCardDetail', 'TeachChapterUnitTestDetail',
-  'TeachChapterUnitTestResultDetail', 'TeachCourse', 'TeachCourseCompanyExam',
-  'TeachCourseCompanyUserExam', 'TeachTop',
+  [
+    null,
+    names(
+      'AddSingup TeachChapter TeachChapterAnswerDetail TeachChapterDetail ' +
+      'TeachChapterUnitTestCardDetail TeachChapterUnitTestDetail ' +
+      'TeachChapterUnitTestResultDetail TeachCourse TeachCourseCompanyExam ' +
+      'TeachCourseCompanyUserExam TeachTop',
+    ),
+  ],
   // Appraisal
-  'AddMark', 'AppraisalItem', 'AppraisalItemAuditingDetail', 'AppraisalItemDetail',
-  'AppraisalItemFactor', 'AppraisalmaterialCompany', 'AppraisalTop', 'AppraisalUpload',
-  'Evaluationaudit', 'NetworkCompanyAppraisqlMonth', 'NetworkCompanyAppraisqlRank',
+  [
+    null,
+    names(
+      'AddMark AppraisalItem AppraisalItemAuditingDetail AppraisalItemDetail ' +
+      'AppraisalItemFactor AppraisalmaterialCompany AppraisalTop AppraisalUpload ' +
+      'Evaluationaudit NetworkCompanyAppraisqlMonth NetworkCompanyAppraisqlRank',
+    ),
+  ],
   // Supervision statistics and reports
-  'AddQuestionnaire', 'EpidemicsituationFill', 'SmartSupervision', 'YearReport',
+  [
+    null,
+    names('AddQuestionnaire EpidemicsituationFill SmartSupervision YearReport'),
+  ],
   // Double-random inspection
-  'BasicInformation', 'ConditionBuilding', 'DataAnalysis', 'DeviceInformation',
-  'DoubleAppraisalItem', 'DoubleCompany', 'DoubleLawEnforcemenDetailt', 'DoubleLawEnforcement',
-  'DoubleRandomCompanyDetail', 'DoubleRandomCompanyDetail1', 'DoubleRandomhtmlfk',
-  'DoubleRandomOneOpenManager', 'DoubleTeachCourseCompanyExam', 'FailureRate',
-  'FireSafetyMannagement', 'HistoryCheckRecord', 'MapGoCompany', 'PersonnelManagement',
-  'SelfInspectionCompletionRate', 'SituationEvacuation', 'SituationFeedback',
-  'SituationFeedbackDetail', 'SituationFeedDeal', 'SMSVerification', 'WorkSkills',
+  [
+    null,
+    names(
+      'BasicInformation ConditionBuilding DataAnalysis DeviceInformation DoubleAppraisalItem ' +
+      'DoubleCompany DoubleLawEnforcemenDetailt DoubleLawEnforcement DoubleRandomCompanyDetail ' +
+      'DoubleRandomCompanyDetail1 DoubleRandomhtmlfk DoubleRandomOneOpenManager ' +
+      'DoubleTeachCourseCompanyExam FailureRate FireSafetyMannagement HistoryCheckRecord ' +
+      'MapGoCompany PersonnelManagement SelfInspectionCompletionRate SituationEvacuation ' +
+      'SituationFeedback SituationFeedbackDetail SituationFeedDeal SMSVerification WorkSkills',
+    ),
+  ],
   // IM groups and live meetings
-  'CompanyPicker', 'ImGroupAdd', 'ImGroupDetail', 'ImGroupEdit', 'Live', 'LiveDetail',
-  'LiveRecords', 'LiveVideo', 'TypePicker', 'UserPicker',
+  [
+    null,
+    names(
+      'CompanyPicker ImGroupAdd ImGroupDetail ImGroupEdit Live LiveDetail LiveRecords ' +
+      'LiveVideo TypePicker UserPicker',
+    ),
+  ],
 ];
+
+/** Every route name, in table order. */
+export const ROUTE_NAMES: readonly string[] = ROUTE_GROUPS.flatMap(([, names]) => names);
 
 function titleOf(name: string): string {
   if (name === 'Loading') return '加载中...';
@@ -196,28 +271,37 @@ function titleOf(name: string): string {
   return name;
 }
 
-/** The loader of a landed screen: made once, loading the module when first shown. */
-function lazyLoader(name: string, title: string): ScreenLoader | undefined {
-  const load = LOADERS[name];
-  if (!load) return undefined;
+function placeholderModule(name: string, title: string): ScreenModule {
+  return { default: require('./PlaceholderScreen').placeholder(name, title) };
+}
+
+/** The loader of a route of a feature area: made once, loading table and screen when first shown. */
+function lazyLoader(name: string, title: string, table: TableLoader): ScreenLoader {
+  const load = async (): Promise<ScreenModule> => {
+    const screens = await table();
+    const screen = Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
+    return screen ? screen() : placeholderModule(name, title);
+  };
   let screen: React.ComponentType<any> | undefined;
   return () => (screen ??= lazyScreen(name, title, load));
 }
 
 function placeholderLoader(name: string, title: string): ScreenLoader {
-  return () => require('./PlaceholderScreen').placeholder(name, title);
+  return () => placeholderModule(name, title).default;
 }
 
 /** The route table, in table order; the navigator makes one stack screen of each row. */
-export const routes: readonly RouteRow[] = ROUTE_NAMES.map((name) => {
-  const title = titleOf(name);
-  return {
-    name,
-    title,
-    headerShown: false,
-    getComponent: EAGER[name] ?? lazyLoader(name, title) ?? placeholderLoader(name, title),
-  };
-});
+export const routes: readonly RouteRow[] = ROUTE_GROUPS.flatMap(([table, names]) =>
+  names.map((name): RouteRow => {
+    const title = titleOf(name);
+    return {
+      name,
+      title,
+      headerShown: false,
+      getComponent: EAGER[name] ?? (table ? lazyLoader(name, title, table) : placeholderLoader(name, title)),
+    };
+  }),
+);
 
 export const ROUTE_COUNT = routes.length;
 

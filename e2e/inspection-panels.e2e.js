@@ -11,7 +11,7 @@ const env = useEnv({ resetEach: true });
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州' };
 const maintenanceUser = {
-  id: 3001,
+  id: 11001,
   account: 'maint01',
   name: '赵维保',
   platform: 'maintenance',

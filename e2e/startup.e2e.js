@@ -63,5 +63,6 @@ test('a push that needs no question opens at once', async () => {
   await page.getByText('同意并继续').first().click({ timeout: 20000 });
   await waitForMain(page, { consent: null });
   await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 7, alert: false }));
-  await page.getByText('FeedBackDetail').first().waitFor();
+  await page.getByText('巡查记录无法上传').first().waitFor();
+  await waitFor(() => env().requests('/feedback/info').find((r) => r.body.id === 7), { message: 'the pushed feedback is loaded' });
 });

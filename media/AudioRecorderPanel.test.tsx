@@ -159,14 +159,29 @@ it.each([
   expect(isOpen()).toBe(false);
 });
 
-it('the back key while recording leaves the recording to its limit', async () => {
+it.each([
+  ['the back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ['leaving the screen', () => screen.unmount()],
+])('%s while recording stops it and discards it: nothing reaches the form', async (_label, leave) => {
   const callback = jest.fn();
-  setup(callback);
+  const ref = setup(callback);
   await press('开始录音');
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(isOpen()).toBe(false);
-  await report(60);
-  expect(callback).toHaveBeenCalledTimes(1);
+  const late = progress;
+  await act(async () => leave());
+  expect(recorder.stop).toHaveBeenCalledTimes(1);
+  // the recorder goes on reporting: the limit passes unheard
+  await act(async () => late?.(60));
+  expect(callback).not.toHaveBeenCalled();
+  if (ref.current) {
+    // a reopened panel starts afresh and hands over only its own recording
+    act(() => ref.current?.show());
+    expect(shownText()).toBe('');
+    recorder.stop.mockResolvedValue('file:///docs/Audio/recording-2.aac');
+    await press('开始录音');
+    await press('结束录音');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0].fileUrl).toBe('file:///docs/Audio/recording-2.aac');
+  }
 });
 
 describe.each(['android', 'ios'] as const)('on %s', (os) => {

@@ -60,10 +60,21 @@ export class AudioRecorderPanel extends BaseComponent<AudioRecorderPanelProps, P
 
   componentWillUnmount(): void {
     this.mounted = false;
-    // the recorder is the app's one: leave it free for the next panel
-    if (this.phase === 'recording') {
-      this.phase = 'finish';
+    this.dropRecording();
+  }
+
+  /**
+   * Closing on a running recording stops it (the recorder is the app's one:
+   * free for the next panel) and discards it: nothing reaches the form.
+   */
+  private dropRecording(): void {
+    if (this.phase !== 'recording') return;
+    this.running = null;
+    this.setPhase('none', { elapsed: 0 });
+    try {
       AudioEngine.recorder.stop().catch(() => {});
+    } catch {
+      // no recorder to stop
     }
   }
 
@@ -74,11 +85,7 @@ export class AudioRecorderPanel extends BaseComponent<AudioRecorderPanelProps, P
 
   /** Prepares a new file name and path and opens the panel. */
   show = (): void => {
-    if (this.phase === 'recording') {
-      // closed by the back key while recording: reopen on the running countdown
-      this.setState({ shown: true });
-      return;
-    }
+    this.dropRecording();
     this.fileName = `${Date.now()}.aac`;
     this.filePath = `${AudioEngine.recorder.documentsFolder()}/${this.fileName}`;
     this.phase = 'none';
@@ -86,6 +93,7 @@ export class AudioRecorderPanel extends BaseComponent<AudioRecorderPanelProps, P
   };
 
   close = (): void => {
+    this.dropRecording();
     if (this.mounted) this.setState({ shown: false });
   };
 

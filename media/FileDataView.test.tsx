@@ -71,13 +71,20 @@ describe('FileDataView', () => {
 
   it.each([
     ['an archive', 'http://x/y.zip'],
-    ['an address naming http in its middle', 'ftp-mirror/http/z.rar'],
+    ['a secure address', 'https://x/y.zip'],
   ])('opens %s in the online view', (_what, fileUrl) => {
     const { list, navigation } = renderList();
     const entry = { fileName: 'z', fileType: 'zip', fileUrl };
     act(() => list.setData([entry]));
     fireEvent.press(screen.getByText('z'));
     expect(navigation.push).toHaveBeenCalledWith('FileOnlineView', { file: entry });
+  });
+
+  it('a local path naming http in its middle is a local file, not a stored one', () => {
+    const { list, navigation } = renderList();
+    act(() => list.setData([{ fileName: 'z', fileType: 'zip', fileUrl: 'ftp-mirror/http/z.rar' }]));
+    fireEvent.press(screen.getByText('z'));
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it('a local file does nothing on Android', () => {

@@ -186,16 +186,35 @@ describe('ImageGrid changes', () => {
 });
 
 describe('ImageGrid camera permission', () => {
-  it('on Android, without the permission, shows its dialog and opens nothing, also after "允许"', async () => {
+  it('on Android, without the permission, adding asks first and goes on after "允许"', async () => {
     mockPermissions({ held: false, answer: 'granted' });
     mount({ data: pics(1) });
     fireEvent.press(addCell()!);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: '权限申请', message: CAMERA_PERMISSION_TEXT }));
-    await pressAlertButton('允许');
     expect(screen.queryByText('相机拍照')).toBeNull();
-    fireEvent.press(screen.getByTestId('image-grid-cell-0'));
+    await pressAlertButton('允许');
+    await waitFor(() => expect(screen.getByText('相机拍照')).toBeTruthy());
+  });
+
+  it('after "拒绝" the add stops', async () => {
+    mockPermissions({ held: false, answer: 'granted' });
+    mount({ data: pics(1) });
+    fireEvent.press(addCell()!);
     await waitFor(() => expect(lastAlert()).toBeTruthy());
-    expect(screen.queryByTestId('image-viewer')).toBeNull();
+    await pressAlertButton('拒绝');
+    await act(async () => {});
+    expect(screen.queryByText('相机拍照')).toBeNull();
+  });
+
+  it.each([
+    ['an editable grid', false],
+    ['a read-only grid', true],
+  ])('viewing a picture of %s never asks for the camera', async (_label, readOnly) => {
+    mockPermissions({ held: false, answer: 'granted' });
+    mount({ data: pics(2), readOnly });
+    fireEvent.press(screen.getByTestId('image-grid-cell-1'));
+    await waitFor(() => expect(screen.getByTestId('image-viewer')).toBeTruthy());
+    expect(lastAlert()).toBeUndefined();
   });
 
   it('on iOS opens the sheet without asking', async () => {

@@ -107,17 +107,37 @@ export class ImageGrid extends BaseComponent<ImageGridProps, ImageGridState> {
     this.change([...current, ...pickedPaths(answer)]);
   };
 
+  /** An add waits for the answer of the permission dialog. */
+  private addWaiting = false;
+
+  /**
+   * A picture opens its preview at once; the add cell needs the camera
+   * (Android asks first, and after "允许" the add goes on).
+   */
   private async onCellPress(index: number, isAdd: boolean): Promise<void> {
+    if (!isAdd) {
+      this.setState({ preview: true, previewIndex: index });
+      return;
+    }
     if (Platform.OS === 'android') {
+      this.addWaiting = true;
       const granted = await this.requestPermission({ type: PERMISSION_TYPE.CAMERA, content: CAMERA_PERMISSION_TEXT });
       if (!granted) return;
+      this.addWaiting = false;
     }
-    if (isAdd) {
-      this.picker?.showAll(ImageOptions.Default, { ...ImageOptions.Default, multiple: true }, this.onPick);
-    } else {
-      this.setState({ preview: true, previewIndex: index });
-    }
+    this.openPicker();
   }
+
+  private openPicker(): void {
+    this.picker?.showAll(ImageOptions.Default, { ...ImageOptions.Default, multiple: true }, this.onPick);
+  }
+
+  /** The answer of the camera permission dialog. */
+  loadRequestCameraPermission = (granted: boolean): void => {
+    const waiting = this.addWaiting;
+    this.addWaiting = false;
+    if (granted && waiting) this.openPicker();
+  };
 
   private onDelete(index: number): void {
     const current = Array.isArray(this.data) ? this.data : [];

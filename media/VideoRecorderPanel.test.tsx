@@ -179,4 +179,29 @@ describe('VideoRecorderPanel', () => {
     expect(screen.queryByTestId('recorderCamera')).toBeNull();
     expect(screen.queryByText('开始录像')).toBeNull();
   });
+
+  it.each([
+    ['the back key', () => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose()],
+    ['leaving the screen', () => screen.unmount()],
+  ])('%s while recording stops the camera and discards what it answers later', async (_label, leave) => {
+    const { panel, callback } = await openPanel();
+    await mountCamera();
+    await startRecording();
+    const lateFinish = finish;
+    act(() => leave());
+    expect(fakeCamera.stop).toHaveBeenCalledTimes(1);
+    await act(async () => lateFinish('file:///old.mp4'));
+    act(() => jest.advanceTimersByTime(40000));
+    expect(callback).not.toHaveBeenCalled();
+    if (_label === 'leaving the screen') return;
+    // reopened: only the new recording reaches the form
+    act(() => panel.show());
+    await mountCamera();
+    await startRecording();
+    expect(screen.getByText('正在录像\n00:30')).toBeTruthy();
+    fireEvent.press(screen.getByText('结束录像'));
+    await act(async () => finish('file:///new.mp4'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0].fileUrl).toBe('file:///new.mp4');
+  });
 });

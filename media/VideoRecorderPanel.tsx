@@ -48,6 +48,9 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
   private countdown: ReturnType<typeof setInterval> | null = null;
   private mountTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  private recordings = 0;
+  /** The recording whose answer may still reach the form; null once the panel was closed on it. */
+  private liveRecording: number | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -55,8 +58,20 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
 
   componentWillUnmount() {
     this.mounted = false;
-    this._stopTime();
+    this.dropRecording();
     if (this.mountTimer) clearTimeout(this.mountTimer);
+  }
+
+  /** Closing on a running recording stops it; whatever the camera answers for it afterwards is discarded. */
+  private dropRecording() {
+    this._stopTime();
+    if (this.liveRecording === null) return;
+    this.liveRecording = null;
+    try {
+      this.camera?.stop();
+    } catch {
+      // the camera is already gone
+    }
   }
 
   private update(next: Partial<PanelState>) {
@@ -64,6 +79,7 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
   }
 
   show = () => {
+    this.dropRecording();
     this.videoFile = null;
     if (this.mountTimer) clearTimeout(this.mountTimer);
     this.update({ open: true, showCamera: false, curState: 'none' });
@@ -74,6 +90,7 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
   };
 
   close = () => {
+    this.dropRecording();
     this.videoFile = null;
     if (this.mountTimer) clearTimeout(this.mountTimer);
     this.mountTimer = null;
@@ -102,15 +119,19 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
       this.toastShort('已经在录制');
       return;
     }
+    const recording = ++this.recordings;
+    this.liveRecording = recording;
     this.update({ curState: 'recording' });
     this._startTime();
     camera.record({ maxDuration: MAX_VIDEO_SECONDS, maxFileSize: MAX_VIDEO_BYTES }).then(
-      (address) => this._finishRecording(address),
-      () => this._recordFailed(),
+      (address) => this._finishRecording(address, recording),
+      () => this._recordFailed(recording),
     );
   };
 
-  private _recordFailed() {
+  private _recordFailed(recording: number) {
+    if (recording !== this.liveRecording) return;
+    this.liveRecording = null;
     this._stopTime();
     this.update({ curState: 'none' });
     this.toastShort('录像失败');
@@ -127,7 +148,10 @@ export class VideoRecorderPanel extends BaseComponent<VideoRecorderPanelProps, P
     }
   };
 
-  _finishRecording = (address: string) => {
+  /** The camera's answer: taken only for the recording the panel still waits for (the user's stop or the time limit). */
+  _finishRecording = (address: string, recording?: number) => {
+    if (recording !== undefined && recording !== this.liveRecording) return;
+    this.liveRecording = null;
     this._stopTime();
     this.videoFile = address;
     this.update({ curState: 'finish' });

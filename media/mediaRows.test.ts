@@ -2,7 +2,10 @@ import { extensionOf, isStoredFile, lastPathPart } from './mediaRows';
 
 it.each([
   ['https://r/a.pdf', true],
-  ['/storage/httpdocs/a.pdf', true],
+  ['http://r/a.pdf', true],
+  ['/storage/httpdocs/a.pdf', false],
+  ['file:///sdcard/http/a.pdf', false],
+  ['content://media/http%3A/a.pdf', false],
   ['/storage/emulated/0/a.pdf', false],
   // a file picked in the browser lives only in the page
   ['blob:http://localhost:8081/5b1c', false],

@@ -13,13 +13,13 @@ export function lastPathPart(address: string): string {
 }
 
 /**
- * A stored file: its address names "http" anywhere. A browser's own `blob:`
- * address (a file just picked on the web) also carries "http" but lives only
- * in this page, so it counts as local.
+ * A stored file: its address starts with "http://" or "https://". A local
+ * path that merely contains "http" is not, nor is a browser's own `blob:`
+ * address (a file just picked on the web, which lives only in this page).
  */
 export function isStoredFile(fileUrl: string | null | undefined): boolean {
   if (typeof fileUrl !== 'string') return false;
-  return fileUrl.includes('http') && !fileUrl.startsWith('blob:');
+  return /^https?:\/\//i.test(fileUrl);
 }
 
 /** The delete confirmation of the attachment lists; `onConfirm` runs on "确定" only. */

@@ -180,6 +180,19 @@ describe('start-up screen', () => {
     expect(AppSession.curDomain).toEqual({ domain: 'chosen' });
   });
 
+  it.each([
+    ['a list of nulls', { loginUser: [null, null], curDomain: 'x' }],
+    ['a text', { loginUser: 'broken', curDomain: [1] }],
+    ['a number', { loginUser: 5, curDomain: null }],
+  ])('a stored user that is %s counts as none: the app starts at Welcome', async (_label, entries) => {
+    await storeEntries({ ...entries, skipWelcome: true });
+    renderApp();
+    fireEvent.press(screen.getByText('同意并继续'));
+    expect(await screen.findByText('Welcome:{"showAlart":false}')).toBeTruthy();
+    expect(AppSession.user).toBeNull();
+    expect(AppSession.curDomain).toBeNull();
+  });
+
   it('a failing initAPP does not stop the start', async () => {
     initAPP.mockRejectedValue({ code: -1, msg: 'no native side' });
     renderApp();

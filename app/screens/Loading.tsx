@@ -1,21 +1,42 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser, ProviderConfig } from '../../core/types';
-import { UserPresenter } from '../../features/accounts/UserPresenter';
-import { fillClientDeviceInfoOnce } from '../../features/common/clientDevice';
-import { CommonPresenter } from '../../features/common/CommonPresenter';
+import type { UserPresenter } from '../../features/accounts/UserPresenter';
+import type { CommonPresenter } from '../../features/common/CommonPresenter';
 import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
 import { exitApp } from '../../ui/platform/exitApp';
+import { afterPaint, HOLDS_FOR_PAINT } from '../../ui/platform/afterPaint';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
 import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
+import { FontAwesomeIcon } from '../../ui/widgets/FontAwesomeIcon';
 
 export const PRIVACY_POLICY_PATH = '/upload/conceal.html';
+
+interface Presenters {
+  UserPresenter: typeof UserPresenter;
+  CommonPresenter: typeof CommonPresenter;
+}
+
+/** The presenters once loaded (the same for every start-up screen of the run). */
+let presenters: Presenters | null = null;
+
+/**
+ * The sign-in logic (presenters, services and the URL table) is not needed to
+ * draw the screen: it loads once the screen has been painted. A failed load is
+ * tried again at the next need.
+ */
+function loadPresenters(): Promise<Presenters> {
+  if (presenters) return Promise.resolve(presenters);
+  return afterPaint()
+    .then(() => Promise.all([import('../../features/accounts/UserPresenter'), import('../../features/common/CommonPresenter')]))
+    .then(([user, common]) => (presenters = { UserPresenter: user.UserPresenter, CommonPresenter: common.CommonPresenter }));
+}
 
 export interface LoadingScreenProps {
   /** Bound `saveLoginUserInfo`: memory, storage and the store's user slice. */
@@ -28,6 +49,11 @@ interface LoadingScreenState {
   showAlart: boolean;
   /** The user refused and the platform kept the app running. */
   left: boolean;
+  /**
+   * The dialog slides in once the screen itself is painted (on the web the
+   * first frame shows the screen alone; the dialog's slide starts the frame after).
+   */
+  dialogReady: boolean;
 }
 
 /**
@@ -35,13 +61,37 @@ interface LoadingScreenState {
  * then the way on to the welcome slides or straight to the main screens.
  */
 export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenState> {
-  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false };
+  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false, dialogReady: !HOLDS_FOR_PAINT };
 
-  readonly userPresenter = new UserPresenter(this);
-  readonly commonPresenter = new CommonPresenter(this);
+  /** The screen's presenters, there once their module has loaded. */
+  userPresenter: UserPresenter | null = null;
+  commonPresenter: CommonPresenter | null = null;
+
+  private unmounted = false;
 
   componentDidMount() {
-    this.commonPresenter.getProviderConfig();
+    if (!this.state.dialogReady) {
+      afterPaint().then(() => {
+        if (!this.unmounted) this.setState({ dialogReady: true });
+      });
+    }
+    this.withPresenters().then(
+      ({ commonPresenter }) => commonPresenter.getProviderConfig(),
+      (error) => this.tipError(loadFailure(error)),
+    );
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  /** The presenters, made on first need; they answer this screen. */
+  private async withPresenters(): Promise<{ userPresenter: UserPresenter; commonPresenter: CommonPresenter }> {
+    const loaded = await loadPresenters();
+    if (this.unmounted) throw new Error('the start-up screen is gone');
+    this.userPresenter ??= new loaded.UserPresenter(this);
+    this.commonPresenter ??= new loaded.CommonPresenter(this);
+    return { userPresenter: this.userPresenter, commonPresenter: this.commonPresenter };
   }
 
   loadGetProviderConfigData(config: ProviderConfig | null | undefined) {
@@ -57,7 +107,9 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
         this.getNavigation(),
       );
     } else {
-      this.checkSignIn();
+      this.checkSignIn().catch((error) => {
+        if (!this.unmounted) this.tipError(loadFailure(error));
+      });
     }
   };
 
@@ -76,6 +128,8 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
 
   /** Restores the stored sign-in and resets the stack to where the user goes on. */
   async checkSignIn(): Promise<void> {
+    const { commonPresenter } = await this.withPresenters();
+    const { UserPresenter } = presenters!;
     await UserPresenter.getCurDomain();
     const user = await UserPresenter.getLocalUserInfo();
     this.props.saveUser(user);
@@ -86,12 +140,14 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     }
     // for this run only: the stored entry stays empty until the next sign-in
     if (!AppSession.curDomain) AppSession.curDomain = user.domainInfo ?? null;
-    const skipWelcome = await this.commonPresenter.isSkipWelcomePage();
+    const skipWelcome = await commonPresenter.isSkipWelcomePage();
     this.initApp();
     if (!skipWelcome) {
       this.navigateResetTo(Pages.Welcome, { showAlart: false });
       return;
     }
+    // the device-information reader loads only on this road, not with start-up
+    const { fillClientDeviceInfoOnce } = await import('../../features/common/clientDevice');
     fillClientDeviceInfoOnce();
     this.navigateResetTo(user.platform === 'public' ? Pages.PublicMain : Pages.Main);
   }
@@ -102,19 +158,19 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
       <View style={styles.page}>
         <View style={styles.center}>
           <View style={styles.logo}>
-            <FontAwesome name="fire-extinguisher" size={84} color="#fff" />
+            <FontAwesomeIcon name="fire-extinguisher" size={84} color="#fff" />
           </View>
           <Text style={styles.title}>{AppConfig.APP_NAME}</Text>
           <Text style={styles.subtitle}>{AppConfig.APP_NAME_EN}</Text>
         </View>
         <View style={styles.foot}>
           <View style={styles.provider}>
-            <FontAwesome name="shield" size={16} color="#ee6f2d" />
+            <FontAwesomeIcon name="shield" size={16} color="#ee6f2d" />
             <Text style={styles.providerName}>{this.state.providerName}</Text>
           </View>
           <Text style={styles.providerCompany}>{this.state.providerCompany}</Text>
         </View>
-        {this.state.showAlart ? (
+        {this.state.showAlart && this.state.dialogReady ? (
           <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
         ) : null}
       </View>
@@ -144,6 +200,14 @@ const styles = StyleSheet.create({
   leftText: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center' },
 });
 
-const mapDispatchToProps = { saveUser: UserPresenter.saveLoginUserInfo };
+/** A module that could not be fetched reads as the network failure it is. */
+function loadFailure(_error: unknown) {
+  return { code: -1, msg: '请检查网络是否连接好！！！' };
+}
+
+// called only from the sign-in check, which runs once the presenters are there
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  saveUser: (user: LoginUser | null) => dispatch(presenters!.UserPresenter.saveLoginUserInfo(user)),
+});
 
 export default connect(null, mapDispatchToProps)(LoadingScreen);

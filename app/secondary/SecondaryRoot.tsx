@@ -1,8 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '../stackNavigator';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from '../startMetrics';
 import type { AppStore } from '../store';
 import { AppHosts } from '../AppHosts';
 
@@ -13,13 +14,13 @@ export interface SecondaryRoute {
   initialParams?: Record<string, any>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /** A registered component of its own: its own store and a small stack, header hidden. */
 export function SecondaryRoot({ store, screens }: { store: AppStore; screens: SecondaryRoute[] }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={screens[0].name} screenOptions={{ headerShown: false }}>
             {screens.map((s) => (

@@ -3,8 +3,10 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { AppSession } from '../../core/session/AppSession';
-import OtherUser from '../../features/accounts/OtherUser';
 import { answerRequests } from '../../features/accounts/testing/signInKit';
+import { Provider } from 'react-redux';
+import { routes } from '../routes';
+import { createAppStore, emptyRouterReducer } from '../store';
 import { ImGroupInfoRoot } from './ImGroupInfoRoot';
 import { SecondaryRoot } from './SecondaryRoot';
 import type { SecondaryRoute } from './SecondaryRoot';
@@ -53,12 +55,27 @@ describe('"userInfo"', () => {
 });
 
 describe('"imGroupInfo"', () => {
-  it('has the real user detail as its OtherUser route', () => {
-    render(<ImGroupInfoRoot />);
-    const routes: SecondaryRoute[] = screen.UNSAFE_getByType(SecondaryRoot).props.screens;
-    const route = routes.find((r) => r.name === 'OtherUser');
-    expect(route?.getComponent()).toBe(OtherUser);
+  it('has the real user detail as its OtherUser route, loaded on first use', async () => {
+    const card = render(<ImGroupInfoRoot />);
+    const stack: SecondaryRoute[] = card.UNSAFE_getByType(SecondaryRoot).props.screens;
+    const route = stack.find((r) => r.name === 'OtherUser');
     expect(route?.initialParams).toBeUndefined();
+    // the main stack's user detail, not a placeholder
+    const Detail = route!.getComponent();
+    expect(Detail).toBe(routes.find((r) => r.name === 'OtherUser')!.getComponent());
+    card.unmount();
+
+    const api = answerRequests({ [ApiUrls.USER_INFO]: { code: 0, data: shown } });
+    const detail = render(
+      <Provider store={createAppStore(emptyRouterReducer, { logger: false })}>
+        <Detail route={{ name: 'OtherUser', params: { userId: 88 } }} navigation={{ goBack: jest.fn(), canGoBack: () => true }} />
+      </Provider>,
+    );
+    expect(await detail.findByText('王五')).toBeTruthy();
+    expect(api.bodies(ApiUrls.USER_INFO)).toEqual([{ id: 88 }]);
+    // opened from the group card, the detail keeps its management for the unit's administrator
+    expect(detail.getByText('修改密码')).toBeTruthy();
+    expect(detail.queryByText('栏目建设中...')).toBeNull();
   });
 });
 

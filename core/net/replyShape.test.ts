@@ -1,4 +1,4 @@
-import { listData, optionalListData, recordData, storedRows } from './replyShape';
+import { listData, nestedRows, optionalListData, optionalRecordData, recordData, storedRecord, storedRows } from './replyShape';
 
 const ERROR = { code: -1, msg: '服务器返回数据错误' };
 
@@ -46,5 +46,38 @@ describe('reply shape', () => {
     [[{ id: 1 }, 5], [{ id: 1 }]],
   ])('storedRows(%j)', (stored, rows) => {
     expect(storedRows(stored)).toEqual(rows);
+  });
+
+  it.each([
+    ['no data', { code: 0 }, null],
+    ['null', { code: 0, data: null }, null],
+    ['a record', { code: 0, data: { n: 1 } }, { n: 1 }],
+  ])('optionalRecordData: %s', (_name, reply, answer) => {
+    expect(optionalRecordData(reply)).toEqual(answer);
+  });
+
+  it.each([
+    ['a list', { code: 0, data: [] }],
+    ['a text', { code: 0, data: 'x' }],
+  ])('optionalRecordData fails on %s', (_name, reply) => {
+    expect(() => optionalRecordData(reply)).toThrow(expect.objectContaining(ERROR));
+  });
+
+  it.each([
+    [{ id: 1 }, { id: 1 }],
+    [[{ id: 1 }], null],
+    ['{"id":1}', null],
+    [null, null],
+    [7, null],
+  ])('storedRecord(%j): a stored user or domain that is no record reads as none', (stored, record) => {
+    expect(storedRecord(stored)).toEqual(record);
+  });
+
+  it.each([
+    [[null, { id: 2 }, 'x'], [{ id: 2 }]],
+    [null, []],
+    [{ id: 1 }, []],
+  ])('nestedRows(%j)', (value, rows) => {
+    expect(nestedRows(value)).toEqual(rows);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiError, ApiReply } from '../types';
-import { SERVER_DATA_ERROR } from './request';
+import { SERVER_DATA_ERROR } from './replyTexts';
 
 /*
  * The one place that decides whether a reply holds what an operation
@@ -47,5 +47,21 @@ export function recordData<T = ReplyRecord>(reply: ApiReply | null | undefined):
 
 /** A stored copy read back at start-up: its rows when it is a list, else none. */
 export function storedRows<T = ReplyRecord>(value: unknown): T[] {
+  return recordRows<T>(value) ?? [];
+}
+
+/** The reply's `data` as a record, an absent `data` (or null) read as none; anything else fails. */
+export function optionalRecordData<T = ReplyRecord>(reply: ApiReply | null | undefined): T | null {
+  if (reply?.data === undefined || reply?.data === null) return null;
+  return recordData<T>(reply);
+}
+
+/** A stored record read back at start-up: the record, or null when it is anything else. */
+export function storedRecord<T = ReplyRecord>(value: unknown): T | null {
+  return isRecord(value) ? (value as T) : null;
+}
+
+/** The rows of a list inside a record (a comment's replies, a section's items): only its records. */
+export function nestedRows<T = ReplyRecord>(value: unknown): T[] {
   return recordRows<T>(value) ?? [];
 }

@@ -1,6 +1,9 @@
 import { AppConfig } from '../config/AppConfig';
 import type { ApiError, ApiReply } from '../types';
 import { ApiUrls } from './ApiUrls';
+import { SERVER_DATA_ERROR } from './replyTexts';
+
+export { SERVER_DATA_ERROR } from './replyTexts';
 import { globalParamsHeader } from './globalParams';
 import { getRequestEnvironment } from './requestEnvironment';
 import { nonceText, signRequest } from './signature';
@@ -28,7 +31,6 @@ export type { RequestEnvironment } from './requestEnvironment';
 /** Every signed request gives up after this long. */
 export const REQUEST_TIMEOUT = 50000;
 
-export const SERVER_DATA_ERROR = '服务器返回数据错误';
 export const UNDER_CONSTRUCTION = '栏目建设中...';
 export const NETWORK_ERROR = '请检查网络是否连接好！！！';
 

@@ -1,5 +1,5 @@
 import { sha1 } from 'js-sha1';
-import { getRandomValues as expoGetRandomValues } from 'expo-crypto';
+import { fallbackRandomValues } from './platformRandom';
 
 const TWO_POW_26 = 67108864;
 const TWO_POW_53 = 9007199254740992;
@@ -11,7 +11,7 @@ function cryptoFiller(): RandomFiller {
   if (webCrypto && typeof webCrypto.getRandomValues === 'function') {
     return (array) => webCrypto.getRandomValues!.call(webCrypto, array);
   }
-  return (array) => expoGetRandomValues(array);
+  return fallbackRandomValues;
 }
 
 /**

@@ -89,3 +89,14 @@ export const DateUtils = {
 };
 
 export default DateUtils;
+
+/** The refusal of a period whose end lies before its start. */
+export const END_BEFORE_START_TEXT = '结束时间不能早于开始时间';
+
+/** Both ends are given and the end lies before the start (an open or unreadable end is no refusal). */
+export function isEndBeforeStart(start: DateInput, end: DateInput): boolean {
+  if (start === null || start === undefined || start === '' || end === null || end === undefined || end === '') return false;
+  const from = dayjs(start as any);
+  const to = dayjs(end as any);
+  return from.isValid() && to.isValid() && to.isBefore(from);
+}

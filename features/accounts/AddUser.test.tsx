@@ -131,6 +131,33 @@ describe('"确定"', () => {
     expect(api.bodies(ApiUrls.USER_ADD_USER)).toEqual([]);
   });
 
+  it.each([
+    ['a name of spaces', '13911112222', '   ', '保安', '姓名不能为空'],
+    ['a position of spaces', '13911112222', '李四', '  ', '职位不能为空'],
+    ['a phone with a letter', '1380000000a', '李四', '保安', '请输入正确的手机号'],
+    ['a short phone', '139111', '李四', '保安', '请输入正确的手机号'],
+  ])('%s is refused with its text and nothing is sent', async (_label, phone, name, position, text) => {
+    const { api } = open(userOn('network'), { companyId: 9 });
+    await settle();
+    type('请输入手机号', phone);
+    type('姓名', name);
+    type('职位', position);
+    await chooseRole('消防联络人');
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(lastToast()).toBe(text);
+    expect(api.bodies(ApiUrls.USER_ADD_USER)).toEqual([]);
+  });
+
+  it('the phone field takes digits only, at most 11, on the phone keypad', async () => {
+    open(userOn('network'), { companyId: 9 });
+    await settle();
+    const field = screen.getByPlaceholderText('请输入手机号');
+    expect(field.props.keyboardType).toBe('phone-pad');
+    type('请输入手机号', '138-0000 0000a99');
+    expect(screen.getByPlaceholderText('请输入手机号').props.value).toBe('13800000000');
+  });
+
   it('adds the account of a given unit, signals the lists, says so and goes back', async () => {
     const { api, store, navigation } = open(userOn('network'), { companyId: 9 });
     await settle();

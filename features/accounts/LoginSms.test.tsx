@@ -136,6 +136,8 @@ describe('LoginSms', () => {
     ['no consent', false, '', '', '您还没有同意隐私权保护政策'],
     ['no account', true, '', '1234', '请输入账号？'],
     ['no code', true, 'network01', '', '请输入验证码？'],
+    ['an account of spaces', true, '   ', '1234', '请输入账号？'],
+    ['a code of spaces', true, 'network01', '  ', '请输入验证码？'],
     ['no consent, no account, no code', false, '', '', '您还没有同意隐私权保护政策'],
   ])('"登录" refuses (%s) with an alert and sends nothing', async (_, consent, account, code, text) => {
     const api = answerRequests({});

@@ -12,6 +12,7 @@ import { SignInPage, SignInProps, SignInState } from './components/SignInPage';
 import { showSendCodeFailAlert, showSmsSentAlert } from './components/smsAlerts';
 import { SEND_BUTTON_IDLE, SendButtonState, SmsCountdown } from '../../core/utils/smsCountdown';
 import { UserPresenter } from './UserPresenter';
+import { isBlankText } from '../../core/utils/inputRules';
 
 interface LoginSmsState extends SignInState, SendButtonState {}
 
@@ -66,8 +67,9 @@ export class LoginSms extends SignInPage<SignInProps, LoginSmsState> {
   _login = () => {
     if (!this.hasConsent()) return;
     fillClientDeviceInfo();
-    if (!this.form.account) return this.refuse('请输入账号？');
-    if (!this.form.code) return this.refuse('请输入验证码？');
+    // whitespace only counts as nothing typed
+    if (isBlankText(this.form.account)) return this.refuse('请输入账号？');
+    if (isBlankText(this.form.code)) return this.refuse('请输入验证码？');
     this.userPresenter.loginSms({
       account: this.form.account,
       code: this.form.code,

@@ -202,7 +202,7 @@ describe('the unit', () => {
     expect(api.bodies(ApiUrls.USER_EDIT_USER)[0]).toMatchObject({ companyId: 501, company: '滨江一号大厦' });
   });
 
-  it('a root viewer picks another unit: its roles replace the options, the role chosen before is still sent', async () => {
+  it('a root viewer picks another unit: its roles replace the options and the old role is not carried over', async () => {
     const { api, navigation } = await open({ viewer: rootAdmin });
     expect(screen.getByText('单位：')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('姓名'), '李四改');
@@ -216,11 +216,19 @@ describe('the unit', () => {
     expect(api.bodies(ApiUrls.USER_ROLE_LIST).at(-1)).toEqual({ companyId: 600 });
     expect(screen.getByText('六号单位')).toBeTruthy();
     expect(roleOptions()).toEqual(['值班员', '巡查员']);
-    // not filled again: the edited name stays
+    // not filled again: the edited name stays; the role row asks for a role of the new unit
     expect(screen.getByPlaceholderText('姓名').props.value).toBe('李四改');
-    expect(within(screen.getByTestId('role-select')).getByText('维保人员')).toBeTruthy();
+    expect(within(screen.getByTestId('role-select')).queryByText('维保人员')).toBeNull();
     await save();
-    expect(api.bodies(ApiUrls.USER_EDIT_USER).at(-1)).toMatchObject({ companyId: 600, company: '六号单位', roleId: 3, name: '李四改' });
+    expect(lastToast()).toBe('角色不能为空');
+    expect(api.bodies(ApiUrls.USER_EDIT_USER)).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('role-select')).getByRole('button'));
+    fireEvent.press(screen.getByText('巡查员'));
+    await save();
+    expect(api.bodies(ApiUrls.USER_EDIT_USER)).toEqual([
+      expect.objectContaining({ companyId: 600, company: '六号单位', roleId: otherRoles[1].id, name: '李四改' }),
+    ]);
+    expect(api.bodies(ApiUrls.USER_EDIT_USER)[0].roleId).not.toBe(3);
   });
 
   it('a unit without roles leaves the options empty after the pick', async () => {

@@ -146,7 +146,8 @@ export class ModifyInfo extends BasePage<ModifyInfoProps, ModifyInfoState> {
     SimpleCompanyPicker.pickerSmallPlace(
       AppSession.user?.domainInfo?.domain,
       (unit: UnitRef) => {
-        this.setState({ company: unit?.name ?? '', companyId: unit?.id });
+        // a role belongs to its unit: the old unit's role is never sent with the new one
+        this.setState({ company: unit?.name ?? '', companyId: unit?.id, roleId: undefined, roleName: '', rolesArray: [] });
         this.getRoleList(unit?.id);
       },
       this.getNavigation(),

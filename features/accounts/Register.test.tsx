@@ -120,11 +120,11 @@ describe('Register', () => {
     const { navigation, callback } = open();
     await settle();
     await sendCode();
-    fill('135790', '123456', '123456');
+    fill('135790', 'Abc#1234', 'Abc#1234');
     fireEvent.press(screen.getByText('确认'));
     await settle();
-    expect(api.bodies(ApiUrls.USER_REGISTER)).toEqual([{ account: phone, pwd: '123456', time: 1735000000000, smsCode: '135790' }]);
-    expect(callback).toHaveBeenCalledWith(phone, '123456');
+    expect(api.bodies(ApiUrls.USER_REGISTER)).toEqual([{ account: phone, pwd: 'Abc#1234', time: 1735000000000, smsCode: '135790' }]);
+    expect(callback).toHaveBeenCalledWith(phone, 'Abc#1234');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback.mock.invocationCallOrder[0]).toBeLessThan(navigation.goBack.mock.invocationCallOrder[0]);
   });

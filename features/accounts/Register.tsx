@@ -10,6 +10,7 @@ import { customerPhone, dial } from './components/smsAlerts';
 import { SmsCodeFormPage, SmsCodeFormParams } from './components/SmsCodeFormPage';
 import { styles } from './Register.styles';
 import type { SmsFormRequest } from './userPresenter.signIn';
+import { MOBILE_FIELD } from '../../ui/widgets/phoneFields';
 
 export interface RegisterParams extends SmsCodeFormParams {
   /** Called once with the new account and password after a successful registration. */
@@ -68,7 +69,7 @@ export class Register extends SmsCodeFormPage<RegisterParams> {
           <Text style={signInStyles.heading}>访客用户注册</Text>
         </>
       ),
-      accountEntry: { placeholder: '输入手机号码', keyboardType: 'numeric', maxLength: 11 },
+      accountEntry: { placeholder: '输入手机号码', ...MOBILE_FIELD },
       pwdPlaceholder: '请输入密码',
       foot: <DomainFoot domain={this.params.domain} />,
     });

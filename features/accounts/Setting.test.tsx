@@ -183,7 +183,7 @@ describe('version check', () => {
     expect(common().downLoadNewApp).not.toHaveBeenCalled();
   });
 
-  it.each([[{ versionName: '3.1.0', des: '', downLoadUrl: '' }], [{ versionName: '3.1.0' }], [null]])(
+  it.each([[{ versionName: '3.1.0', des: '', downLoadUrl: '' }], [{ versionName: '3.1.0' }], [{ id: 1 }]])(
     'no download address (%j): "当前已经是最新版本" and no alert',
     async (data) => {
       replies[ApiUrls.APP_VERSION] = { code: 0, data };
@@ -192,6 +192,19 @@ describe('version check', () => {
       fireEvent.press(screen.getByText('版本更新'));
       await settle();
       expect(lastToast()).toBe('当前已经是最新版本');
+      expect(pendingAlerts()).toHaveLength(0);
+    },
+  );
+
+  it.each([[undefined], [null], ['x'], [[{ versionName: '3.1.0' }]]])(
+    'a version reply whose data is %j is no record: "服务器返回数据错误", never "当前已经是最新版本"',
+    async (data) => {
+      replies[ApiUrls.APP_VERSION] = data === undefined ? { code: 0 } : { code: 0, data };
+      renderSetting();
+      await settle();
+      fireEvent.press(screen.getByText('版本更新'));
+      await settle();
+      expect(lastToast()).toBe('服务器返回数据错误');
       expect(pendingAlerts()).toHaveLength(0);
     },
   );

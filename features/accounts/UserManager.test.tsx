@@ -63,7 +63,7 @@ describe('layout by platform', () => {
 
   it('counts stay 0 until they arrive, and a failed count shows its error', async () => {
     AppSession.user = userOn('maintenance');
-    answerRequests({ [ApiUrls.USER_COUNT]: { code: 500, msg: '统计失败' } });
+    answerRequests({ [ApiUrls.USER_COUNT]: { code: 500, msg: '统计失败' }, [ApiUrls.USER_INFO_LIST]: { code: 0, data: [] } });
     renderScreen(<UserManager />, { user: AppSession.user });
     expect(screen.getByText('人员管理(0)')).toBeTruthy();
     await settle();

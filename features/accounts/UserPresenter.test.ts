@@ -55,6 +55,26 @@ describe('sign-in state', () => {
     expect(await stored('loginUser')).toEqual(user);
   });
 
+  it('no field of the kept user holds an IM password, at any depth: memory, storage, the store and a restored copy', async () => {
+    const withSecrets = {
+      ...user,
+      imUserPwd: 'top-secret',
+      company: { id: 1, owner: { imUserId: 'o', imUserPwd: 'deep-secret' } },
+      friends: [{ imUserPwd: 'list-secret', imUserId: 'f' }],
+    } as any;
+    const action = UserPresenter.saveLoginUserInfo(withSecrets);
+    const seen = [JSON.stringify(AppSession.user), JSON.stringify(action.payload), String(await AsyncStorage.getItem('loginUser'))];
+    for (const text of seen) expect(text).not.toMatch(/imUserPwd|secret/);
+    expect(AppSession.user).toMatchObject({ company: { owner: { imUserId: 'o' } }, friends: [{ imUserId: 'f' }] });
+    // a copy stored by an older version is cleaned when it is read back
+    AppStorage.clearMemoryCache();
+    await AsyncStorage.setItem('loginUser', JSON.stringify(withSecrets));
+    const restored = await UserPresenter.getLocalUserInfo();
+    expect(JSON.stringify(restored)).not.toMatch(/imUserPwd/);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(String(await AsyncStorage.getItem('loginUser'))).not.toMatch(/imUserPwd/);
+  });
+
   it('saveLoginUserInfo of nothing stores null and a store that dispatches it holds null', async () => {
     const store = createAppStore(emptyRouterReducer, { logger: false });
     store.dispatch(UserPresenter.saveLoginUserInfo(null));
@@ -177,6 +197,11 @@ describe('native sign-in and log-out', () => {
   it.each([
     ['answers another code', () => loginOut.mockResolvedValue({ code: -1, msg: 'IM退出失败' }), { code: -1, msg: 'IM退出失败' }],
     ['rejects', () => loginOut.mockRejectedValue({ code: -1, msg: 'bridge gone', error: 1 }), { code: -1, msg: 'bridge gone', error: 1 }],
+    ['rejects with an error', () => loginOut.mockRejectedValue(new Error('no module')), expect.objectContaining({ code: -1, msg: 'no module' })],
+    ['answers a code without text', () => loginOut.mockResolvedValue({ code: 5 }), expect.objectContaining({ code: 5, msg: '退出登录失败' })],
+    ['answers an empty text', () => loginOut.mockResolvedValue({ code: 2, msg: '' }), expect.objectContaining({ code: 2, msg: '退出登录失败' })],
+    ['rejects with a bare record', () => loginOut.mockRejectedValue({ reason: 'x' }), expect.objectContaining({ code: -1, msg: '退出登录失败' })],
+    ['rejects with nothing', () => loginOut.mockRejectedValue(undefined), expect.objectContaining({ msg: '退出登录失败' })],
   ])('a native log-out that %s closes the indicator and toasts; the push flag is gone already', async (_name, arrange, shown) => {
     UserPresenter.saveBindAliyunPush();
     arrange();

@@ -2,7 +2,9 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import type { ReportExportFilter } from './userService.carried';
 import { ACTION_LOGIN_USER_DEL, ACTION_LOGIN_USER_REFRESH, ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import { NativeBridge } from '../../core/native/NativeBridge';
+import { withoutImPasswords } from '../../core/native/imChat';
 import { AppSession } from '../../core/session/AppSession';
+import { storedRecord } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, DomainInfo, LoginUser, NativeResult } from '../../core/types';
 import * as UserService from './UserService';
@@ -28,10 +30,29 @@ function dataForm(args: { data?: any } | undefined): { data?: any } {
 
 type Id = number | string;
 
-/** A native failure as the toast shows it. */
+/** The record holds an IM password somewhere (left as it is otherwise, so memory keeps the same record). */
+function holdsImPassword(record: object): boolean {
+  try {
+    return JSON.stringify(record).includes('"imUserPwd"');
+  } catch {
+    return true;
+  }
+}
+
+/** What a failed native log-out shows when the failure carries no text of its own. */
+export const LOGIN_OUT_FAILED = '退出登录失败';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A native failure as the toast shows it: its own text, else "退出登录失败" (never "[object Object]"). */
 function asError(failure: any): ApiError {
-  if (failure && typeof failure === 'object' && 'msg' in failure) return failure as ApiError;
-  return { code: -1, msg: String(failure?.message ?? failure ?? ''), error: failure };
+  const record = failure && typeof failure === 'object' ? failure : null;
+  if (record && textOf(record.msg)) return failure as ApiError;
+  const code = record && (typeof record.code === 'number' || typeof record.code === 'string') ? record.code : -1;
+  const text = record ? textOf(record.message) : textOf(failure);
+  return { code, msg: text || LOGIN_OUT_FAILED, error: failure };
 }
 
 /**
@@ -42,11 +63,15 @@ function asError(failure: any): ApiError {
 export class UserPresenter {
   // ======== sign-in state (memory, storage and the store's user slice) ========
 
-  /** Keeps the user in memory and storage; answers the action that puts it in the store. */
+  /**
+   * Keeps the user in memory and storage; answers the action that puts it in
+   * the store. An IM password the reply carries is never kept, at any depth.
+   */
   static saveLoginUserInfo(user: LoginUser | null | undefined): AppAction<LoginUser | null | undefined> {
-    AppSession.user = user ?? null;
-    AppStorage.save(AppStorage.keys.loginUser, user ?? null);
-    return { type: ACTION_LOGIN_USER_REFRESH, payload: user };
+    const kept = user && holdsImPassword(user) ? withoutImPasswords(user) : user;
+    AppSession.user = kept ?? null;
+    AppStorage.save(AppStorage.keys.loginUser, kept ?? null);
+    return { type: ACTION_LOGIN_USER_REFRESH, payload: kept };
   }
 
   /** Forgets the user and the current domain; answers the action that empties the store's user. */
@@ -69,15 +94,18 @@ export class UserPresenter {
 
   /** Restores the stored current domain into memory and answers it (null when none). */
   static async getCurDomain(): Promise<DomainInfo | null> {
-    const domain = await AppStorage.load<DomainInfo>(AppStorage.keys.curDomain);
-    AppSession.curDomain = domain ?? null;
+    const domain = storedRecord<DomainInfo>(await AppStorage.load(AppStorage.keys.curDomain));
+    AppSession.curDomain = domain;
     return AppSession.curDomain;
   }
 
   /** Restores the stored user into memory and answers it (null when none). */
   static async getLocalUserInfo(): Promise<LoginUser | null> {
-    const user = await AppStorage.load<LoginUser>(AppStorage.keys.loginUser);
-    AppSession.user = user ?? null;
+    const stored = storedRecord<LoginUser>(await AppStorage.load(AppStorage.keys.loginUser));
+    const user = stored && holdsImPassword(stored) ? withoutImPasswords(stored) : stored;
+    // a copy kept by an older version loses its IM password for good
+    if (user !== stored) AppStorage.save(AppStorage.keys.loginUser, user);
+    AppSession.user = user;
     return AppSession.user;
   }
 

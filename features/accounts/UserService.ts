@@ -1,21 +1,31 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData, recordData } from '../../core/net/replyShape';
 import type { ApiReply, LoginUser, UserRecord } from '../../core/types';
 
 // The user service: one plain function a request, each taking one record of
 // named arguments and answering the reply's data (or the whole reply where
-// noted); failures pass on the ApiError unchanged.
+// noted); failures pass on the ApiError unchanged. Lists and records are read
+// through the shared reply-shape check ("服务器返回数据错误" otherwise).
 
 async function dataOf<T>(url: string, bodyParams: Record<string, any>): Promise<T> {
   const reply = await requestJson({ url, bodyParams });
   return reply.data as T;
 }
 
+async function recordOf<T>(url: string, bodyParams: Record<string, any>): Promise<T> {
+  return recordData<T>(await requestJson({ url, bodyParams }));
+}
+
+async function listOf<T>(url: string, bodyParams: Record<string, any>): Promise<T[]> {
+  return listData<T>(await requestJson({ url, bodyParams }));
+}
+
 // ---- signed-in user ----
 
 /** The account record of `id` (for the signed-in user, a whole `LoginUser`). */
 export function getUserInfo({ id }: { id: number | string }): Promise<LoginUser> {
-  return dataOf<LoginUser>(ApiUrls.USER_INFO, { id });
+  return recordOf<LoginUser>(ApiUrls.USER_INFO, { id });
 }
 
 // ---- sign-in and account operations ----
@@ -51,17 +61,17 @@ export async function findUserList({ curPage, key, companyId, status, platform }
     urlParams: { curPage },
     bodyParams: { key, status, companyId, platform },
   });
-  return reply.data as UserRecord[];
+  return listData<UserRecord>(reply);
 }
 
 /** Every account of a unit at once. */
 export function findAllUserList({ key, companyId, status }: Omit<UserListQuery, 'curPage' | 'platform'>): Promise<UserRecord[]> {
-  return dataOf<UserRecord[]>(ApiUrls.USER_ALL_LIST, { key, companyId, status });
+  return listOf<UserRecord>(ApiUrls.USER_ALL_LIST, { key, companyId, status });
 }
 
 /** One account. */
 export function getUserDetail({ id }: { id: Id }): Promise<UserRecord> {
-  return dataOf<UserRecord>(ApiUrls.USER_INFO, { id });
+  return recordOf<UserRecord>(ApiUrls.USER_INFO, { id });
 }
 
 export interface UserForm {

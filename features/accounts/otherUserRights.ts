@@ -5,6 +5,7 @@ import {
   isRootPlatform,
 } from '../../core/utils/AppUtils';
 import type { LoginUser, UserRecord } from '../../core/types';
+import { isAdminUser } from '../../core/utils/roles';
 
 // What a viewer may do with another account on the user detail page.
 
@@ -28,7 +29,7 @@ export function canManageUser(
   viewer: LoginUser | null | undefined,
   manager: boolean,
 ): boolean {
-  if (!manager || !shown || !viewer || !viewer.admin) return false;
+  if (!manager || !shown || !viewer || !isAdminUser(viewer)) return false;
   return isRootPlatform(viewer.platform ?? null) || sameId(viewer.companyId, shown.companyId);
 }
 

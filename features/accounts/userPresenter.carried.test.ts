@@ -113,22 +113,23 @@ describe('request bodies', () => {
 
 describe('success and failure callbacks', () => {
   const reply = { code: 0, data: { id: 9 } };
-  it.each<[string, Run, string[], any[]]>([
+  const listReply = { code: 0, data: [{ id: 9 }, null] };
+  it.each<[string, Run, string[], any[], any?]>([
     ['commitFireDetection', (p) => p.commitFireDetection(filing), ['showDoingIndicator', 'closeDoingIndicator', 'commitFiredetectionSuccess'], [reply]],
     ['addStationReservation', (p) => p.addStationReservation(reservation), ['showDoingIndicator', 'closeDoingIndicator', 'commitFiredetectionSuccess'], [reply]],
     ['addCompanyInfoReporting', (p) => p.addCompanyInfoReporting({ company: {} }), ['showDoingIndicator', 'closeDoingIndicator', 'addCompanyInfoReportingSuccess'], [reply]],
     ['editCompanyInfoReporting', (p) => p.editCompanyInfoReporting({ company: {} }), ['showDoingIndicator', 'closeDoingIndicator', 'addCompanyInfoReportingSuccess'], [reply]],
-    ['findStationReservationOriginList', (p) => p.findStationReservationOriginList(), ['showLoadingIndicator', 'closeLoadingIndicator', '_findSmallDeviceOriginListSuccess'], [reply.data]],
+    ['findStationReservationOriginList', (p) => p.findStationReservationOriginList(), ['showLoadingIndicator', 'closeLoadingIndicator', '_findSmallDeviceOriginListSuccess'], [[{ id: 9 }]], listReply],
     ['sendSmsCode', (p) => p.sendSmsCode({ account: '137', originName: 'o' }), ['closeDoingIndicator', 'sendFindPwdCodeSuccess'], [reply.data, { account: '137', originName: 'o' }]],
     ['dealStationReservation', (p) => p.dealStationReservation({ id: 1, alarmStatus: 2, content: 'ok' }), ['dealFireAlarmSuccess'], [reply.data, { id: 1, status: 2, content: 'ok' }]],
     ['companyInfoReportingexport', (p) => p.companyInfoReportingexport({}), ['loadExportPdf'], [reply.data]],
-    ['findMainTypeList', (p) => p.findMainTypeList(), ['loadFindMainTypeList'], [reply.data]],
-    ['findCompanyTypeNameList', (p) => p.findCompanyTypeNameList(), ['loadFindCompanyTypeNameList'], [reply.data]],
-    ['findHaveStationList', (p) => p.findHaveStationList(), ['loadFindHaveStationList'], [reply.data]],
+    ['findMainTypeList', (p) => p.findMainTypeList(), ['loadFindMainTypeList'], [[{ id: 9 }]], listReply],
+    ['findCompanyTypeNameList', (p) => p.findCompanyTypeNameList(), ['loadFindCompanyTypeNameList'], [[{ id: 9 }]], listReply],
+    ['findHaveStationList', (p) => p.findHaveStationList(), ['loadFindHaveStationList'], [[{ id: 9 }]], listReply],
     ['isTodayTaskFinish', (p) => p.isTodayTaskFinish(), ['closeDoingIndicator', 'commitIsTodayTaskFinishuccess'], [reply]],
     ['getStatisEpidemic', (p) => p.getStatisEpidemic({}), ['getStatisEpidemicSuccess'], [reply]],
-  ])('%s: indicators, then its callback', async (_name, run, names, args) => {
-    mockRequestJson.mockResolvedValue(reply);
+  ])('%s: indicators, then its callback', async (_name, run, names, args, answer = reply) => {
+    mockRequestJson.mockResolvedValue(answer);
     const { view, calls } = fakeView();
     await run(new UserPresenter(view));
     expect(calls.map((c) => c[0])).toEqual(names);
@@ -142,7 +143,7 @@ describe('success and failure callbacks', () => {
     ['findStationReservationOriginList', (p) => p.findStationReservationOriginList(), ['showLoadingIndicator', 'closeLoadingIndicator', 'tipError']],
     ['sendSmsCode reports only to its own callback', (p) => p.sendSmsCode({ account: '137' }), ['closeDoingIndicator', 'sendFindPwdCodeFail']],
     ['dealStationReservation', (p) => p.dealStationReservation({ id: 1 }), ['tipError']],
-    ['companyInfoReportingexport drops its failure', (p) => p.companyInfoReportingexport({}), []],
+    ['companyInfoReportingexport reports its failure', (p) => p.companyInfoReportingexport({}), ['tipError']],
     ['findHaveStationList', (p) => p.findHaveStationList(), ['tipError']],
     ['isTodayTaskFinish', (p) => p.isTodayTaskFinish(), ['closeDoingIndicator', 'tipError']],
     ['getStatisEpidemic', (p) => p.getStatisEpidemic({}), ['tipError']],

@@ -21,6 +21,8 @@ export type {
   StationReservationRecord,
   StationReservationRequest,
 } from './userService.carried';
+import { isBlankText } from '../../core/utils/inputRules';
+import { runOnce } from '../../core/utils/runOnce';
 
 // Operations the user presenter carries for screens of other features:
 // fire-work filings, station-visit reservations, unit information reports
@@ -29,9 +31,8 @@ export type {
 
 type Id = number | string;
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+/** A required field counts as missing when absent or nothing but whitespace. */
+const isBlank = isBlankText;
 
 // ---- fire-work filing ----
 
@@ -57,7 +58,12 @@ export async function commitFireDetection(view: UserView, form: FireDetectionRec
 }
 
 /** A send under the doing indicator; the success callback gets the whole reply. */
-async function underDoing(view: UserView, title: string, send: () => Promise<ApiReply>, success: string): Promise<void> {
+function underDoing(view: UserView, title: string, send: () => Promise<ApiReply>, success: string): Promise<void> {
+  // a second press while the submission runs does nothing
+  return runOnce(view, success, () => sendUnderDoing(view, title, send, success));
+}
+
+async function sendUnderDoing(view: UserView, title: string, send: () => Promise<ApiReply>, success: string): Promise<void> {
   view.showDoingIndicator?.({ title });
   let reply: ApiReply;
   try {
@@ -186,7 +192,8 @@ export async function companyInfoReportingexport(
   let data: DownloadReply;
   try {
     data = await Carried.companyInfoReportingexport(filter);
-  } catch {
+  } catch (error) {
+    view.tipError?.(error as ApiError);
     return;
   }
   view.loadExportPdf?.(data);

@@ -80,12 +80,25 @@ describe('login', () => {
     expect(await stored('curDomain')).toEqual(domain);
   });
 
-  it('shows no indicator on iOS but still closes it', async () => {
-    (Platform as any).OS = 'ios';
+  it.each(['ios', 'web'])('shows the indicator on %s as on Android', async (os) => {
+    (Platform as any).OS = os;
     mockRequest.mockResolvedValueOnce({ code: 0, data: user });
     const { view, names } = fakeView();
     await SignIn.login(view, { account: 'zhang', pwd: 'Good#Pass1', domain, platform: entry });
-    expect(names()).toEqual(['closeDoingIndicator', 'closeDoingIndicator', 'loginSuccess']);
+    expect(names()).toEqual(['showDoingIndicator', 'closeDoingIndicator', 'closeDoingIndicator', 'loginSuccess']);
+  });
+
+  it('a second press while the sign-in runs sends nothing more', async () => {
+    let answer!: (reply: unknown) => void;
+    mockRequest.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { view } = fakeView();
+    const request = { account: 'zhang', pwd: 'Good#Pass1', domain, platform: entry };
+    const first = SignIn.login(view, request);
+    const second = SignIn.login(view, request);
+    answer({ code: 0, data: user });
+    await Promise.all([first, second]);
+    expect(mockRequest).toHaveBeenCalledTimes(1);
+    expect(view.loginSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('the visitor entry sends its platform as the text "public"', async () => {
@@ -189,11 +202,18 @@ describe('register', () => {
     ]);
   });
 
-  it('accepts a weak password (the sign-in that follows refuses it)', async () => {
-    mockRequest.mockResolvedValueOnce({ code: 0 });
-    const { view } = fakeView();
-    await SignIn.register(view, { ...registerForm, pwd1: '123456', pwd2: '123456' });
-    expect(view.registerSuccess).toHaveBeenCalled();
+  it.each(['123456', '654321'])('refuses the weak password %s, which the sign-in would refuse', async (weak) => {
+    const { view, calls } = fakeView();
+    await SignIn.register(view, { ...registerForm, pwd1: weak, pwd2: weak });
+    expect(calls).toEqual([['tipMsgError', '密码不符合安全要求，请重新设置！！！']]);
+    expect(mockRequest).not.toHaveBeenCalled();
+  });
+
+  it.each(['1380000000a', '1380000000', '23800000000', '138 0000 0000'])('refuses the phone number %s', async (account) => {
+    const { view, calls } = fakeView();
+    await SignIn.register(view, { ...registerForm, account, smsData: { ...smsData, account } });
+    expect(calls).toEqual([['tipMsgError', '请输入正确的手机号']]);
+    expect(mockRequest).not.toHaveBeenCalled();
   });
 
   it('a server refusal closes the indicator and tips its text', async () => {
@@ -242,16 +262,40 @@ describe('modifyPwd and resetPwd', () => {
     expect(calls).toEqual([['tipMsgError', text]]);
   });
 
-  it('modifyPwd sends the old and new password without a weak-password check', async () => {
+  it('modifyPwd sends the old and new password as typed', async () => {
     mockRequest.mockResolvedValueOnce({ code: 0, data: 'done' });
     const { view, calls } = fakeView();
-    await SignIn.modifyPwd(view, { oldPwd: 'old', pwd1: '123456', pwd2: '123456' });
-    expect(sent()).toEqual([{ url: ApiUrls.USER_MODIFY_PWD, body: { pwd: 'old', newPwd: '123456' } }]);
+    await SignIn.modifyPwd(view, { oldPwd: ' old ', pwd1: ' New#Pass1 ', pwd2: ' New#Pass1 ' });
+    expect(sent()).toEqual([{ url: ApiUrls.USER_MODIFY_PWD, body: { pwd: ' old ', newPwd: ' New#Pass1 ' } }]);
     expect(calls).toEqual([
       ['showDoingIndicator', { title: '修改中...' }],
       ['closeDoingIndicator'],
-      ['modifyPwdSuccess', 'done', { oldPwd: 'old', newPwd: '123456' }],
+      ['modifyPwdSuccess', 'done', { oldPwd: ' old ', newPwd: ' New#Pass1 ' }],
     ]);
+  });
+
+  it.each<[string, (view: any) => Promise<void>]>([
+    ['modifyPwd', (view) => SignIn.modifyPwd(view, { oldPwd: 'old', pwd1: '123456', pwd2: '123456' })],
+    ['resetPwd', (view) => SignIn.resetPwd(view, { accountId: 9, pwd1: '654321', pwd2: '654321' })],
+  ])('%s refuses a weak new password before anything is sent', async (_name, run) => {
+    const { view, calls } = fakeView();
+    await run(view);
+    expect(calls).toEqual([['tipMsgError', '密码不符合安全要求，请重新设置！！！']]);
+    expect(mockRequest).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (view: any) => Promise<void>, string]>([
+    ['modifyPwd: an old password of spaces', (view) => SignIn.modifyPwd(view, { oldPwd: '   ', pwd1: 'a', pwd2: 'a' }), '请输入原密码'],
+    ['modifyPwd: a new password of spaces', (view) => SignIn.modifyPwd(view, { oldPwd: 'o', pwd1: '  ', pwd2: '  ' }), '请输入新密码'],
+    ['resetPwd: a confirmation of spaces', (view) => SignIn.resetPwd(view, { accountId: 9, pwd1: 'a', pwd2: ' ' }), '请输入确认密码'],
+    ['register: a password of spaces', (view) => SignIn.register(view, { ...registerForm, pwd1: '   ', pwd2: '   ' }), '请输入密码'],
+    ['register: a code of spaces', (view) => SignIn.register(view, { ...registerForm, code: '  ' }), '请输入验证码'],
+    ['findPwd: an account of spaces', (view) => SignIn.findPwd(view, { ...registerForm, account: '   ' }), '请输入账号'],
+  ])('%s counts as empty', async (_name, run, text) => {
+    const { view, calls } = fakeView();
+    await run(view);
+    expect(calls).toEqual([['tipMsgError', text]]);
+    expect(mockRequest).not.toHaveBeenCalled();
   });
 
   it.each([

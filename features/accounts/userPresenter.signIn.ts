@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
+import { isBlankText, isMobileNumber, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
+import { runOnce } from '../../core/utils/runOnce';
 import type { ApiError, DomainInfo, LoginUser, SmsCodeReply } from '../../core/types';
 import { AppAlert } from '../../ui/platform/Alert';
 import type { PlatformEntry } from './platformEntries';
@@ -9,6 +10,10 @@ import * as UserService from './userService.signIn';
 // Sign-in and account operations of the user presenter. Each checks its input
 // rule by rule and stops at the first failure with that rule's text; nothing
 // here writes an account, a password or an SMS code anywhere but the request.
+// A required field of whitespace only counts as empty; values are otherwise
+// sent as typed. A password the user sets is refused when it is a weak one,
+// with the words the sign-in uses for it. While a request of a form runs, a
+// second press of its button does nothing; its busy overlay shows on every platform.
 
 export const WEAK_PASSWORD_TEXT = '密码不符合安全要求，请重新设置！！！';
 
@@ -46,9 +51,7 @@ export interface ResetPwdRequest {
   pwd2?: string;
 }
 
-function isEmpty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+const isEmpty = isBlankText;
 
 /** The text of the first rule that fails, or null when all pass. */
 export function firstFailure(rules: [failed: boolean, text: string][]): string | null {
@@ -60,12 +63,13 @@ export function isWeakPassword(pwd: string | undefined): boolean {
   return pwd !== undefined && AppConfig.WEAK_PASSWORDS.includes(pwd);
 }
 
-/** The new password typed twice; `pwdText` asks for the first. */
+/** The new password typed twice; `pwdText` asks for the first. A weak one is refused as the sign-in refuses it. */
 function passwordPairRules(pwd1: string | undefined, pwd2: string | undefined, pwdText: string): [boolean, string][] {
   return [
     [isEmpty(pwd1), pwdText],
     [isEmpty(pwd2), '请输入确认密码'],
     [pwd1 !== pwd2, '确认密码与新密码不一致'],
+    [isWeakPassword(pwd1), WEAK_PASSWORD_TEXT],
   ];
 }
 
@@ -93,15 +97,17 @@ function refused(view: UserView, rules: [boolean, string][]): boolean {
  * before `done` gets the reply; a failure closes it and goes to `tipError`.
  */
 async function submit<R>(view: UserView, title: string, send: () => Promise<R>, done: (reply: R) => void): Promise<void> {
-  view.showDoingIndicator?.({ title });
-  try {
-    const reply = await send();
-    view.closeDoingIndicator?.();
-    done(reply);
-  } catch (error) {
-    view.closeDoingIndicator?.();
-    view.tipError?.(error as ApiError);
-  }
+  return runOnce(view, 'submit', async () => {
+    view.showDoingIndicator?.({ title });
+    try {
+      const reply = await send();
+      view.closeDoingIndicator?.();
+      done(reply);
+    } catch (error) {
+      view.closeDoingIndicator?.();
+      view.tipError?.(error as ApiError);
+    }
+  });
 }
 
 function signedIn(view: UserView, user: LoginUser, domain: DomainInfo, request: object): void {
@@ -112,13 +118,17 @@ function signedIn(view: UserView, user: LoginUser, domain: DomainInfo, request: 
 }
 
 /** Password sign-in. A weak password the server accepted is refused here, and nothing is kept. */
-export async function login(view: UserView, request: LoginRequest): Promise<void> {
+export function login(view: UserView, request: LoginRequest): Promise<void> {
+  return runOnce(view, 'login', () => runLogin(view, request));
+}
+
+async function runLogin(view: UserView, request: LoginRequest): Promise<void> {
   const { account, pwd, domain, platform } = request;
   if (refused(view, [
     [isEmpty(account), '请输入账号'],
     [isEmpty(pwd), '请输入密码'],
   ])) return;
-  if (Platform.OS === 'android') view.showDoingIndicator?.({ title: '登录中...' });
+  view.showDoingIndicator?.({ title: '登录中...' });
   let user: LoginUser;
   try {
     user = await UserService.login({
@@ -143,7 +153,11 @@ export async function login(view: UserView, request: LoginRequest): Promise<void
 }
 
 /** SMS sign-in; the screen has checked that account and code were typed. */
-export async function loginSms(view: UserView, request: LoginSmsRequest): Promise<void> {
+export function loginSms(view: UserView, request: LoginSmsRequest): Promise<void> {
+  return runOnce(view, 'loginSms', () => runLoginSms(view, request));
+}
+
+async function runLoginSms(view: UserView, request: LoginSmsRequest): Promise<void> {
   const { account, code, domain, platform } = request;
   view.showDoingIndicator?.({ title: '登录中...' });
   let user: LoginUser;
@@ -160,7 +174,11 @@ export async function loginSms(view: UserView, request: LoginSmsRequest): Promis
 /** Visitor registration with the code sent to the phone number. */
 export async function register(view: UserView, request: SmsFormRequest): Promise<void> {
   const { account, code, smsData, pwd1 } = request;
-  if (refused(view, [[isEmpty(account), '请输入手机号码'], ...smsFormRules(request, '请输入密码')])) return;
+  if (refused(view, [
+    [isEmpty(account), '请输入手机号码'],
+    [!isMobileNumber(account), MOBILE_NUMBER_TEXT],
+    ...smsFormRules(request, '请输入密码'),
+  ])) return;
   await submit(
     view,
     '注册中...',
@@ -175,7 +193,6 @@ export async function findPwd(view: UserView, request: SmsFormRequest): Promise<
   if (refused(view, [
     [isEmpty(account), '请输入账号'],
     ...smsFormRules(request, '请输入新密码'),
-    [isWeakPassword(pwd1), WEAK_PASSWORD_TEXT],
   ])) return;
   await submit(
     view,

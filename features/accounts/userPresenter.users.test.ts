@@ -90,7 +90,7 @@ describe('findAllUserList and getUserDetail', () => {
 });
 
 describe('addUser and editUser', () => {
-  const complete = { account: 'u1', name: '王五', companyId: 3, company: '三号单位', roleId: 2, position: '消防联络人' };
+  const complete = { account: '13800000007', name: '王五', companyId: 3, company: '三号单位', roleId: 2, position: '消防联络人' };
 
   it.each([
     [{ ...complete, account: '' }, '账户不能为空'],
@@ -98,6 +98,9 @@ describe('addUser and editUser', () => {
     [{ ...complete, roleId: '' }, '角色不能为空'],
     [{ ...complete, position: '' }, '职位不能为空'],
     [{}, '账户不能为空'],
+    [{ ...complete, account: '   ' }, '账户不能为空'],
+    [{ ...complete, name: '   ' }, '姓名不能为空'],
+    [{ ...complete, position: ' \t ' }, '职位不能为空'],
   ])('refuses %j with "%s" and sends nothing', async (form, text) => {
     for (const operation of ['addUser', 'editUser'] as const) {
       const { view, calls } = fakeView();
@@ -105,6 +108,32 @@ describe('addUser and editUser', () => {
       expect(calls).toEqual([['tipMsgError', text]]);
     }
     expect(mockRequestJson).not.toHaveBeenCalled();
+  });
+
+  it.each(['1380000000a', '1380000000', '23800000000', 'u1'])('addUser refuses the account %s: "请输入正确的手机号"', async (account) => {
+    const { view, calls } = fakeView();
+    await new UserPresenter(view).addUser({ ...complete, account });
+    expect(calls).toEqual([['tipMsgError', '请输入正确的手机号']]);
+    expect(mockRequestJson).not.toHaveBeenCalled();
+  });
+
+  it('editUser keeps an existing account that is no mobile number', async () => {
+    mockRequestJson.mockResolvedValue({ code: 0 });
+    const { view } = fakeView();
+    await new UserPresenter(view).editUser({ ...complete, account: 'legacy01', userId: 1 });
+    expect(mockRequestJson).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second addUser while the first runs sends nothing more', async () => {
+    let answer!: (reply: unknown) => void;
+    mockRequestJson.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { view } = fakeView();
+    const presenter = new UserPresenter(view);
+    const first = presenter.addUser(complete);
+    const second = presenter.addUser(complete);
+    answer({ code: 0 });
+    await Promise.all([first, second]);
+    expect(mockRequestJson).toHaveBeenCalledTimes(1);
   });
 
   it('a role id 0 and an unchecked unit pass the checks', async () => {
@@ -123,13 +152,13 @@ describe('addUser and editUser', () => {
     expect(calls).toEqual([['showDoingIndicator', { title: '提交中...' }], ['closeDoingIndicator'], ['commitAddUserSuccess', reply]]);
   });
 
-  it('editUser shows no indicator, leaves the telephone number out and closes the caller\'s indicator', async () => {
+  it('editUser shows its indicator, leaves the telephone number out and closes the indicator', async () => {
     const reply = { code: 0, data: null };
     mockRequestJson.mockResolvedValue(reply);
     const { view, calls } = fakeView();
     await new UserPresenter(view).editUser({ ...complete, userId: 11, mobile: '13900000000' });
     expect(sent()).toEqual({ url: ApiUrls.USER_EDIT_USER, query: undefined, body: { ...complete, userId: 11 } });
-    expect(calls).toEqual([['closeDoingIndicator'], ['commitEditUserSuccess', reply]]);
+    expect(calls).toEqual([['showDoingIndicator', { title: '提交中...' }], ['closeDoingIndicator'], ['commitEditUserSuccess', reply]]);
   });
 
   it.each(['addUser', 'editUser'] as const)('%s reports a refusal after closing its indicator', async (operation) => {

@@ -1,5 +1,7 @@
 import type { ApiError, ApiReply, LoginUser, UserRecord } from '../../core/types';
 import * as CommonService from '../common/CommonService';
+import { isBlankText, isMobileNumber, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
+import { runOnce } from '../../core/utils/runOnce';
 import type { UserView } from './UserPresenter';
 import * as UserService from './UserService';
 
@@ -9,10 +11,8 @@ import * as UserService from './UserService';
 
 type Id = number | string;
 
-/** A required field counts as missing when absent or the empty text. */
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+/** A required field counts as missing when absent or nothing but whitespace; values are sent as typed. */
+const isBlank = isBlankText;
 
 /** A page of accounts: page 1 under the pull-down indicator, later pages under load-more. */
 export async function findUserList(view: UserView, request: UserService.UserListQuery = {}): Promise<void> {
@@ -65,17 +65,22 @@ export async function getUserDetail(view: UserView, { id }: { id: Id }): Promise
   view.loadUserData?.(user, { id });
 }
 
-/** The first missing field of an account form, as its text; null when complete. */
-function userFormError(form: UserService.UserForm): string | null {
+/** The first missing field of an account form, as its text; null when complete. A new account is a mobile number. */
+function userFormError(form: UserService.UserForm, { newAccount = false } = {}): string | null {
   if (isBlank(form.account)) return '账户不能为空';
+  if (newAccount && !isMobileNumber(form.account)) return MOBILE_NUMBER_TEXT;
   if (isBlank(form.name)) return '姓名不能为空';
   if (isBlank(form.roleId)) return '角色不能为空';
   if (isBlank(form.position)) return '职位不能为空';
   return null;
 }
 
-export async function addUser(view: UserView, form: UserService.UserForm = {}): Promise<void> {
-  const refused = userFormError(form ?? {});
+export function addUser(view: UserView, form: UserService.UserForm = {}): Promise<void> {
+  return runOnce(view, 'addUser', () => runAddUser(view, form));
+}
+
+async function runAddUser(view: UserView, form: UserService.UserForm = {}): Promise<void> {
+  const refused = userFormError(form ?? {}, { newAccount: true });
   if (refused) {
     view.tipMsgError?.(refused);
     return;
@@ -93,13 +98,18 @@ export async function addUser(view: UserView, form: UserService.UserForm = {}): 
   view.commitAddUserSuccess?.(reply);
 }
 
-/** Changes an account; shows no indicator of its own, but closes the caller's. */
-export async function editUser(view: UserView, form: UserService.UserForm & { userId?: Id; mobile?: string } = {}): Promise<void> {
+/** Changes an account under the doing indicator "提交中..." (a submission always shows its overlay). */
+export function editUser(view: UserView, form: UserService.UserForm & { userId?: Id; mobile?: string } = {}): Promise<void> {
+  return runOnce(view, 'editUser', () => runEditUser(view, form));
+}
+
+async function runEditUser(view: UserView, form: UserService.UserForm & { userId?: Id; mobile?: string } = {}): Promise<void> {
   const refused = userFormError(form ?? {});
   if (refused) {
     view.tipMsgError?.(refused);
     return;
   }
+  view.showDoingIndicator?.({ title: '提交中...' });
   let reply: ApiReply;
   try {
     reply = await UserService.editUser(form);

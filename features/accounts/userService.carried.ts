@@ -1,5 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData, optionalRecordData, recordData } from '../../core/net/replyShape';
 import type { ApiReply, DownloadReply, SmsCodeReply } from '../../core/types';
 
 // Requests the user service carries for screens of other features: fire-work
@@ -106,7 +107,15 @@ async function pageOf<T>(url: string, { key, curPage, startTime, endTime }: Carr
     urlParams: { curPage },
     bodyParams: { key, curPage, startTime, endTime },
   });
-  return reply.data as T[];
+  return listData<T>(reply);
+}
+
+async function listOf<T>(url: string, bodyParams: Record<string, any>): Promise<T[]> {
+  return listData<T>(await requestJson({ url, bodyParams }));
+}
+
+async function recordOf<T>(url: string, bodyParams: Record<string, any>): Promise<T> {
+  return recordData<T>(await requestJson({ url, bodyParams }));
 }
 
 // ---- fire-work filing ----
@@ -127,12 +136,13 @@ export function findStationReservationAppList(query: CarriedListQuery): Promise<
 
 /** The stations that take reservations. */
 export function findStationReservationOriginList(): Promise<DictEntry[]> {
-  return dataOf<DictEntry[]>(ApiUrls.STATION_RESERVATION_ORIGIN_LIST, {});
+  return listOf<DictEntry>(ApiUrls.STATION_RESERVATION_ORIGIN_LIST, {});
 }
 
 /** The SMS code of a reservation, sent to `account` (a telephone number). */
-export function sendStationReservationCode({ account, originName }: { account?: string; originName?: string }): Promise<SmsCodeReply> {
-  return dataOf<SmsCodeReply>(ApiUrls.STATION_RESERVATION_SEND_CODE, { account, originName });
+export async function sendStationReservationCode({ account, originName }: { account?: string; originName?: string }): Promise<SmsCodeReply> {
+  const reply = await requestJson({ url: ApiUrls.STATION_RESERVATION_SEND_CODE, bodyParams: { account, originName } });
+  return optionalRecordData<SmsCodeReply>(reply) ?? {};
 }
 
 /** A new reservation with exactly its thirteen fields. */
@@ -177,12 +187,12 @@ export interface ReportExportFilter {
 
 /** Sends the filter's fields as given, so the days chosen on the report list reach the server. */
 export function companyInfoReportingexport({ key, important, date, startTime, endTime }: ReportExportFilter): Promise<DownloadReply> {
-  return dataOf<DownloadReply>(ApiUrls.COMPANYINFOREPORTINGEXPORT, { key, important, date, startTime, endTime });
+  return recordOf<DownloadReply>(ApiUrls.COMPANYINFOREPORTINGEXPORT, { key, important, date, startTime, endTime });
 }
 
 /** The entries of one dictionary. */
 export function findDictList({ parentCode }: { parentCode: string }): Promise<DictEntry[]> {
-  return dataOf<DictEntry[]>(ApiUrls.DICTIONARY_SEARCH, { parentCode });
+  return listOf<DictEntry>(ApiUrls.DICTIONARY_SEARCH, { parentCode });
 }
 
 // ---- daily fire-safety report ----
@@ -219,5 +229,5 @@ export function getStatisEpidemic({ timeStart }: { timeStart?: string }): Promis
 }
 
 export function exportDoc({ timeStart }: { timeStart?: string }): Promise<DownloadReply> {
-  return dataOf<DownloadReply>(ApiUrls.EPIDEMICSITUATIONFILL_EXPORT, { timeStart });
+  return recordOf<DownloadReply>(ApiUrls.EPIDEMICSITUATIONFILL_EXPORT, { timeStart });
 }

@@ -1,6 +1,7 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { requestJson, SERVER_DATA_ERROR } from '../../core/net/request';
-import type { ApiError, ApiReply, LoginUser } from '../../core/types';
+import { requestJson } from '../../core/net/request';
+import { recordData } from '../../core/net/replyShape';
+import type { ApiReply, LoginUser } from '../../core/types';
 
 // Sign-in and account requests of the user service. The typed SMS code goes
 // to the server unchanged in `smsCode`; the server verifies it.
@@ -10,12 +11,7 @@ export type EntryPlatform = string | string[];
 
 /** The signed-in user of a sign-in reply; a reply without one is a failure. */
 function signedInUser(reply: ApiReply<LoginUser>): LoginUser {
-  const user = reply.data;
-  if (user === null || typeof user !== 'object' || Array.isArray(user)) {
-    const failure: ApiError = { code: -1, msg: SERVER_DATA_ERROR };
-    throw failure;
-  }
-  return user;
+  return recordData<LoginUser>(reply);
 }
 
 /** Password sign-in; answers the `LoginUser`. */

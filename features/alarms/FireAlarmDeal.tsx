@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { dialNumber } from '../../core/native/dial';
@@ -12,6 +12,7 @@ import type { AlarmDealParams, FireAlarmRecord } from './alarmTypes';
 import type { DealAlarmRequest } from './alarmRequests';
 import { FireAlarmPresenter } from './FireAlarmPresenter';
 import { AlarmDealForm, DEAL_CONFIRM_TEXT, FIRE_BRIGADE } from './components/AlarmDealForm';
+import { DealScroll } from './components/DealScroll';
 import { RealFireNotice } from './components/RealFireNotice';
 import { frameIndicators } from './components/detailFrame';
 import { LinkageSupportMap } from './startPages';
@@ -106,17 +107,14 @@ export class FireAlarmDeal extends BasePage<Props, State> {
   render() {
     return (
       <PageFrame ref={(r) => { this.frame = r; }} title="火警处理" navigation={this.getNavigation()}>
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <AlarmDealForm
-              ref={(r) => { this.form = r; }}
-              initialVerdict={0}
-              onVerdict={this._onVerdict}
-              header={this.renderRescue()}
-            />
-            <ThemedButton title="提交处理" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._dealFireAlarm} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <DealScroll onSubmit={this._dealFireAlarm}>
+          <AlarmDealForm
+            ref={(r) => { this.form = r; }}
+            initialVerdict={0}
+            onVerdict={this._onVerdict}
+            header={this.renderRescue()}
+          />
+        </DealScroll>
         {this.state.notice === 'shown' ? <RealFireNotice onClose={this._closeNotice} /> : null}
       </PageFrame>
     );
@@ -124,11 +122,8 @@ export class FireAlarmDeal extends BasePage<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
   rescue: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
   rescueButton: { flex: 1, height: 40, marginHorizontal: 4 },
-  submit: { height: 45, marginTop: 20, marginHorizontal: 15, marginBottom: 20 },
-  submitText: { fontSize: 16 },
 });
 
 export default connect()(FireAlarmDeal);

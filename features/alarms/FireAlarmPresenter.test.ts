@@ -3,6 +3,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { uploadImage, uploadMaterial } from '../common/CommonService';
 import { FireAlarmPresenter } from './FireAlarmPresenter';
+import { recordingView } from './testing/alarmScreens';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -18,18 +19,7 @@ const mockRequestJson = requestJson as jest.Mock;
 const mockUploadImage = uploadImage as jest.Mock;
 const mockUploadMaterial = uploadMaterial as jest.Mock;
 
-/** A view that records every hook and callback it receives, in order. */
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
+const fakeView = recordingView;
 
 const failure = { code: 500, msg: '服务器开小差' };
 

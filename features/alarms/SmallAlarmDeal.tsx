@@ -1,5 +1,4 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Pages } from '../../app/Pages';
@@ -8,12 +7,12 @@ import { isNetworkPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { codeOf } from './alarmFields';
 import type { DealAlarmRequest } from './alarmRequests';
 import type { AlarmDealParams, SmallFireAlarmRecord } from './alarmTypes';
 import { SmallFireAlarmPresenter } from './SmallFireAlarmPresenter';
 import { AlarmDealForm, DEAL_CONFIRM_TEXT, FIRE_BRIGADE } from './components/AlarmDealForm';
+import { DealScroll } from './components/DealScroll';
 import { frameIndicators } from './components/detailFrame';
 
 interface Props {
@@ -75,21 +74,12 @@ export class SmallAlarmDeal extends BasePage<Props> {
   render() {
     return (
       <PageFrame ref={(r) => { this.frame = r; }} title="火警处理" navigation={this.getNavigation()}>
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <AlarmDealForm ref={(r) => { this.form = r; }} />
-            <ThemedButton title="提交处理" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._dealFireAlarm} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <DealScroll onSubmit={this._dealFireAlarm}>
+          <AlarmDealForm ref={(r) => { this.form = r; }} />
+        </DealScroll>
       </PageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  submit: { height: 45, marginTop: 20, marginHorizontal: 15, marginBottom: 20 },
-  submitText: { fontSize: 16 },
-});
 
 export default connect()(SmallAlarmDeal);

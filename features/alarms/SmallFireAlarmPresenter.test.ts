@@ -3,6 +3,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { uploadImage, uploadMaterial } from '../common/CommonService';
 import { SmallFireAlarmPresenter } from './SmallFireAlarmPresenter';
+import { recordingView } from './testing/alarmScreens';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -18,17 +19,7 @@ const mockRequestJson = requestJson as jest.Mock;
 const mockUploadImage = uploadImage as jest.Mock;
 const mockUploadMaterial = uploadMaterial as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
+const fakeView = recordingView;
 
 const sent = (n = 0) => {
   const o = mockRequestJson.mock.calls[n][0];

@@ -52,3 +52,10 @@ export function timeAgoText(date: DateInput): string {
 export function statusLine(dealText: string, statusText: string): string {
   return dealText + '（' + statusText + '）';
 }
+
+/** Whether a position holds both coordinates (numbers or numeric texts). */
+export function hasCoordinates(location: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean {
+  if (!location || typeof location !== 'object') return false;
+  const finite = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && v.trim() !== '')) && Number.isFinite(Number(v));
+  return finite(location.latitude) && finite(location.longitude);
+}

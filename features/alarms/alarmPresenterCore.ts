@@ -1,12 +1,15 @@
 import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import { isWebAddress, uploadImage, uploadMaterial } from '../common/CommonService';
-import type { MaterialEntry } from '../common/CommonService';
+import type { MaterialEntry, MaterialLists, MaterialUpload } from '../common/CommonService';
 import type { AlarmFamilyRequests, DealAlarmRequest, DealFaultRequest, MaintainRequest, ReachRequest } from './alarmRequests';
 import type { AlarmCompanyQuery, AlarmListQuery, Id } from './alarmTypes';
 
 /** The callbacks an alarm presenter calls on its view; each view has the ones it uses. */
 export interface AlarmView extends PresenterView {
+  /** A records list is handed the request, so that the close of an overtaken request changes nothing. */
+  closeLoadingIndicator?: (request?: object) => void;
   loadFireAlarmGroupCount?: (counts: any) => void;
   loadFireAlarmCompanyCount?: (counts: any) => void;
   loadFireAlarmCompanyList?: (rows: any[], request: AlarmCompanyQuery) => void;
@@ -70,10 +73,6 @@ export function isSmallPlaceDevice(firetype: unknown): boolean {
   return firetype === 20 || firetype === '20';
 }
 
-function titled(title: string | undefined): { title: string } | undefined {
-  return title === undefined ? undefined : { title };
-}
-
 /**
  * Uploads the local pictures one at a time under "上传图片N...", keeping web
  * addresses as they are. Answers the addresses joined by "," (undefined for
@@ -108,21 +107,29 @@ export async function uploadAlarmPictures(view: PresenterView, imageUrls: string
   return urls.length > 0 ? urls.join(',') : undefined;
 }
 
-function isBlank(text: unknown): boolean {
+/** Whether a required text is empty: missing, or whitespace only. */
+export function isBlank(text: unknown): boolean {
   return typeof text !== 'string' || text.trim() === '';
 }
 
+export interface LoadingOptions {
+  /** Show the failure before closing the indicator (the fire alarm detail). */
+  failureFirst?: boolean;
+  /** Handed to the close hook, so that a list can tell an overtaken request's close. */
+  closeWith?: object;
+}
+
 /**
- * The operations that the fire and small-place presenters share: the lists,
- * the details, the alarm deal with its pictures, the fault hand-over and the
- * fault's own handling. Each returns a promise that settles after the view
- * was called back; it never rejects.
+ * What every alarm family's presenter does the same way: the list pages with
+ * their pull-down and load-more indicators, the loading and doing indicators
+ * around one request, and the material upload with its progress on the doing
+ * indicator. Each operation settles after the view was called back; it never
+ * rejects.
  */
-export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
+export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
   constructor(
     public readonly view: V,
-    protected readonly service: AlarmFamilyRequests,
-    private readonly titles: ListTitles = {},
+    protected readonly titles: ListTitles = {},
   ) {}
 
   /**
@@ -130,26 +137,13 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
    * load-more one. The close hook gets the request, so that a list screen can
    * tell the close of an overtaken request from the live one's.
    */
-  protected async listPage<T>(
+  protected listPage<T>(
     request: { curPage?: unknown },
     pullDownTitle: string | undefined,
     send: () => Promise<T>,
     success: (data: T) => void,
   ): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.(titled(this.titles.loadMore));
-    else this.view.showPullDownIndicator?.(titled(pullDownTitle));
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let data: T;
-    try {
-      data = await send();
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(data);
+    return requestListPage(this.view, request, send, success, { pullDown: pullDownTitle, loadMore: this.titles.loadMore });
   }
 
   /** The doing indicator with a title, the request, then close and the callback (or close and the error). */
@@ -165,6 +159,78 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
     }
     this.view.closeDoingIndicator?.();
     success(data);
+  }
+
+  /** The loading indicator "加载中...", the request, then close and the callback (or the failure). */
+  protected async loading<T>(send: () => Promise<T>, success: (data: T) => void, options: LoadingOptions = {}): Promise<void> {
+    const close = () => (options.closeWith ? this.view.closeLoadingIndicator?.(options.closeWith) : this.view.closeLoadingIndicator?.());
+    this.view.showLoadingIndicator?.({ title: '加载中...' });
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      if (options.failureFirst) {
+        this.view.tipError?.(error as ApiError);
+        close();
+      } else {
+        close();
+        this.view.tipError?.(error as ApiError);
+      }
+      return;
+    }
+    close();
+    success(data);
+  }
+
+  /**
+   * Uploads the material one entry at a time with `uploadMaterial`, each
+   * entry's progress as the doing indicator's title; the first failure closes
+   * the indicator and shows its text ("第N张图片上传失败").
+   */
+  protected uploadShowingProgress(lists: MaterialLists): Promise<MaterialUpload> {
+    return uploadMaterial(lists, {
+      process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
+      error: ({ msg }) => {
+        this.view.closeDoingIndicator?.();
+        this.view.tipMsgError?.(msg);
+      },
+    });
+  }
+  /**
+   * The text check of a fault's handling ("请填写处理内容"), then its material
+   * uploaded one entry at a time with its progress. Answers the uploaded
+   * addresses, or null when the text is missing or an upload failed (both
+   * already shown).
+   */
+  protected async checkedMaterial(args: DealFaultArgs): Promise<Extract<MaterialUpload, { code: 0 }> | null> {
+    const { content, imgList, audioList, videoList, fileList } = args ?? {};
+    if (isBlank(content)) {
+      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
+      return null;
+    }
+    const upload = await this.uploadShowingProgress({
+      imgList,
+      audioList: audioList as MaterialEntry[],
+      videoList: videoList as MaterialEntry[],
+      fileList: fileList as MaterialEntry[],
+    });
+    return upload.code === 0 ? upload : null;
+  }
+}
+
+/**
+ * The operations that the fire and small-place presenters share: the lists,
+ * the details, the alarm deal with its pictures, the fault hand-over and the
+ * fault's own handling. Each returns a promise that settles after the view
+ * was called back; it never rejects.
+ */
+export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPresenterBase<V> {
+  constructor(
+    view: V,
+    protected readonly service: AlarmFamilyRequests,
+    titles: ListTitles = {},
+  ) {
+    super(view, titles);
   }
 
   findFireAlarmCompanyList(args: AlarmCompanyQuery = {}): Promise<void> {
@@ -184,19 +250,11 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   }
 
   /** The one operation that shows its failure before it closes its indicator. */
-  async getFireAlarmDetail(args: { id?: Id } = {}): Promise<void> {
+  getFireAlarmDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    this.view.showLoadingIndicator?.({ title: '加载中...' });
-    let record: any;
-    try {
-      record = await this.service.getFireAlarm(request);
-    } catch (error) {
-      this.view.tipError?.(error as ApiError);
-      this.view.closeLoadingIndicator?.();
-      return;
-    }
-    this.view.closeLoadingIndicator?.();
-    this.view.loadFireAlarmData?.(record, request);
+    return this.loading(() => this.service.getFireAlarm(request), (record) => this.view.loadFireAlarmData?.(record, request), {
+      failureFirst: true,
+    });
   }
 
   /** Reads the position of the arrival; answers the request, or null when there is no fix yet. */
@@ -235,19 +293,9 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
     );
   }
 
-  async getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
+  getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    this.view.showLoadingIndicator?.({ title: '加载中...' });
-    let record: any;
-    try {
-      record = await this.service.getFireFault(request);
-    } catch (error) {
-      this.view.closeLoadingIndicator?.();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    this.view.closeLoadingIndicator?.();
-    this.view.loadFireFaultData?.(record, request);
+    return this.loading(() => this.service.getFireFault(request), (record) => this.view.loadFireFaultData?.(record, request));
   }
 
   fireFaultToMaintain(args: MaintainRequest = {}): Promise<void> {
@@ -259,22 +307,9 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> {
   }
 
   async dealFireFault(args: DealFaultArgs = {}): Promise<void> {
-    const { id, content, imgList, audioList, videoList, fileList } = args ?? {};
-    if (isBlank(content)) {
-      this.view.tipMsgError?.(EMPTY_CONTENT_TEXT);
-      return;
-    }
-    const upload = await uploadMaterial(
-      { imgList, audioList: audioList as MaterialEntry[], videoList: videoList as MaterialEntry[], fileList: fileList as MaterialEntry[] },
-      {
-        process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
-        error: ({ msg }) => {
-          this.view.closeDoingIndicator?.();
-          this.view.tipMsgError?.(msg);
-        },
-      },
-    );
-    if (upload.code !== 0) return;
+    const { id, content } = args ?? {};
+    const upload = await this.checkedMaterial(args);
+    if (!upload) return;
     const request: DealFaultRequest = {
       id,
       dealContent: content,

@@ -5,7 +5,8 @@ import type { AlarmCompanyQuery, AlarmListQuery, Id } from './alarmTypes';
 
 /*
  * The request functions that the fire and the small-place families share:
- * the same operations, bodies and results, only the addresses differ. Each
+ * the same operations, bodies and results, only the addresses differ; the
+ * page helpers serve the electrical and water families too. Each
  * function reads the fields it needs, leaves the others out, and answers the
  * reply's `data` (checked: a page is a list of records, a record a record).
  */
@@ -67,31 +68,35 @@ export interface DealFaultRequest {
   dealFiles?: string;
 }
 
+/** A page of units with alarms or faults: the page in the query, the filters in the body. */
+export function groupInfoPage(url: string, q: AlarmCompanyQuery = {}): Promise<ReplyRecord[]> {
+  const { curPage, key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode } = q ?? {};
+  return pageOf(url, { key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode }, { curPage });
+}
+
+/** A page of alarms: the page in the query only. */
+export function alarmListPage<T = ReplyRecord>(url: string, q: AlarmListQuery = {}): Promise<T[]> {
+  const { curPage, key, companyId, alarmStatus, dealStatus, status, startTime, endTime } = q ?? {};
+  return pageOf<T>(url, { key, companyId, alarmStatus, dealStatus, status, startTime, endTime }, { curPage });
+}
+
+/** A page of faults: the page travels in the query and in the body. */
+export function faultListPage<T = ReplyRecord>(url: string, q: AlarmListQuery = {}): Promise<T[]> {
+  const { curPage, key, companyId, dealStatus, status, startTime, endTime, maintainStatus } = q ?? {};
+  return pageOf<T>(url, { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage }, { curPage });
+}
+
 /** The shared operations of one family over its addresses. */
 export function alarmFamilyRequests<AlarmRecord = ReplyRecord, FaultRecord = ReplyRecord>(urls: AlarmFamilyUrls) {
-  function groupInfo(url: string, q: AlarmCompanyQuery = {}): Promise<ReplyRecord[]> {
-    const { curPage, key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode } = q ?? {};
-    return pageOf(
-      url,
-      { key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode },
-      { curPage },
-    );
-  }
-
   return {
     /** A page of units with alarms. */
     findFireAlarmGroupInfo(q: AlarmCompanyQuery = {}): Promise<ReplyRecord[]> {
-      return groupInfo(urls.ALARM_COMPANY, q);
+      return groupInfoPage(urls.ALARM_COMPANY, q);
     },
 
     /** A page of alarms. */
     findFireAlarmList(q: AlarmListQuery = {}): Promise<AlarmRecord[]> {
-      const { curPage, key, companyId, alarmStatus, dealStatus, status, startTime, endTime } = q ?? {};
-      return pageOf<AlarmRecord>(
-        urls.ALARM_LIST,
-        { key, companyId, alarmStatus, dealStatus, status, startTime, endTime },
-        { curPage },
-      );
+      return alarmListPage<AlarmRecord>(urls.ALARM_LIST, q);
     },
 
     getFireAlarm({ id }: { id?: Id } = {}): Promise<AlarmRecord> {
@@ -115,17 +120,12 @@ export function alarmFamilyRequests<AlarmRecord = ReplyRecord, FaultRecord = Rep
 
     /** A page of units with faults. */
     findFireFaultGroupInfo(q: AlarmCompanyQuery = {}): Promise<ReplyRecord[]> {
-      return groupInfo(urls.FAULT_COMPANY, q);
+      return groupInfoPage(urls.FAULT_COMPANY, q);
     },
 
     /** A page of faults; the page travels in the query and in the body. */
     findFireFaultList(q: AlarmListQuery = {}): Promise<FaultRecord[]> {
-      const { curPage, key, companyId, dealStatus, status, startTime, endTime, maintainStatus } = q ?? {};
-      return pageOf<FaultRecord>(
-        urls.FAULT_LIST,
-        { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage },
-        { curPage },
-      );
+      return faultListPage<FaultRecord>(urls.FAULT_LIST, q);
     },
 
     getFireFault({ id }: { id?: Id } = {}): Promise<FaultRecord> {

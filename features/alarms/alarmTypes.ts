@@ -222,3 +222,80 @@ export interface LinkageSupportParams {
   domain?: string | null;
   companyId?: Id | null;
 }
+
+/** The handling result of an electrical or water alarm. */
+export interface AlarmDealResult {
+  dealResult?: string;
+  dealUserName?: string;
+  dealCompanyName?: string;
+  dealTime?: string | number;
+}
+
+/** What the electrical and water alarms and faults carry alike. */
+export interface DeviceEventFields {
+  id?: Id;
+  /** 0 not cleared, 1 cleared. */
+  status?: number | null;
+  dealStatus?: number | null;
+  /** The alarm or fault text. */
+  reason?: string;
+  createTime?: string | number;
+  /** Absent while the device was not reset. */
+  restTime?: string | number;
+  companyName?: string;
+  companyAddress?: string;
+  company?: AlarmCompany | null;
+  [field: string]: any;
+}
+
+/** An alarm of an electrical fire monitor; `dealStatus` 0 not handled, 1 handled, 2 arrived on site. */
+export interface ElecAlarmRecord extends DeviceEventFields, AlarmDealResult {
+  restStatus?: number | null;
+  alarmStatus?: number | null;
+  electricDeviceCode?: string;
+  electricDeviceName?: string;
+  alarmTime?: string | number;
+}
+
+/** A fault of an electrical fire monitor; `dealStatus` 0 not handled, 1 or 3 handled. */
+export interface ElecFaultRecord extends DeviceEventFields {
+  restStatus?: number | null;
+  electricDeviceCode?: string;
+  electricDeviceName?: string;
+}
+
+/** One handling record of an electrical or water fault. */
+export interface FaultHandlingRecord {
+  userName?: string;
+  companyName?: string;
+  createTime?: string | number;
+  content?: string;
+  /** Picture addresses joined by ","; absent or empty without pictures. */
+  imgs?: string;
+  [field: string]: any;
+}
+
+export type ElecFaultDealRecord = FaultHandlingRecord;
+export type WaterFaultDealRecord = FaultHandlingRecord;
+
+/** An alarm of a water-system collector (no reset flag); `dealStatus` 1 dealt with, anything else not. */
+export interface WaterAlarmRecord extends DeviceEventFields, AlarmDealResult {
+  alarmStatus?: number | null;
+  waterdeviceCode?: string;
+  waterdeviceName?: string;
+  alarmTime?: string | number;
+}
+
+/** A fault of a water-system collector, with the ids its device page needs. */
+export interface WaterFaultRecord extends DeviceEventFields {
+  waterdeviceId?: Id;
+  waterdeviceCode?: string;
+  waterdeviceName?: string;
+  companyId?: Id;
+}
+
+/** The answer of a fault's handling: the fault as it is now. */
+export interface FaultDealReply<R> {
+  faultInfo?: R | null;
+  [field: string]: any;
+}

@@ -1,4 +1,10 @@
 import {
+  EmergencyDetail,
+  EmergencyRegulation,
+  EmergencyRespone,
+  FierAuxiCompanyDetail,
+  FireAuxiliaryReminder,
+  NearestRescueRoute,
   ElecAlarmDetail,
   FireAlarmDetail,
   LinkageSupportMap,
@@ -36,5 +42,18 @@ describe('alarm start pages', () => {
     ['LinkageSupportMap', () => LinkageSupportMap.startPage({ alarmId: 1 }, null)],
   ])('%s without a navigation object opens nothing and does not throw', (_name, open) => {
     expect(open).not.toThrow();
+  });
+
+  it.each([
+    ['FireAuxiliaryReminder', (n: any) => FireAuxiliaryReminder.startPage({ id: 88, x: 1 } as any, n), { id: 88 }],
+    ['NearestRescueRoute', (n: any) => NearestRescueRoute.startPage({ company: { id: 5, fireStationId: 9, companyName: 'u' } }, n), { company: { id: 5, fireStationId: 9, companyName: 'u' } }],
+    ['FierAuxiCompanyDetail', (n: any) => FierAuxiCompanyDetail.startPage({ company: { id: 5 }, subTabTag: 'error' }, n), { company: { id: 5 }, hideHeader: undefined, tabTag: undefined, subTabTag: 'error' }],
+    ['EmergencyRespone', (n: any) => EmergencyRespone.startPage(n), {}],
+    ['EmergencyRegulation', (n: any) => EmergencyRegulation.startPage({ data: { companyId: 5 } }, n), { data: { companyId: 5 } }],
+    ['EmergencyDetail', (n: any) => EmergencyDetail.startPage({ id: 71 }, n), { id: 71 }],
+  ])('%s pushes its route with its parameters', (route, open, params) => {
+    const navigation = { push: jest.fn() };
+    open(navigation);
+    expect(navigation.push).toHaveBeenCalledWith(route, params);
   });
 });

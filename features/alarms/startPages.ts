@@ -70,3 +70,70 @@ export const RescueTask = {
     navigate(Pages.RescueTask, {}, navigation);
   },
 };
+
+/** The fire-rescue auxiliary information of a pushed record. */
+export const FireAuxiliaryReminder = {
+  startPage(params: { id?: number | string } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.FireAuxiliaryReminder, { id: params?.id }, navigation);
+  },
+};
+
+/** The unit on fire and the rescuer's micro fire station, for the nearest rescue route. */
+export interface RescueRouteCompany {
+  id?: number | string;
+  fireStationId?: number | string;
+  companyName?: string;
+}
+
+/** The nearest rescue route map from the rescuer's fire station to the unit. */
+export const NearestRescueRoute = {
+  startPage(params: { company?: RescueRouteCompany } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.NearestRescueRoute, { company: params?.company }, navigation);
+  },
+};
+
+/** Route parameters of the unit detail for rescuers. */
+export interface FierAuxiCompanyDetailParams {
+  /** At least the unit's `id`; absent: the signed-in user's unit. */
+  company?: { id?: number | string; [field: string]: any };
+  hideHeader?: boolean;
+  tabTag?: string;
+  subTabTag?: string;
+  type?: number | string;
+  ishowFatheCompany?: boolean;
+}
+
+/** The unit's detail for rescuers, opening on its devices. */
+export const FierAuxiCompanyDetail = {
+  startPage(
+    params: Pick<FierAuxiCompanyDetailParams, 'company' | 'hideHeader' | 'tabTag' | 'subTabTag'> | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(
+      Pages.FierAuxiCompanyDetail,
+      { company: params?.company, hideHeader: params?.hideHeader, tabTag: params?.tabTag, subTabTag: params?.subTabTag },
+      navigation,
+    );
+  },
+};
+
+/** The units with emergency plans. */
+export const EmergencyRespone = {
+  startPage(navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.EmergencyRespone, {}, navigation);
+  },
+};
+
+/** One unit's emergency-plan articles; `data` is the unit's row. */
+export const EmergencyRegulation = {
+  startPage(params: { data?: { companyId?: number | string; [field: string]: any } } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.EmergencyRegulation, { data: params?.data }, navigation);
+  },
+};
+
+/** One emergency-plan article. */
+export const EmergencyDetail = {
+  startPage(params: { id?: number | string } | null | undefined, navigation: PushNavigation | null | undefined): void {
+    navigate(Pages.EmergencyDetail, { id: params?.id }, navigation);
+  },
+};

@@ -1,10 +1,12 @@
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ClientDeviceInfo } from '../../core/config/AppConfig';
 import { NativeBridge } from '../../core/native/NativeBridge';
+import { storedRecord, storedRows } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, DomainInfo, NativeResult, ProviderConfig, SmsCodeReply } from '../../core/types';
 import * as CommonService from './CommonService';
 import type { AppVersionInfo, ContactCounts, SmsCodeRequest, StreetOffice } from './CommonService';
+import { isBlankText } from '../../core/utils/inputRules';
 
 type Indicator = (options?: { title?: string }) => void;
 
@@ -33,9 +35,8 @@ export interface CommonView {
 /** One result of `uploadImages`. */
 export type ImageUploadResult = { code: 0; uri: string } | { code: -1; msg: string };
 
-function isEmpty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+/** An account of whitespace only counts as none. */
+const isEmpty = isBlankText;
 
 export class CommonPresenter {
   constructor(public readonly view: CommonView) {}
@@ -73,8 +74,8 @@ export class CommonPresenter {
     }
   }
 
-  loadDeviceInfo(): Promise<ClientDeviceInfo | null> {
-    return AppStorage.load<ClientDeviceInfo>(AppStorage.keys.deviceInfo);
+  async loadDeviceInfo(): Promise<ClientDeviceInfo | null> {
+    return storedRecord<ClientDeviceInfo>(await AppStorage.load(AppStorage.keys.deviceInfo));
   }
 
   saveDeviceInfo(info: ClientDeviceInfo): void {
@@ -100,8 +101,9 @@ export class CommonPresenter {
   }
 
   async getCacheDomainList(): Promise<void> {
-    const list = await AppStorage.load<DomainInfo[]>(AppStorage.keys.domain);
-    this.view.loadCacheDomainList?.(list ?? null);
+    // a stored copy passes the reply check too: only its rows that are records
+    const list = storedRows<DomainInfo>(await AppStorage.load(AppStorage.keys.domain));
+    this.view.loadCacheDomainList?.(list.length > 0 ? list : null);
   }
 
   async findDomainList(options: { showDoing?: boolean } = {}): Promise<void> {

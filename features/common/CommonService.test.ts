@@ -214,21 +214,68 @@ describe('uploadMaterialFile', () => {
   });
 });
 
-describe('common calls', () => {
+describe('uploads answered without an address', () => {
+  /** Uploads answer "stored/<n>" in order; the calls listed in `emptyAt` answer code 0 with the given data. */
+  function someAnswerNoAddress(emptyAt: number, data: unknown) {
+    let n = 0;
+    mockPostFormData.mockImplementation(() => {
+      n += 1;
+      return Promise.resolve(n === emptyAt ? { code: 0, data } : { code: 0, data: { url: 'stored/' + n } });
+    });
+  }
+
   it.each([
-    ['getAppNewVersion', () => CommonService.getAppNewVersion(), ApiUrls.APP_VERSION, undefined],
-    ['getDomainList', () => CommonService.getDomainList(), ApiUrls.DOMAIN_LIST, {}],
-    ['findStreetOfficeList', () => CommonService.findStreetOfficeList(), ApiUrls.STREET_OFFICE, {}],
-    ['getMessageContactNumTip', () => CommonService.getMessageContactNumTip(), ApiUrls.MESSAGE_CONTACT_MESSAGE, {}],
-    ['sendSmsCode sign-in', () => CommonService.sendSmsCode({ account: '138', type: 3, platform: 'network' }), ApiUrls.SEND_SMS_CODE, { account: '138', type: 3, platform: 'network' }],
-    ['sendSmsCode registration', () => CommonService.sendSmsCode({ account: '138', type: 1 }), ApiUrls.SEND_SMS_CODE, { account: '138', type: 1 }],
-  ])('%s posts its address and body and answers the data', async (_name, call, url, body) => {
-    mockRequestJson.mockResolvedValue({ code: 0, data: { answer: 1 } });
-    await expect(call()).resolves.toEqual({ answer: 1 });
+    ['an empty record', {}],
+    ['no data', undefined],
+    ['an empty address', { url: ' ' }],
+    ['a text', 'stored/2'],
+  ])('uploadImage fails on %s', async (_label, data) => {
+    someAnswerNoAddress(1, data);
+    await expect(CommonService.uploadImage('/p.jpg')).rejects.toEqual({ code: -1, msg: '服务器返回数据错误' });
+  });
+
+  it.each<[string, (error: jest.Mock) => Promise<unknown>, string]>([
+    ['the second picture', (error) => CommonService.uploadMaterial({ imgList: ['/1.jpg', '/2.jpg'] }, { error }), '第2张图片上传失败'],
+    ['the second audio', (error) => CommonService.uploadMaterial({ audioList: [{ fileUrl: '/1.aac', fileName: '1' }, { fileUrl: '/2.aac', fileName: '2' }] }, { error }), '第2个音频上传失败'],
+    ['the second video', (error) => CommonService.uploadMaterial({ videoList: [{ fileUrl: '/1.mp4', fileName: '1' }, { fileUrl: '/2.mp4', fileName: '2' }] }, { error }), '第2个视频上传失败'],
+    ['the second file', (error) => CommonService.uploadMaterial({ fileList: [{ fileUrl: '/1.pdf', fileName: '1' }, { fileUrl: '/2.pdf', fileName: '2' }] }, { error }), '第2个文件上传失败'],
+    ['the second picture of a file list', (error) => CommonService.uploadMaterialFile([{ fileUrl: '/1.jpg', fileName: '1', fileType: 'jpg' }, { fileUrl: '/2.jpg', fileName: '2', fileType: 'jpg' }], { error }), '第2张图片上传失败'],
+    ['the second attachment of a file list', (error) => CommonService.uploadMaterialFile([{ fileUrl: '/1.pdf', fileName: '1', fileType: 'pdf' }, { fileUrl: '/2.pdf', fileName: '2', fileType: 'pdf' }], { error }), '第2个附件上传失败'],
+  ])('%s answering {code: 0, data: {}} fails the batch with its own text', async (_label, run, text) => {
+    someAnswerNoAddress(2, {});
+    const error = jest.fn();
+    await expect(run(error)).resolves.toEqual({ code: -1 });
+    expect(error).toHaveBeenCalledWith({ msg: text });
+  });
+});
+
+describe('common calls', () => {
+  const RECORD = { code: 0, data: { answer: 1 } };
+  const LIST = { code: 0, data: [{ answer: 1 }, null] };
+  it.each([
+    ['getAppNewVersion', () => CommonService.getAppNewVersion(), ApiUrls.APP_VERSION, undefined, RECORD],
+    ['getDomainList', () => CommonService.getDomainList(), ApiUrls.DOMAIN_LIST, {}, LIST],
+    ['findStreetOfficeList', () => CommonService.findStreetOfficeList(), ApiUrls.STREET_OFFICE, {}, LIST],
+    ['getMessageContactNumTip', () => CommonService.getMessageContactNumTip(), ApiUrls.MESSAGE_CONTACT_MESSAGE, {}, RECORD],
+    ['sendSmsCode sign-in', () => CommonService.sendSmsCode({ account: '138', type: 3, platform: 'network' }), ApiUrls.SEND_SMS_CODE, { account: '138', type: 3, platform: 'network' }, RECORD],
+    ['sendSmsCode registration', () => CommonService.sendSmsCode({ account: '138', type: 1 }), ApiUrls.SEND_SMS_CODE, { account: '138', type: 1 }, RECORD],
+  ])('%s posts its address and body and answers the data', async (_name, call, url, body, reply) => {
+    mockRequestJson.mockResolvedValue(reply);
+    await expect(call()).resolves.toEqual(reply === LIST ? [{ answer: 1 }] : { answer: 1 });
     const options = mockRequestJson.mock.calls[0][0];
     expect(options.url).toBe(url);
     if (body === undefined) expect(options).not.toHaveProperty('bodyParams');
     else expect(options.bodyParams).toEqual(body);
+  });
+
+  it.each([
+    ['a version check without a record', () => CommonService.getAppNewVersion(), { code: 0 }],
+    ['a version check answering a text', () => CommonService.getAppNewVersion(), { code: 0, data: 'x' }],
+    ['a domain list that is a record', () => CommonService.getDomainList(), { code: 0, data: { id: 1 } }],
+    ['street offices without data', () => CommonService.findStreetOfficeList(), { code: 0 }],
+  ])('%s fails with the data error', async (_name, call, reply) => {
+    mockRequestJson.mockResolvedValue(reply);
+    await expect(call()).rejects.toEqual({ code: -1, msg: '服务器返回数据错误' });
   });
 
   it('getProviderConfig keeps the customer phone in memory', async () => {
@@ -241,7 +288,7 @@ describe('common calls', () => {
   it('getProviderConfig without data leaves the customer phone as it was', async () => {
     AppSession.customerPhone = '110';
     mockRequestJson.mockResolvedValue({ code: 0 });
-    await expect(CommonService.getProviderConfig()).resolves.toBeUndefined();
+    await expect(CommonService.getProviderConfig()).resolves.toEqual({});
     expect(AppSession.customerPhone).toBe('110');
   });
 

@@ -1,5 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { percentEncode, postFormData, requestJson } from '../../core/net/request';
+import { dataError, isRecord, listData, optionalRecordData, recordData } from '../../core/net/replyShape';
 import { AppSession } from '../../core/session/AppSession';
 import type { ApiError, DomainInfo, MaterialFile, ProviderConfig, SmsCodeReply } from '../../core/types';
 import { checkImageType } from '../../core/utils/files';
@@ -93,7 +94,10 @@ async function upload(url: string, field: string, part: UploadPart): Promise<Upl
     throw failure;
   }
   const reply = await postFormData({ url, bodyParams: form });
-  return reply.data as UploadedResource;
+  // a stored file has an address: a reply without one is a failed upload
+  const data = reply.data;
+  if (!isRecord(data) || typeof data.url !== 'string' || data.url.trim() === '') throw dataError();
+  return data as UploadedResource;
 }
 
 /** Uploads one picture; answers the reply's data ({url}). */
@@ -216,39 +220,39 @@ export async function uploadMaterialFile(
   return { code: 0, fileList };
 }
 
-async function dataOf<T>(url: string, bodyParams?: Record<string, any>): Promise<T> {
-  const reply = await requestJson(bodyParams === undefined ? { url } : { url, bodyParams });
-  return reply.data as T;
+function send(url: string, bodyParams?: Record<string, any>) {
+  return requestJson(bodyParams === undefined ? { url } : { url, bodyParams });
 }
 
-/** The deployment's provider configuration; keeps its customer phone in memory. */
+/** The deployment's provider configuration (an empty one when the server has none); keeps its customer phone in memory. */
 export async function getProviderConfig(): Promise<ProviderConfig> {
-  const config = await dataOf<ProviderConfig>(ApiUrls.PROVIDERCONFIG_GETPROVIDERCONFIG, {});
+  const config = optionalRecordData<ProviderConfig>(await send(ApiUrls.PROVIDERCONFIG_GETPROVIDERCONFIG, {}));
   if (config) AppSession.customerPhone = config.customerPhone ?? null;
-  return config;
+  return config ?? {};
 }
 
-export function getAppNewVersion(): Promise<AppVersionInfo> {
-  return dataOf<AppVersionInfo>(ApiUrls.APP_VERSION);
+/** The newest version; a record without `downLoadUrl` means the installed one is the newest. */
+export async function getAppNewVersion(): Promise<AppVersionInfo> {
+  return recordData<AppVersionInfo>(await send(ApiUrls.APP_VERSION));
 }
 
-export function getDomainList(): Promise<DomainInfo[]> {
-  return dataOf<DomainInfo[]>(ApiUrls.DOMAIN_LIST, {});
+export async function getDomainList(): Promise<DomainInfo[]> {
+  return listData<DomainInfo>(await send(ApiUrls.DOMAIN_LIST, {}));
 }
 
 /** Asks the server to send an SMS code; without a platform the field is left out. */
 export function sendSmsCode(request: SmsCodeRequest): Promise<SmsCodeReply> {
   const body: Record<string, any> = { account: request.account, type: request.type };
   if (request.platform !== undefined && request.platform !== null) body.platform = request.platform;
-  return dataOf<SmsCodeReply>(ApiUrls.SEND_SMS_CODE, body);
+  return send(ApiUrls.SEND_SMS_CODE, body).then((reply) => optionalRecordData<SmsCodeReply>(reply) ?? {});
 }
 
-export function findStreetOfficeList(): Promise<StreetOffice[]> {
-  return dataOf<StreetOffice[]>(ApiUrls.STREET_OFFICE, {});
+export async function findStreetOfficeList(): Promise<StreetOffice[]> {
+  return listData<StreetOffice>(await send(ApiUrls.STREET_OFFICE, {}));
 }
 
-export function getMessageContactNumTip(): Promise<ContactCounts> {
-  return dataOf<ContactCounts>(ApiUrls.MESSAGE_CONTACT_MESSAGE, {});
+export async function getMessageContactNumTip(): Promise<ContactCounts> {
+  return optionalRecordData<ContactCounts>(await send(ApiUrls.MESSAGE_CONTACT_MESSAGE, {})) ?? {};
 }
 
 export const CommonService = {

@@ -72,6 +72,17 @@ describe('StreetSearchBar', () => {
     expect(input().props.placeholder).toBe('输入关键内容搜索');
   });
 
+  it('the clear control empties the text and reports the empty search', async () => {
+    answerRequests({ [ApiUrls.STREET_OFFICE]: { code: 0, data: streets } });
+    const onSubmitSearch = jest.fn();
+    renderScreen(<StreetSearchBar onSubmitSearch={onSubmitSearch} />);
+    await settle();
+    fireEvent.changeText(input(), '大厦');
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(input().props.value).toBe('');
+    expect(onSubmitSearch.mock.calls).toEqual([['']]);
+  });
+
   it('a host with only onSubmitSearch gets nothing when a street is chosen', async () => {
     answerRequests({ [ApiUrls.STREET_OFFICE]: { code: 0, data: streets } });
     const onSubmitSearch = jest.fn();

@@ -61,6 +61,11 @@ export class StreetSearchBar extends BaseComponent<StreetSearchBarProps, StreetS
     this.props.onSubmitSearch?.(text);
   };
 
+  /** The clear control emptied the search: the list reloads without it. */
+  private onClearText = (): void => {
+    this.props.onSubmitSearch?.('');
+  };
+
   render() {
     const street = !isSmallRoomPlatform() && !isCommunityPlatform();
     return (
@@ -77,7 +82,12 @@ export class StreetSearchBar extends BaseComponent<StreetSearchBarProps, StreetS
           </View>
         ) : null}
         <View style={street ? styles.half : styles.whole}>
-          <SearchBar style={styles.search} onSubmitEditing={this.onSubmitEditing} onSearchPress={this.onSearchPress} />
+          <SearchBar
+            style={styles.search}
+            onSubmitEditing={this.onSubmitEditing}
+            onSearchPress={this.onSearchPress}
+            onClearText={this.onClearText}
+          />
         </View>
       </View>
     );

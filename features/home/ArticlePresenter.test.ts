@@ -75,6 +75,8 @@ describe('addArticle', () => {
     ['nothing filled', { title: '', content: '', cover: '' }, '请填写标题'],
     ['no content', { title: 't', content: '', cover: '' }, '请填写内容'],
     ['no cover', { title: 't', content: 'c', cover: null }, '请选择封面'],
+    ['a title of spaces', { title: '   ', content: 'c', cover: 'http://r/c.png' }, '请填写标题'],
+    ['a content of spaces and line breaks', { title: 't', content: ' \n ', cover: 'http://r/c.png' }, '请填写内容'],
   ])('%s: reports %s only and uploads nothing', async (_name, draft, text) => {
     const { view, calls } = fakeView();
     await new ArticlePresenter(view).addArticle({ ...draft, video });
@@ -82,6 +84,19 @@ describe('addArticle', () => {
     expect(common.uploadImage).not.toHaveBeenCalled();
     expect(common.uploadFile).not.toHaveBeenCalled();
     expect(service.addArticle).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the post is on its way sends nothing more', async () => {
+    let answer!: (reply: unknown) => void;
+    service.addArticle.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const { view } = fakeView();
+    const presenter = new ArticlePresenter(view);
+    const draft = { title: 't', content: 'c', cover: 'http://r/c.png' };
+    const first = presenter.addArticle(draft);
+    const second = presenter.addArticle(draft);
+    answer({ code: 0, data: null });
+    await Promise.all([first, second]);
+    expect(service.addArticle).toHaveBeenCalledTimes(1);
   });
 
   it.each(['http://r/c.png', 'https://r/c.png'])('keeps the stored cover %s and sends no video field', async (cover) => {

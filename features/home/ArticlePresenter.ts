@@ -2,6 +2,8 @@ import type { ApiError, ApiReply, MaterialFile } from '../../core/types';
 import { isWebAddress, uploadFile, uploadImage } from '../common/CommonService';
 import * as ArticleService from './ArticleService';
 import type { ArticleRecord, ArticlePost } from './ArticleService';
+import { isBlankText } from '../../core/utils/inputRules';
+import { runOnce } from '../../core/utils/runOnce';
 
 type Id = number | string;
 
@@ -37,9 +39,8 @@ export interface ArticleView {
   replyCommentSuccess?(data: unknown, request: { parentId: Id; dataId: Id; content: string }): void;
 }
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+/** A required field counts as missing when absent or nothing but whitespace. */
+const isBlank = isBlankText;
 
 /** The article circle's operations, with the overlays and callbacks of its screens. */
 export class ArticlePresenter {
@@ -65,7 +66,12 @@ export class ArticlePresenter {
    * (always, when there is one), then sends the post. One overlay stays up
    * from the first upload to the end; each step retitles it.
    */
-  async addArticle({ title, content, cover, video }: ArticleDraft): Promise<void> {
+  addArticle(draft: ArticleDraft): Promise<void> {
+    // a second press of "发起" while the post is on its way does nothing
+    return runOnce(this.view, 'addArticle', () => this.sendArticle(draft));
+  }
+
+  private async sendArticle({ title, content, cover, video }: ArticleDraft): Promise<void> {
     const view = this.view;
     if (isBlank(title)) return view.tipMsgError('请填写标题');
     if (isBlank(content)) return view.tipMsgError('请填写内容');

@@ -32,11 +32,12 @@ describe('requests', () => {
     ['getComment', { id: 11 }, ApiUrls.ARTICLE_COMMENT_DETAIL, undefined, { id: 11 }],
     ['delComment', { id: 11 }, ApiUrls.ARTICLE_COMMENT_DEL, undefined, { id: 11 }],
   ] as const)('%s sends its fields and answers the reply data', async (name, arg, url, urlParams, bodyParams) => {
-    request.mockResolvedValue({ code: 0, data: { marker: name } });
+    const list = name === 'findCommentList' || name === 'findArticleList';
+    request.mockResolvedValue({ code: 0, data: list ? [{ marker: name }, null] : { marker: name } });
     const answer = await (ArticleService as any)[name](arg);
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0][0]).toEqual({ url, urlParams, bodyParams });
-    expect(answer).toEqual({ marker: name });
+    expect(answer).toEqual(list ? [{ marker: name }] : { marker: name });
   });
 
   it('addArticle answers the whole reply and leaves a missing video out of the body', async () => {
@@ -67,20 +68,42 @@ describe('feed cache', () => {
     await expect(ArticleService.getCacheArticleData()).resolves.toEqual([]);
   });
 
-  it.each([
-    ['a later page', 2, [{ id: 9 }]],
-    ['page 1 without a list', 1, undefined],
-  ])('leaves the stored page alone for %s', async (_name, curPage, data) => {
+  it('leaves the stored page alone for a later page', async () => {
+    AppStorage.save(AppStorage.keys.article, [{ id: 1 }]);
+    request.mockResolvedValueOnce({ code: 0, data: [{ id: 9 }] });
+    await expect(ArticleService.findArticleList({ curPage: 2 })).resolves.toEqual([{ id: 9 }]);
+    await expect(ArticleService.getCacheArticleData()).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it.each([[undefined], [{ id: 2 }], ['x']])('page 1 whose data is %j fails and leaves the stored page alone', async (data) => {
     AppStorage.save(AppStorage.keys.article, [{ id: 1 }]);
     request.mockResolvedValueOnce({ code: 0, data });
-    await expect(ArticleService.findArticleList({ curPage })).resolves.toEqual(data);
+    await expect(ArticleService.findArticleList({ curPage: 1 })).rejects.toEqual({ code: -1, msg: '服务器返回数据错误' });
     await expect(ArticleService.getCacheArticleData()).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it('a page 1 of null rows is stored without them, and a bad stored copy reads as no rows', async () => {
+    request.mockResolvedValueOnce({ code: 0, data: [null, null] });
+    await expect(ArticleService.findArticleList({ curPage: 1 })).resolves.toEqual([]);
+    await expect(ArticleService.getCacheArticleData()).resolves.toEqual([]);
+    AppStorage.save(AppStorage.keys.article, [null, 3, { id: 4 }]);
+    await expect(ArticleService.getCacheArticleData()).resolves.toEqual([{ id: 4 }]);
+  });
+
+  it('drops replies of a comment that are not records', async () => {
+    request.mockResolvedValueOnce({ code: 0, data: [{ id: 1, childList: [null, { id: 2 }] }, { id: 3, childList: null }] });
+    await expect(ArticleService.findCommentList({ dataId: 7, curPage: 1 })).resolves.toEqual([
+      { id: 1, childList: [{ id: 2 }] },
+      { id: 3, childList: null },
+    ]);
   });
 });
 
 describe('checks made before sending', () => {
   it.each([
     ['empty comment, even without a post', () => ArticleService.addComment({ dataId: undefined, content: '' }), '请填写评论'],
+    ['a comment of spaces', () => ArticleService.addComment({ dataId: 7, content: '   ' }), '请填写评论'],
+    ['a reply of spaces', () => ArticleService.replyComment({ parentId: 3, dataId: 7, content: ' \t' }), '请填写回复内容'],
     ['comment without a post', () => ArticleService.addComment({ dataId: null, content: '好' }), '发现不存在'],
     ['empty reply, even without anything else', () => ArticleService.replyComment({ parentId: null, dataId: null, content: '' }), '请填写回复内容'],
     ['reply without a post', () => ArticleService.replyComment({ parentId: 3, dataId: undefined, content: '好' }), '发现不存在'],

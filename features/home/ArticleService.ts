@@ -1,7 +1,9 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData, nestedRows, recordData, storedRows } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, ApiReply } from '../../core/types';
+import { isBlankText } from '../../core/utils/inputRules';
 
 /** A post of the article circle, as the feed rows and the detail reply give it. */
 export interface ArticleRecord {
@@ -55,9 +57,8 @@ export interface ArticlePost {
 
 type Id = number | string | null | undefined;
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+/** Absent, empty, or (for typed texts) nothing but whitespace. */
+const isBlank = isBlankText;
 
 /** An identifier that names a record (0 names none: it is the parent of a top-level comment). */
 function hasId(value: Id): boolean {
@@ -74,18 +75,27 @@ async function dataOf<T>(url: string, bodyParams: object, urlParams?: Record<str
   return reply.data as T;
 }
 
-/** One page of the feed; page 1 also replaces the stored first page when the reply carries a list. */
+async function recordOf<T>(url: string, bodyParams: object): Promise<T> {
+  return recordData<T>(await requestJson({ url, bodyParams }));
+}
+
+/** A comment with only the replies that are records. */
+function withReplies(comment: ArticleComment): ArticleComment {
+  return comment.childList == null ? comment : { ...comment, childList: nestedRows<ArticleReply>(comment.childList) };
+}
+
+/** One page of the feed; page 1 also replaces the stored first page (its rows that are records). */
 export async function findArticleList({ curPage }: { curPage: number }): Promise<ArticleRecord[]> {
-  const data = await dataOf<ArticleRecord[]>(ApiUrls.ARTICLE_SEARCH, {}, { curPage });
-  if (Number(curPage) === 1 && Array.isArray(data)) AppStorage.save(AppStorage.keys.article, data);
-  return data;
+  const reply = await requestJson({ url: ApiUrls.ARTICLE_SEARCH, urlParams: { curPage }, bodyParams: {} });
+  const rows = listData<ArticleRecord>(reply);
+  if (Number(curPage) === 1) AppStorage.save(AppStorage.keys.article, rows);
+  return rows;
 }
 
 /** The stored first page of the feed, or an empty list. Never fails. */
 export async function getCacheArticleData(): Promise<ArticleRecord[]> {
   try {
-    const stored = await AppStorage.load<ArticleRecord[]>(AppStorage.keys.article);
-    return Array.isArray(stored) ? stored : [];
+    return storedRows<ArticleRecord>(await AppStorage.load(AppStorage.keys.article));
   } catch {
     return [];
   }
@@ -93,7 +103,7 @@ export async function getCacheArticleData(): Promise<ArticleRecord[]> {
 
 /** One post with its counters. */
 export function getArticle({ id }: { id: Id }): Promise<ArticleRecord> {
-  return dataOf(ApiUrls.ARTICLE_DETAIL, { id, needCount: true });
+  return recordOf(ApiUrls.ARTICLE_DETAIL, { id, needCount: true });
 }
 
 /** Sends a new post; answers the whole reply. */
@@ -112,8 +122,9 @@ export function delArticlePrise({ id }: { id: Id }): Promise<unknown> {
 }
 
 /** One page of a post's comments. */
-export function findCommentList({ dataId, curPage }: { dataId: Id; curPage: number }): Promise<ArticleComment[]> {
-  return dataOf(ApiUrls.ARTICLE_COMMENT_LIST, { dataId }, { curPage });
+export async function findCommentList({ dataId, curPage }: { dataId: Id; curPage: number }): Promise<ArticleComment[]> {
+  const reply = await requestJson({ url: ApiUrls.ARTICLE_COMMENT_LIST, urlParams: { curPage }, bodyParams: { dataId } });
+  return listData<ArticleComment>(reply).map(withReplies);
 }
 
 /** A top-level comment on the post `dataId`. */
@@ -139,8 +150,8 @@ export function replyComment({
   return dataOf(ApiUrls.ARTICLE_COMMENT_ADD, { parentId, dataId, content });
 }
 
-export function getComment({ id }: { id: Id }): Promise<ArticleComment> {
-  return dataOf(ApiUrls.ARTICLE_COMMENT_DETAIL, { id });
+export async function getComment({ id }: { id: Id }): Promise<ArticleComment> {
+  return withReplies(await recordOf<ArticleComment>(ApiUrls.ARTICLE_COMMENT_DETAIL, { id }));
 }
 
 export function delComment({ id }: { id: Id }): Promise<unknown> {

@@ -167,18 +167,33 @@ describe('contacts tab', () => {
     expect(screen.getByText('通知公告')).toBeTruthy();
   });
 
-  it.each([
-    ['拒绝', false],
-    ['允许', true],
-  ])('asks for the chat permissions until allowed: "%s" stores %s', async (button, stored) => {
+  it.each<[string, string | Record<string, string>, boolean | null, boolean]>([
+    ['"拒绝"', 'granted', false, false],
+    ['"允许" with every permission granted', 'granted', true, true],
+    ['"允许" with one permission denied', { [PermissionsAndroid.PERMISSIONS.CAMERA]: 'denied' }, false, true],
+    ['"允许" with every permission denied', 'denied', false, true],
+  ])('asks for the chat permissions until allowed: %s stores %s', async (label, answer, stored, asked) => {
     AppStorage.save(AppStorage.keys.isPermission, false);
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    const all = [
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ];
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (permissions) => {
+      const results: Record<string, string> = {};
+      for (const p of permissions) results[p] = typeof answer === 'string' ? answer : answer[p] ?? 'granted';
+      return results as never;
+    });
     renderTab();
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: '权限申请', message: CHAT_PERMISSION_TEXT, cancelable: false }));
     expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['拒绝', '允许']);
-    await pressAlertButton(button);
+    await pressAlertButton(label.startsWith('"拒绝"') ? '拒绝' : '允许');
+    await act(async () => {});
     expect(await AppStorage.load(AppStorage.keys.isPermission)).toBe(stored);
-    expect(request).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (asked) expect(request.mock.calls[0][0]).toEqual(expect.arrayContaining(all.filter((p) => !p.includes('EXTERNAL_STORAGE'))));
     request.mockRestore();
   });
 

@@ -9,6 +9,7 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { AppAlert } from '../../ui/platform/Alert';
 import { Permissions, AndroidPermission } from '../../ui/platform/permissions';
+import { PERMISSION_GRANTED } from '../../ui/platform/permissions.types';
 import { CommonPresenter } from '../common/CommonPresenter';
 import { ContactGroupRow } from './components/ContactGroupRow';
 import type { ContactGroupItem } from './components/contactGroups';
@@ -75,8 +76,13 @@ export class ContactsTab extends BasePage<Props> {
         {
           text: '允许',
           onPress: () => {
-            Permissions.request('storage', CHAT_PERMISSIONS).catch(() => {});
-            this.commonPresenter.savePermission(true);
+            // the flag is kept only when every permission asked was granted: else the tab asks again
+            Permissions.request('storage', CHAT_PERMISSIONS).then(
+              (results) => {
+                if (CHAT_PERMISSIONS.every((p) => results?.[p] === PERMISSION_GRANTED)) this.commonPresenter.savePermission(true);
+              },
+              () => {},
+            );
           },
         },
       ],

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import React from 'react';
 import { Platform, NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
@@ -99,6 +100,29 @@ describe('HomePage mount', () => {
     expect(screen.getByText('menu block')).toBeTruthy();
   });
 
+  it('a stored feed of null rows and a page 1 of null rows draw an empty feed, and the next start shows the feed', async () => {
+    AppStorage.save(AppStorage.keys.article, [null, null]);
+    answer(ApiUrls.ARTICLE_SEARCH, { code: 0, data: [null, null] });
+    const first = mount();
+    await flush();
+    expect(screen.getByText('menu block')).toBeTruthy();
+    expect(screen.queryByText('第一篇')).toBeNull();
+    first.unmount();
+    answer(ApiUrls.ARTICLE_SEARCH, { code: 0, data: rows });
+    mount();
+    await flush();
+    expect(screen.getByText('第一篇')).toBeTruthy();
+  });
+
+  it('a feed that is no list shows "服务器返回数据错误" and keeps the stored rows', async () => {
+    AppStorage.save(AppStorage.keys.article, [{ id: 9, title: '缓存的' }]);
+    answer(ApiUrls.ARTICLE_SEARCH, { code: 0, data: { id: 1 } });
+    mount();
+    await flush();
+    expect(lastToast()).toBe('服务器返回数据错误');
+    expect(screen.getByText('缓存的')).toBeTruthy();
+  });
+
   it.each([
     ['government', true],
     ['root', true],
@@ -194,7 +218,7 @@ describe('supervision assistant', () => {
   });
 
   it('with the counter at 3 no statistics are asked for', async () => {
-    AppStorage.save(ALERT_DAY_KEY, new Date().getDate());
+    AppStorage.save(ALERT_DAY_KEY, dayjs().format('YYYY-MM-DD'));
     AppStorage.save(ALERT_COUNT_KEY, 3);
     mount('government');
     await flush();

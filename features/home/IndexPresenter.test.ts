@@ -42,9 +42,9 @@ describe('IndexPresenter', () => {
   it.each([
     ['getIndexNavNumTip', (p: IndexPresenter) => p.getIndexNavNumTip(), 'getIndexNavNumTip', true],
     ['getBilling', (p: IndexPresenter) => p.getBilling(), 'getBilling', true],
-    ['getUserConfigDetail', (p: IndexPresenter) => p.getUserConfigDetail(), 'getUserConfigDetail', false],
-    ['getConfigNewTwo', (p: IndexPresenter) => p.getConfigNewTwo({ fatherId: 1 }), 'getConfigNewTwo', false],
-    ['getConfigNewThree', (p: IndexPresenter) => p.getConfigNewThree({ fatherId: 1 }), 'getConfigNewThree', false],
+    ['getUserConfigDetail', (p: IndexPresenter) => p.getUserConfigDetail(), 'getUserConfigDetail', true],
+    ['getConfigNewTwo', (p: IndexPresenter) => p.getConfigNewTwo({ fatherId: 1 }), 'getConfigNewTwo', true],
+    ['getConfigNewThree', (p: IndexPresenter) => p.getConfigNewThree({ fatherId: 1 }), 'getConfigNewThree', true],
   ] as const)('a failed %s toasts: %s', async (_n, run, fn, toasts) => {
     (service as any)[fn].mockRejectedValue(failure);
     const view = fakeView();

@@ -9,6 +9,8 @@ export interface IndexView {
   tipError?(error: ApiError): void;
   loadIndexNavNumTip?(tipNum: IndexTipMap): void;
   loadUserConfigData?(items: IndexMenuRecord[]): void;
+  /** The menus could not be loaded (the error is shown through `tipError` as well). */
+  loadUserConfigDataError?(error: ApiError): void;
   loadBillingData?(notice: BillingNotice): void;
   loadConfigNewTwoData?(items: IndexMenuRecord[], dataFather: IndexMenuRecord): void;
   loadConfigNewThreeData?(items: IndexMenuRecord[], dataFather: IndexMenuRecord): void;
@@ -40,11 +42,14 @@ export class IndexPresenter {
     );
   }
 
-  /** A failure is silent: the view keeps what it shows. */
+  /** A failure shows its error; the view keeps what it shows. */
   getUserConfigDetail(): Promise<void> {
     return IndexService.getUserConfigDetail().then(
       (items) => this.view.loadUserConfigData?.(items),
-      () => {},
+      (error) => {
+        this.view.loadUserConfigDataError?.(error);
+        this.view.tipError?.(error);
+      },
     );
   }
 
@@ -58,14 +63,14 @@ export class IndexPresenter {
   getConfigNewTwo({ dataFather, fatherId, type }: { dataFather?: any; fatherId?: any; type?: any }): Promise<void> {
     return IndexService.getConfigNewTwo({ fatherId, type }).then(
       (items) => this.view.loadConfigNewTwoData?.(items, dataFather),
-      () => {},
+      (error) => this.view.tipError?.(error),
     );
   }
 
   getConfigNewThree({ dataFather, fatherId }: { dataFather?: any; fatherId?: any }): Promise<void> {
     return IndexService.getConfigNewThree({ fatherId }).then(
       (items) => this.view.loadConfigNewThreeData?.(items, dataFather),
-      () => {},
+      (error) => this.view.tipError?.(error),
     );
   }
 }

@@ -1,5 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData, optionalListData, optionalRecordData, storedRows } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 
 /** One entry of the home carousel (type 1) or the live-meeting strip (type 2). */
@@ -32,41 +33,44 @@ export type IndexTipMap = Record<string, any>;
 export const INDEX_DATA_CAROUSEL = 1;
 export const INDEX_DATA_LIVE = 2;
 
-async function dataOf<T>(url: string, bodyParams: object): Promise<T> {
-  const reply = await requestJson<T>({ url, bodyParams });
-  return reply.data as T;
+async function listOf<T>(url: string, bodyParams: object): Promise<T[]> {
+  return listData<T>(await requestJson({ url, bodyParams }));
+}
+
+/** A record that the server may leave out: an empty record then. */
+async function recordOrEmpty<T>(url: string, bodyParams: object): Promise<T> {
+  return optionalRecordData<T>(await requestJson({ url, bodyParams })) ?? ({} as T);
 }
 
 export function getUserConfigDetail(): Promise<IndexMenuRecord[]> {
-  return dataOf(ApiUrls.CONFIG_INDEX, {});
+  return listOf(ApiUrls.CONFIG_INDEX, {});
 }
 
 /** The parent's own `type` travels as `menuTypeCode`. */
 export function getConfigNewTwo({ fatherId, type }: { fatherId?: any; type?: any }): Promise<IndexMenuRecord[]> {
-  return dataOf(ApiUrls.CONFIG_NEWTWO, { fatherId, menuTypeCode: type });
+  return listOf(ApiUrls.CONFIG_NEWTWO, { fatherId, menuTypeCode: type });
 }
 
 export function getConfigNewThree({ fatherId }: { fatherId?: any }): Promise<IndexMenuRecord[]> {
-  return dataOf(ApiUrls.CONFIG_NEWTHREE, { fatherId });
+  return listOf(ApiUrls.CONFIG_NEWTHREE, { fatherId });
 }
 
 /** Without a unit the body is empty. */
 export function getIndexNavNumTip({ companyId }: { companyId?: any } = {}): Promise<IndexTipMap> {
   const body = companyId === undefined || companyId === null ? {} : { companyId };
-  return dataOf(ApiUrls.INDEX_NAV_MESSAGE, body);
+  return recordOrEmpty(ApiUrls.INDEX_NAV_MESSAGE, body);
 }
 
 export function getBilling(): Promise<BillingNotice> {
-  return dataOf(ApiUrls.CONFIG_BILLING, {});
+  return recordOrEmpty(ApiUrls.CONFIG_BILLING, {});
 }
 
 /** Hands the list back, then keeps it when the reply carried one (an empty list counts). */
 async function fetchAndStore(type: number, key: string): Promise<IndexDataItem[]> {
-  const data = await dataOf<IndexDataItem[] | undefined | null>(ApiUrls.APP_INDEX_DATA, { type });
-  if (data !== undefined && data !== null) {
-    AppStorage.save(key, data);
-  }
-  return data as IndexDataItem[];
+  const reply = await requestJson({ url: ApiUrls.APP_INDEX_DATA, bodyParams: { type } });
+  const rows = optionalListData<IndexDataItem>(reply);
+  if (reply.data !== undefined && reply.data !== null) AppStorage.save(key, rows);
+  return rows;
 }
 
 export function getCarouselData(): Promise<IndexDataItem[]> {
@@ -79,8 +83,7 @@ export function getLiveData(): Promise<IndexDataItem[]> {
 
 async function readList(key: string): Promise<IndexDataItem[]> {
   try {
-    const stored = await AppStorage.load<IndexDataItem[]>(key);
-    return Array.isArray(stored) ? stored : [];
+    return storedRows<IndexDataItem>(await AppStorage.load(key));
   } catch {
     return [];
   }

@@ -230,15 +230,31 @@ describe('main page: mounted', () => {
     expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['同意', '不同意']);
   });
 
-  it.each([
-    ['a success', { code: 0 }],
-    ['a failure code', { code: 5, msg: 'bind failed' }],
-  ])('"同意" binds the alias and keeps the consent after %s', async (_label, result) => {
-    common().bindAliyunPush.mockResolvedValueOnce(result);
+  it('"同意" binds the alias and keeps the consent after a success', async () => {
+    common().bindAliyunPush.mockResolvedValueOnce({ code: 0 });
     renderMain();
     await waitFor(() => expect(lastAlert()?.message).toBe(PUSH_CONSENT_TEXT));
     await act(() => pressAlertButton('同意') as Promise<void>);
     expect(common().bindAliyunPush).toHaveBeenCalledWith({ pushAccount: 'local_42' });
+    expect(await UserPresenter.getBindAliyunPush()).toBe('1');
+  });
+
+  it.each([
+    ['code -1', { code: -1, msg: 'bind failed' }],
+    ['code 5', { code: 5 }],
+    ['no answer', undefined],
+  ])('a binding answering %s keeps no consent: the next start asks and binds again', async (_label, result) => {
+    common().bindAliyunPush.mockResolvedValueOnce(result as never);
+    const first = renderMain();
+    await waitFor(() => expect(lastAlert()?.message).toBe(PUSH_CONSENT_TEXT));
+    await act(() => pressAlertButton('同意') as Promise<void>);
+    expect(await UserPresenter.getBindAliyunPush()).toBeNull();
+    first.unmount();
+    common().bindAliyunPush.mockResolvedValueOnce({ code: 0 });
+    renderMain();
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    await act(() => pressAlertButton('同意') as Promise<void>);
+    expect(common().bindAliyunPush).toHaveBeenCalledTimes(2);
     expect(await UserPresenter.getBindAliyunPush()).toBe('1');
   });
 
@@ -274,8 +290,8 @@ describe('main page: mounted', () => {
 
   it.each([
     ['a failed refresh', () => Promise.reject({ code: 500, msg: '服务器错误' }), '服务器错误'],
-    ['a refresh without a user', () => Promise.resolve({ code: 0 }), undefined],
-  ])('%s asks nothing and keeps the user', async (_label, reply, toast) => {
+    ['a refresh without a user record', () => Promise.resolve({ code: 0 }), '服务器返回数据错误'],
+  ])('%s shows its error and keeps the user', async (_label, reply, toast) => {
     userReply = reply;
     renderMain();
     await waitFor(() => expect(userRequests()).toHaveLength(1));

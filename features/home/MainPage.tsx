@@ -7,6 +7,7 @@ import type { RootState } from '../../app/store';
 import type { LoginUser } from '../../core/types';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { lazyScreen } from '../../ui/frames/lazyScreen';
 import { tabScreenOptions } from './components/mainTabs';
 import { MainPageBase } from './MainPageBase';
 import type { MainPageBaseProps } from './MainPageBase';
@@ -17,7 +18,9 @@ export const MainTab = createBottomTabNavigator();
 export const loadHomePage = () => require('./HomePage').default;
 export const loadContactsTab = () => require('./ContactsTab').default;
 const loadReportTab = () => require('./ReportTab').default;
-const loadUserPage = () => require('../accounts/UserPage').default;
+// "我的" (the settings page for most users) loads when first opened, in a bundle of its own on the web
+const userTab = lazyScreen(Pages.User, '我的', () => import('../accounts/UserPage'));
+const loadUserPage = () => userTab;
 
 interface Props extends MainPageBaseProps {
   /** The home refresh signal. */

@@ -132,7 +132,10 @@ export class MainPageBase<P extends MainPageBaseProps = MainPageBaseProps, S = {
           text: '同意',
           onPress: () =>
             Promise.resolve(NativeBridge.Common.bindAliyunPush({ pushAccount: alias })).then(
-              () => UserPresenter.saveBindAliyunPush(),
+              // only a binding that succeeded counts: after a failure the next start asks again
+              (result) => {
+                if (result?.code === 0) UserPresenter.saveBindAliyunPush();
+              },
               () => {},
             ),
         },

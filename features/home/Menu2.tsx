@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
+import { storedRecord } from '../../core/net/replyShape';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
@@ -62,11 +63,11 @@ export class Menu2 extends BasePage<{}, Menu2State> {
   async getCacheTipNum(): Promise<void> {
     let stored: TipNumMap | null = null;
     try {
-      stored = await AppStorage.load<TipNumMap>(TIP_NUM_KEY);
+      stored = storedRecord<TipNumMap>(await AppStorage.load(TIP_NUM_KEY));
     } catch {
       stored = null;
     }
-    if (!stored || typeof stored !== 'object' || this.fresh || !this.mounted) return;
+    if (!stored || this.fresh || !this.mounted) return;
     this.setState({ tipNum: stored });
   }
 

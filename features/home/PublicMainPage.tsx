@@ -4,11 +4,14 @@ import type { Dispatch } from 'redux';
 import type { LoginUser } from '../../core/types';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { lazyScreen } from '../../ui/frames/lazyScreen';
 import { tabScreenOptions } from './components/mainTabs';
 import { loadContactsTab, loadHomePage, MainTab } from './MainPage';
 import { MainPageBase } from './MainPageBase';
 
-const loadSetting = () => require('../accounts/Setting').default;
+// "我的" (the settings page) loads when first opened, in a bundle of its own on the web
+const settingTab = lazyScreen('Setting', '我的', () => import('../accounts/Setting'));
+const loadSetting = () => settingTab;
 const screenOptions = tabScreenOptions();
 
 /** The main page of the public platform: 首页, 联系, 我的 (the settings). */

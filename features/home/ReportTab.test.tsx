@@ -27,6 +27,15 @@ describe('report page address', () => {
   ])('%s: %s', (platform, path) => {
     expect(reportPath(user(platform), 375)).toBe(path);
   });
+
+  it.each([
+    ['network', 'a&b=c#d', '12&x=1', '/statistic/viewCharts?type=net_unit&domain=a%26b%3Dc%23d&companyId=12%26x%3D1&screenWidth=375'],
+    ['maintenance', 'hz', '5 6', '/statistic/viewCharts?type=maintain&maintainCompanyId=5%206&screenWidth=375'],
+    ['government', '杭州', 1, '/statistic/viewCharts?type=fire_brigade&domain=%E6%9D%AD%E5%B7%9E&screenWidth=375'],
+  ])('%s percent-encodes the domain %j and the unit %j', (platform, domain, companyId, path) => {
+    const u = { ...user(platform), companyId, domainInfo: { domain } } as LoginUser;
+    expect(reportPath(u, 375)).toBe(path);
+  });
 });
 
 function renderTab() {

@@ -17,11 +17,12 @@ export const UNSUPPORTED_REPORT_PLATFORMS: readonly string[] = ['Community', 'fu
 
 /**
  * The chart page of a user's platform (after the web-page base), or null for
- * the platforms that have none. Values go in as they are.
+ * the platforms that have none. The domain code and the unit id are
+ * percent-encoded, so a value holding "&", "#" or "=" stays one value.
  */
 export function reportPath(user: LoginUser | null | undefined, width: number): string | null {
-  const domain = user?.domainInfo?.domain;
-  const companyId = user?.companyId;
+  const domain = encodeURIComponent(String(user?.domainInfo?.domain));
+  const companyId = encodeURIComponent(String(user?.companyId));
   const base = '/statistic/viewCharts?';
   switch (user?.platform) {
     case 'root':

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { ALERT_COUNT_KEY, ALERT_DAY_KEY, countAlertClosing, resetAlertCounterDaily, shouldAskStatistics } from './homeAlertCounter';
 
@@ -11,26 +12,31 @@ beforeEach(async () => {
 const day = (d: number) => new Date(2026, 0, d, 12);
 
 describe('daily reset', () => {
-  it('stores the day when none is stored', async () => {
+  it('stores the whole date when none is stored', async () => {
     await resetAlertCounterDaily(day(7));
-    await expect(AppStorage.load(ALERT_DAY_KEY)).resolves.toBe(7);
+    await expect(AppStorage.load(ALERT_DAY_KEY)).resolves.toBe('2026-01-07');
   });
 
-  it('keeps the counter on the same day of the month (another month counts as the same)', async () => {
-    AppStorage.save(ALERT_DAY_KEY, 7);
+  it('keeps the counter on the same date', async () => {
+    AppStorage.save(ALERT_DAY_KEY, '2026-01-07');
     AppStorage.save(ALERT_COUNT_KEY, 3);
-    await resetAlertCounterDaily(new Date(2026, 4, 7));
+    await resetAlertCounterDaily(new Date(2026, 0, 7, 23));
     await expect(AppStorage.load(ALERT_COUNT_KEY)).resolves.toBe(3);
   });
 
-  it('forgets counter and day on another day; the next mount stores the day again', async () => {
-    AppStorage.save(ALERT_DAY_KEY, 7);
+  it.each([
+    ['another day', '2026-01-07', day(8)],
+    ['the same day of a later month', '2026-01-07', new Date(2026, 4, 7)],
+    ['the same day of a later year', '2026-01-07', new Date(2027, 0, 7)],
+    ['a day of the month stored by an older version', 7, day(7)],
+  ])('forgets counter and day on %s; the next mount stores the date again', async (_label, stored, today) => {
+    AppStorage.save(ALERT_DAY_KEY, stored);
     AppStorage.save(ALERT_COUNT_KEY, 3);
-    await resetAlertCounterDaily(day(8));
+    await resetAlertCounterDaily(today);
     await expect(AppStorage.load(ALERT_COUNT_KEY)).resolves.toBeNull();
     await expect(AppStorage.load(ALERT_DAY_KEY)).resolves.toBeNull();
-    await resetAlertCounterDaily(day(8));
-    await expect(AppStorage.load(ALERT_DAY_KEY)).resolves.toBe(8);
+    await resetAlertCounterDaily(today);
+    await expect(AppStorage.load(ALERT_DAY_KEY)).resolves.toBe(dayjs(today).format('YYYY-MM-DD'));
   });
 });
 

@@ -1,8 +1,9 @@
+import dayjs from 'dayjs';
 import { AppStorage } from '../../core/storage/AppStorage';
 
 /** How often the supervision assistant was closed since the counter started. */
 export const ALERT_COUNT_KEY = 'alertCount';
-/** The day of the month on which the counter started. */
+/** The day ("YYYY-MM-DD") on which the counter started. */
 export const ALERT_DAY_KEY = 'dateTime';
 /** From this many closings on, the pop-up is not asked for again that day. */
 export const ALERT_DAILY_LIMIT = 3;
@@ -16,13 +17,16 @@ export async function readAlertCount(): Promise<number> {
   return asNumber(await AppStorage.load(ALERT_COUNT_KEY));
 }
 
-/** On mount: a new day of the month forgets the counter; the next mount starts it again. */
+/**
+ * On mount: another day forgets the counter; the next mount starts it again.
+ * The whole date counts, so the same day of a later month is another day.
+ */
 export async function resetAlertCounterDaily(today: Date = new Date()): Promise<void> {
   const stored = await AppStorage.load(ALERT_DAY_KEY);
-  const day = today.getDate();
+  const day = dayjs(today).format('YYYY-MM-DD');
   if (stored === null || stored === undefined || stored === '') {
     AppStorage.save(ALERT_DAY_KEY, day);
-  } else if (asNumber(stored) !== day) {
+  } else if (String(stored) !== day) {
     AppStorage.del(ALERT_COUNT_KEY);
     AppStorage.del(ALERT_DAY_KEY);
   }

@@ -252,15 +252,12 @@ describe('scan flows', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('a look-up without a record opens nothing', async () => {
+  it('a look-up without a record opens nothing and says why', async () => {
     const { dispatcher, navigation } = setup('home');
     dispatcher._scanCodeSuccess('RAW', 'ScanToAddRentalCode');
-    await flush();
-    expect(shownAlerts()).toHaveLength(0);
-    // a device code answered without its record is the data error, in the look-up's own alert
     dispatcher._scanCodeSuccess('RAW', 'deviceQrcode');
     await flush();
-    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['提示', '服务器返回数据错误']]);
+    expect(shownAlerts().map((a) => a.message)).toEqual(['服务器返回数据错误', '服务器返回数据错误']);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 

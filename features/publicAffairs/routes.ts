@@ -1,4 +1,30 @@
 import type { ScreenRoutes } from '../../app/routeTypes';
 
 /** The screens of this feature area, each loaded when first opened. */
-export const publicAffairsRoutes: ScreenRoutes = {};
+export const publicAffairsRoutes: ScreenRoutes = {
+  Notice: () => import('./Notice'),
+  LawsRegulations: () => import('./LawsRegulations'),
+  SuperviseRectification: () => import('./SuperviseRectification'),
+  NoticeDetail: () => import('./NoticeDetail'),
+  SuperviseRectificationDetail: () => import('./SuperviseRectificationDetail'),
+  Question: () => import('./Question'),
+  QuestionDetail: () => import('./QuestionDetail'),
+  FeedBack: () => import('./FeedBack'),
+  FeedBackForm: () => import('./FeedBackForm'),
+  FeedBackDetail: () => import('./FeedBackDetail'),
+  FeedBackReply: () => import('./FeedBackReply'),
+  Complaint: () => import('./Complaint'),
+  ComplaintForm: () => import('./ComplaintForm'),
+  ComplaintDetail: () => import('./ComplaintDetail'),
+  ComplaintReply: () => import('./ComplaintReply'),
+  CompanyOrPicker: () => import('./CompanyOrPicker'),
+  UserOrPicker: () => import('./UserOrPicker'),
+  Advice: () => import('./Advice'),
+  AdvicePublish: () => import('./AdvicePublish'),
+  AdviceReceive: () => import('./AdviceReceive'),
+  AdviceAdd: () => import('./AdviceAdd'),
+  AdvicePublishManage: () => import('./AdvicePublishManage'),
+  AdviceCompanyReply: () => import('./AdviceCompanyReply'),
+  AdviceReceiveReply: () => import('./AdviceReceiveReply'),
+  AdviceReplyForm: () => import('./AdviceReplyForm'),
+};

@@ -42,3 +42,27 @@ export const AdviceCompanyReply = {
     );
   },
 };
+
+/** The reply form under a feedback. */
+export const FeedBackReply = {
+  startPage(params: { data?: Record<string, any> } | null | undefined, navigation: Nav): void {
+    navigate(Pages.FeedBackReply, { data: params?.data }, navigation);
+  },
+};
+
+/** The forward-target picker: the units of one type, or one of their people. */
+export const CompanyOrPicker = {
+  startPage(
+    params: { type?: number; title?: string; callback?: (answer: { company?: Record<string, any>; user?: Record<string, any> }) => void } | null | undefined,
+    navigation: Nav,
+  ): void {
+    navigate(Pages.CompanyOrPicker, { type: params?.type, title: params?.title, callback: params?.callback }, navigation);
+  },
+};
+
+/** The consultation publishing form ("意见征询发布"). */
+export const AdviceAdd = {
+  startPage(_params: object | null | undefined, navigation: Nav): void {
+    navigate(Pages.AdviceAdd, {}, navigation);
+  },
+};

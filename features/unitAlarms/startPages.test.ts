@@ -1,4 +1,4 @@
-import { FireFaultDeal } from './startPages';
+import { CompanyAlarm, CompanyFault, FireFaultDeal } from './startPages';
 
 describe('FireFaultDeal openers', () => {
   it.each([
@@ -12,5 +12,20 @@ describe('FireFaultDeal openers', () => {
 
   it('opens nothing without a navigation object', () => {
     expect(() => FireFaultDeal.startDoNetwork({ data: { id: 61 } }, undefined)).not.toThrow();
+  });
+});
+
+describe('unit alarm and fault openers', () => {
+  it('CompanyAlarm pushes the unit, its type, the alarm type and the life type', () => {
+    const navigation = { push: jest.fn() };
+    CompanyAlarm.startPage({ companyId: 501, companyType: 4, alarmType: 'video', lifeType: '1' }, navigation);
+    expect(navigation.push).toHaveBeenCalledWith('CompanyAlarm', { companyId: 501, companyType: 4, alarmType: 'video', hiddenDetailBtn: undefined, lifeType: '1' });
+  });
+
+  it('CompanyFault pushes the unit, its type and the fault type', () => {
+    const navigation = { push: jest.fn() };
+    CompanyFault.startPage({ companyId: 501, companyType: 2, faultType: 'smartFault' }, navigation);
+    expect(navigation.push).toHaveBeenCalledWith('CompanyFault', { companyId: 501, companyType: 2, faultType: 'smartFault', hiddenDetailBtn: undefined });
+    expect(() => CompanyFault.startPage({ companyId: 501 }, null)).not.toThrow();
   });
 });

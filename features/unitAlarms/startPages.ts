@@ -23,17 +23,18 @@ export const FireFaultDeal = {
   },
 };
 
-/** Route parameters of a unit's alarm page. */
+/** The alarms of one unit, on the tab of `alarmType`. */
 export interface CompanyAlarmParams {
   companyId?: number | string;
+  /** A `COMPANY_TYPE` value: 2 networked unit, 4 small place. */
   companyType?: number;
+  /** "water", "elec", "smartFireHydrant", "small", "video" or "fire". */
   alarmType?: string;
   hiddenDetailBtn?: boolean;
-  /** 1 with `companyType` SMALLROOM: the single tab of the unit's life-channel video alarms. */
-  lifeType?: number;
+  /** The life channel: 0, or "1". */
+  lifeType?: number | string;
 }
 
-/** "报警信息": the alarm page of one unit. */
 export const CompanyAlarm = {
   startPage(params: CompanyAlarmParams | null | undefined, navigation: Nav): void {
     navigate(
@@ -45,6 +46,25 @@ export const CompanyAlarm = {
         hiddenDetailBtn: params?.hiddenDetailBtn,
         lifeType: params?.lifeType,
       },
+      navigation,
+    );
+  },
+};
+
+/** The faults of one unit, on the tab of `faultType`. */
+export interface CompanyFaultParams {
+  companyId?: number | string;
+  companyType?: number;
+  /** "water", "elec", "smartFault", "small", "video" or "fire". */
+  faultType?: string;
+  hiddenDetailBtn?: boolean;
+}
+
+export const CompanyFault = {
+  startPage(params: CompanyFaultParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.CompanyFault,
+      { companyId: params?.companyId, companyType: params?.companyType, faultType: params?.faultType, hiddenDetailBtn: params?.hiddenDetailBtn },
       navigation,
     );
   },

@@ -65,6 +65,18 @@ describe('report form', () => {
     expect(lastToast()).toBe('提交成功');
   });
 
+  it.each([
+    ['the maintenance contract', { otherMaintenanceStartTime: '2026-02-01', otherMaintenanceEndTime: '2026-01-01' }],
+    ['the detection contract', { detectionStartTime: '2026-02-01', detectionEndTime: '2026-01-01' }],
+  ])('%s ending before it starts is refused and nothing is sent', async (_label, period) => {
+    mountForm({ company: { id: 8, ...period } });
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastToast()).toBe('结束时间不能早于开始时间');
+    expect(lastAlert()).toBeUndefined();
+    await act(async () => {});
+    expect(sent(ApiUrls.COMPANYINFOREPORTING_EDIT)).toHaveLength(0);
+  });
+
   it('an edit sends every listed field with its id and day texts, and leaves the listed row unchanged', async () => {
     const row = { id: 7, createTime: '2026-12-20 09:30:00', extra: 'kept', useTime: new Date(2019, 4, 1, 13, 0).getTime(), companyName: '旧名' };
     const copy = { ...row };
@@ -99,6 +111,21 @@ describe('report form', () => {
     (field) => {
       mountForm();
       expect(screen.getByTestId(field).props.maxLength).toBe(20);
+    },
+  );
+});
+
+describe('report telephones', () => {
+  it.each(['contactPhone', 'otherMaintenanceLegalPhone', 'detectionProjectUserPhone'])(
+    '%s keeps digits, "-", "+" and spaces only, on the phone keypad, and is sent so',
+    async (field) => {
+      mountForm({ company: { id: 8 } });
+      expect(screen.getByTestId(field).props.keyboardType).toBe('phone-pad');
+      fireEvent.changeText(screen.getByTestId(field), '0571-8888 66x6');
+      expect(screen.getByTestId(field).props.value).toBe('0571-8888 666');
+      await confirm('确定提交修改吗？');
+      await waitFor(() => expect(sent(ApiUrls.COMPANYINFOREPORTING_EDIT)).toHaveLength(1));
+      expect(sent(ApiUrls.COMPANYINFOREPORTING_EDIT)[0].bodyParams[field]).toBe('0571-8888 666');
     },
   );
 });

@@ -12,6 +12,8 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { UserPresenter } from '../accounts/UserPresenter';
 import type { CompanyInfoReport } from '../accounts/userPresenter.carried';
 import { CompanyInfoReportForm } from './components/CompanyInfoReportForm';
+import { END_BEFORE_START_TEXT, isEndBeforeStart } from '../../core/utils/DateUtils';
+import { PERIODS } from './components/companyInfoReportFields';
 
 interface Props {
   route?: { params?: { company?: CompanyInfoReport } };
@@ -48,6 +50,12 @@ export class AddCompanyInfoReporting extends BasePage<Props> {
   };
 
   _submit = (): void => {
+    const company = this.form?.getCompanyData() ?? this.company;
+    const reversed = Object.values(PERIODS).some((period) => isEndBeforeStart(company?.[period.start], company?.[period.end]));
+    if (reversed) {
+      this.tipMsgError(END_BEFORE_START_TEXT);
+      return;
+    }
     AppAlert.alert('提示', this.editing ? '确定提交修改吗？' : '确定提交吗？', [
       { text: '取消' },
       { text: '确定', onPress: this.send },

@@ -11,14 +11,8 @@ import type { CompanyRecord } from './companyTypes';
 import { detailLayout, tabLabel } from './companyDetailLayout';
 import type { DetailTab } from './companyDetailLayout';
 import { DetailTabView } from './DetailTabView';
-import CompanyUserList from './CompanyUserList';
-import CompanyInfoView from './components/CompanyInfoView';
 import { CompanyHeader } from './components/CompanyHeader';
-import { PendingTab } from './components/PendingTab';
-import { CompanyDevicePanel } from '../devices/components/CompanyDevicePanel';
-import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
-import { SubCompanyList } from './components/SubCompanyList';
-import { TabPage } from './components/TabPage';
+import { companyDetailTab } from './components/CompanyDetailTab';
 
 export interface CompanyDetailParams {
   company?: CompanyRecord;
@@ -67,50 +61,8 @@ export class CompanyDetail extends BasePage<{}, CompanyDetailState> {
   }
 
   private _tab(tab: DetailTab, company: CompanyRecord) {
-    const label = tabLabel(tab, company);
     const { type, subTabTag, ishowFatheCompany } = this.params;
-    switch (tab) {
-      case 'info':
-        return <CompanyInfoView key={tab} tabLabel={label} company={company} smalltype={type} />;
-      case 'people':
-        return <CompanyUserList key={tab} tabLabel={label} companyId={company.id} />;
-      case 'maintainCompany':
-        return <CompanyInfoView key={tab} tabLabel={label} companyId={company.maintainCompanyId} />;
-      case 'children':
-        return (
-          <TabPage key={tab} tabLabel={label}>
-            <SubCompanyList parentCompanyId={company.id} />
-          </TabPage>
-        );
-      case 'maintained':
-        return (
-          <TabPage key={tab} tabLabel={label}>
-            <SubCompanyList maintainCompanyId={company.id} />
-          </TabPage>
-        );
-      case 'organisation':
-        return (
-          <TabPage key={tab} tabLabel={label}>
-            <SubCompanyList type={type} parentCompanyId={company.id} ishowFatheCompany={ishowFatheCompany} company={company} />
-          </TabPage>
-        );
-      case 'device':
-        return <CompanyDevicePanel key={tab} tabLabel={label} company={company} />;
-      case 'selfCheck':
-        return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
-      case 'inspection':
-        return (
-          <InspectionRecordTabs
-            key={tab}
-            tabLabel={label}
-            company={company}
-            maintainCompanyId={AppSession.user?.companyId}
-            tabTag={subTabTag}
-          />
-        );
-      default:
-        return <PendingTab key={tab} tabLabel={label} content="LeaseInspectionHistoryTabs" company={company} tabTag={subTabTag} />;
-    }
+    return companyDetailTab(tab, tabLabel(tab, company), company, { type, subTabTag, ishowFatheCompany, smalltype: type });
   }
 
   render() {

@@ -143,6 +143,41 @@ it.each([
   expect(screen.getByTestId(`edit-${field}`).props.maxLength).toBe(max);
 });
 
+describe('the stored pictures', () => {
+  it('the grid starts with them; removing one sends the others', async () => {
+    detail = { ...keyUnit, companyImage: 'http://r/1.jpg,http://r/2.jpg' };
+    mount();
+    await screen.findByText('一号商场');
+    expect(screen.UNSAFE_getByType(ImageGrid).props.data).toEqual(['http://r/1.jpg', 'http://r/2.jpg']);
+    expect(screen.getByTestId('image-grid-cell-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-grid-delete-0'));
+    await submit();
+    await waitFor(() => expect(editRequests()).toHaveLength(1));
+    expect(mockUploadImage).not.toHaveBeenCalled();
+    expect(editRequests()[0].bodyParams.auditContent.edit.companyImage).toBe('http://r/2.jpg');
+  });
+
+  it('adding one keeps the others', async () => {
+    detail = { ...keyUnit, companyImage: 'http://r/1.jpg,http://r/2.jpg' };
+    mockUploadImage.mockResolvedValueOnce({ url: 'http://r/3.jpg' });
+    mount();
+    await screen.findByText('一号商场');
+    const grid = screen.UNSAFE_getByType(ImageGrid);
+    act(() => grid.instance.addData('file:///new.jpg'));
+    await submit();
+    await waitFor(() => expect(editRequests()).toHaveLength(1));
+    expect(editRequests()[0].bodyParams.auditContent.edit.companyImage).toBe('http://r/1.jpg,http://r/2.jpg,http://r/3.jpg');
+  });
+
+  it('an untouched grid sends the stored text unchanged', async () => {
+    mount();
+    await screen.findByText('一号商场');
+    await submit();
+    await waitFor(() => expect(editRequests()).toHaveLength(1));
+    expect(editRequests()[0].bodyParams.auditContent.edit.companyImage).toBe('http://r/a.png,http://r/b.png');
+  });
+});
+
 it('a picture added and deleted again sends an empty picture list', async () => {
   mount();
   await screen.findByText('一号商场');

@@ -3,7 +3,10 @@ import { BasePage } from '../../ui/base/BasePage';
 import type { CompanyRecord } from './CompanyPresenter';
 import { UnitWebPage } from './components/UnitWebPage';
 
-/** A unit's panorama page, or any page handed over with a name and `extraInfo.fullViewUrl`. */
+/**
+ * A unit's panorama page, or any page handed over with a name and
+ * `extraInfo.fullViewUrl` ("3d展示"); the server's address loads only when it is https.
+ */
 export class CompanyFullView extends BasePage {
   private readonly company: Partial<CompanyRecord>;
 
@@ -19,6 +22,7 @@ export class CompanyFullView extends BasePage {
         title={this.company.name ?? ''}
         uri={uri === null || uri === undefined ? '' : String(uri)}
         navigation={this.getNavigation()}
+        serverAddress
       />
     );
   }

@@ -11,6 +11,7 @@ import { AddCompanyInfoReporting } from './AddCompanyInfoReporting';
 import { DateField } from '../../ui/widgets/DateField';
 import CompanyInfoReportList from './components/CompanyInfoReportList';
 import type { ReportFilter } from './components/CompanyInfoReportList';
+import { END_BEFORE_START_TEXT, isEndBeforeStart } from '../../core/utils/DateUtils';
 
 interface State {
   startTime: string | null;
@@ -23,6 +24,17 @@ export class CompanyInfoReporting extends BasePage<object, State> {
   readonly userPresenter = new UserPresenter(this);
   /** The filter of the last list load; the export sends it. */
   filter: ReportFilter = { key: undefined, startTime: null, endTime: null };
+
+  /** A chosen day; a period whose end lies before its start is refused and nothing is asked. */
+  private choose(field: 'startTime' | 'endTime', date: Date): void {
+    const day = dayjs(date).format('YYYY-MM-DD');
+    const next = { ...this.state, [field]: day };
+    if (isEndBeforeStart(next.startTime, next.endTime)) {
+      this.toastShort(END_BEFORE_START_TEXT);
+      return;
+    }
+    this.setState({ [field]: day } as Pick<State, typeof field>);
+  }
 
   _keepFilter = (filter: ReportFilter): void => {
     this.filter = filter;
@@ -60,11 +72,11 @@ export class CompanyInfoReporting extends BasePage<object, State> {
           <View style={styles.row}>
             <Text style={styles.text}>{'     日期起：'}</Text>
             <DateField testID="report-start" placeholder="开始时间" value={startTime}
-              onChange={(d) => this.setState({ startTime: dayjs(d).format('YYYY-MM-DD') })} />
+              onChange={(d) => this.choose('startTime', d)} />
             <Text style={styles.text}>{' 止：'}</Text>
             <DateField testID="report-end" placeholder="结束时间" value={endTime}
               minDate={startTime ? dayjs(startTime).startOf('day').toDate() : null}
-              onChange={(d) => this.setState({ endTime: dayjs(d).format('YYYY-MM-DD') })} />
+              onChange={(d) => this.choose('endTime', d)} />
           </View>
           <CompanyInfoReportList
             startTime={startTime}

@@ -1,5 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData, optionalListData, recordData } from '../../core/net/replyShape';
 import type {
   CompanyAllListRequest,
   CompanyListRequest,
@@ -17,8 +18,20 @@ async function dataOf<T>(url: string, bodyParams: Record<string, any>, urlParams
   return reply.data as T;
 }
 
+async function listOf<T>(url: string, bodyParams: Record<string, any>, urlParams?: Record<string, any>): Promise<T[]> {
+  return listData<T>(await requestJson({ url, urlParams, bodyParams }));
+}
+
+async function optionalListOf<T>(url: string, bodyParams: Record<string, any>): Promise<T[]> {
+  return optionalListData<T>(await requestJson({ url, bodyParams }));
+}
+
+async function recordOf<T>(url: string, bodyParams: Record<string, any>): Promise<T> {
+  return recordData<T>(await requestJson({ url, bodyParams }));
+}
+
 function dictList(parentCode: string): Promise<DictEntry[]> {
-  return dataOf<DictEntry[]>(ApiUrls.DICTIONARY_SEARCH, { parentCode });
+  return listOf<DictEntry>(ApiUrls.DICTIONARY_SEARCH, { parentCode });
 }
 
 /** One page of units; general social units have their own path. */
@@ -26,7 +39,7 @@ export function findCompanyList({
   curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor,
 }: CompanyListRequest = {}): Promise<CompanyRecord[]> {
   const url = isGeneralUnitType(type) ? ApiUrls.GENERALLIST_SEARCH : ApiUrls.COMPANY_SEARCH;
-  return dataOf<CompanyRecord[]>(
+  return listOf<CompanyRecord>(
     url,
     { key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor },
     { curPage },
@@ -38,12 +51,11 @@ export async function findAllCompanyList({
   streetOfficeCode, key, type, housingType, maintainCompanyId,
 }: CompanyAllListRequest = {}): Promise<CompanyRecord[]> {
   const url = isGeneralUnitType(type) ? ApiUrls.GENERALLIST_ALL_LIST : ApiUrls.COMPANY_ALL_LIST;
-  const rows = await dataOf<CompanyRecord[] | null>(url, { streetOfficeCode, key, type, housingType, maintainCompanyId });
-  return rows ?? [];
+  return optionalListOf<CompanyRecord>(url, { streetOfficeCode, key, type, housingType, maintainCompanyId });
 }
 
 export function getCompany({ id }: { id?: Id } = {}): Promise<CompanyRecord> {
-  return dataOf<CompanyRecord>(ApiUrls.COMPANY_DETAIL, { id });
+  return recordOf<CompanyRecord>(ApiUrls.COMPANY_DETAIL, { id });
 }
 
 export function getSubCompanyCount({ id }: { id?: Id } = {}): Promise<number> {
@@ -77,8 +89,7 @@ export function findCompanyHousingTypeList(): Promise<DictEntry[]> {
 export async function findPushUserList({
   streetOfficeCode, key, type, companyId,
 }: PushUserListRequest = {}): Promise<any[]> {
-  const rows = await dataOf<any[] | null>(ApiUrls.HEALTH_FUNNEL_LIST, { streetOfficeCode, key, type, companyId });
-  return rows ?? [];
+  return optionalListOf<any>(ApiUrls.HEALTH_FUNNEL_LIST, { streetOfficeCode, key, type, companyId });
 }
 
 export async function pushUserList({ des, userList, videoAlarm }: PushUsersRequest = {}): Promise<any> {
@@ -87,5 +98,5 @@ export async function pushUserList({ des, userList, videoAlarm }: PushUsersReque
 }
 
 export function getMonitorScreenFirePush({ id }: { id?: Id } = {}): Promise<CompanyRecord> {
-  return dataOf<CompanyRecord>(ApiUrls.MONITOR_SCREEN_FIREPUSH, { id });
+  return recordOf<CompanyRecord>(ApiUrls.MONITOR_SCREEN_FIREPUSH, { id });
 }

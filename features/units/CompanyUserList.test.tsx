@@ -219,6 +219,22 @@ describe('the header', () => {
     ]);
   });
 
+  it('the clear control empties the search and reloads page 1 without it', async () => {
+    mount({ companyId: 10 });
+    await settle();
+    const input = screen.getByPlaceholderText('输入关键内容搜索');
+    fireEvent.changeText(input, '王');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: '王' } });
+    await settle();
+    fireEvent.press(screen.getByLabelText('清除'));
+    await settle();
+    expect(userListRequests().map((r) => [r.query.curPage, r.body.key])).toEqual([
+      [1, ''],
+      [1, '王'],
+      [1, ''],
+    ]);
+  });
+
   it('offers the platforms in their order', async () => {
     mount({});
     await settle();

@@ -6,6 +6,7 @@ import { navigate, Pages } from '../../app/Pages';
 import type { RootState } from '../../app/store';
 import { AppSession } from '../../core/session/AppSession';
 import type { UserRecord } from '../../core/types';
+import { isAdminUser } from '../../core/utils/roles';
 import { BaseComponent } from '../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
@@ -46,7 +47,7 @@ export const PLATFORM_FILTERS: readonly DropdownChoice[] = [
 ];
 
 function isAdmin(): boolean {
-  return !!AppSession.user?.admin;
+  return isAdminUser(AppSession.user);
 }
 
 /**

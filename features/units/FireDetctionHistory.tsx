@@ -7,6 +7,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DateField } from '../../ui/widgets/DateField';
 import { FireDetectionList } from './components/FireDetectionList';
+import { END_BEFORE_START_TEXT, isEndBeforeStart } from '../../core/utils/DateUtils';
 
 interface State {
   startTime: string | null;
@@ -21,6 +22,17 @@ export class FireDetctionHistory extends BasePage<object, State> {
 
   state: State = { startTime: null, endTime: null };
 
+  /** A chosen day; a period whose end lies before its start is refused and nothing is asked. */
+  private choose(field: 'startTime' | 'endTime', date: Date): void {
+    const day = dayjs(date).format('YYYY-MM-DD');
+    const next = { ...this.state, [field]: day };
+    if (isEndBeforeStart(next.startTime, next.endTime)) {
+      this.toastShort(END_BEFORE_START_TEXT);
+      return;
+    }
+    this.setState({ [field]: day } as Pick<State, typeof field>);
+  }
+
   render() {
     const today = dayjs().startOf('day').toDate();
     return (
@@ -32,7 +44,7 @@ export class FireDetctionHistory extends BasePage<object, State> {
               testID="history-start"
               placeholder="开始时间"
               value={this.state.startTime}
-              onChange={(d) => this.setState({ startTime: dayjs(d).format('YYYY-MM-DD') })}
+              onChange={(d) => this.choose('startTime', d)}
             />
             <Text style={styles.text}>{' 止：'}</Text>
             <DateField
@@ -40,7 +52,7 @@ export class FireDetctionHistory extends BasePage<object, State> {
               placeholder="结束时间"
               minDate={today}
               value={this.state.endTime}
-              onChange={(d) => this.setState({ endTime: dayjs(d).format('YYYY-MM-DD') })}
+              onChange={(d) => this.choose('endTime', d)}
             />
           </View>
           <FireDetectionList startTime={this.state.startTime} endTime={this.state.endTime} />

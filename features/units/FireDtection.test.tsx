@@ -4,6 +4,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { AppSession } from '../../core/session/AppSession';
 import { lastAlert, lastToast, resetPlatformRecords } from '../../ui/platform/testing';
+import { DateField } from '../../ui/widgets/DateField';
 import { FireDtection } from './FireDtection';
 import { FireDetction1, RECENT_SPAN_MS } from './FireDetction1';
 import { FireDetctionHistory } from './FireDetctionHistory';
@@ -34,12 +35,12 @@ function mountForm() {
 
 const commits = () => mockRequestJson.mock.calls.map(([o]) => o).filter((o) => o.url === ApiUrls.COMPANY_COMMIT_FIREDETECTION);
 
-async function fill(page: FireDtection, { unit = true, start = true, end = true, content = '检修' } = {}) {
+async function fill(page: FireDtection, { unit = true, start = true, end = true, content = '检修', reversed = false } = {}) {
   await act(async () => {
     if (unit) { page.companyId = 9; page.companyName = '示例商场'; }
     page.setState({
-      startTime: start ? new Date(2030, 0, 2, 8, 30) : null,
-      endTime: end ? new Date(2030, 0, 1, 9, 0) : null,
+      startTime: start ? new Date(2030, 0, reversed ? 2 : 1, 8, 30) : null,
+      endTime: end ? new Date(2030, 0, reversed ? 1 : 2, 9, 0) : null,
       content,
     });
   });
@@ -62,6 +63,7 @@ describe('filing form', () => {
     [{ start: false }, '请选择报备开始时间'],
     [{ end: false }, '请选择报备结束时间'],
     [{ content: '' }, '请输入报备内容'],
+    [{ reversed: true }, '结束时间不能早于开始时间'],
   ])('refuses %j with "%s"', async (form, text) => {
     const page = mountForm();
     await fill(page(), form);
@@ -70,14 +72,14 @@ describe('filing form', () => {
     expect(commits()).toHaveLength(0);
   });
 
-  it('sends exactly 50 characters and an end before the start unchanged, then goes back', async () => {
+  it('sends exactly 50 characters and the period, then goes back', async () => {
     const page = mountForm();
     await fill(page(), { content: 'y'.repeat(50) });
     await act(async () => { fireEvent.press(screen.getByText('提交')); });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(commits()[0].bodyParams).toEqual({
       content: 'y'.repeat(50), companyId: 9, companyName: '示例商场',
-      startTime: '2030-01-02 08:30:00', endTime: '2030-01-01 09:00:00',
+      startTime: '2030-01-01 08:30:00', endTime: '2030-01-02 09:00:00',
     });
     expect(lastToast()).toBe('提交成功');
   });
@@ -104,6 +106,8 @@ describe('filing form', () => {
   });
 });
 
+const dateField = (id: string) => screen.UNSAFE_getAllByType(DateField).find((f) => f.props.testID === id)!;
+
 const listBodies = () => mockRequestJson.mock.calls.map(([o]) => o).filter((o) => o.url === ApiUrls.FIREDETECTION_LIST).map((o) => o.bodyParams);
 
 describe('filing lists', () => {
@@ -127,6 +131,18 @@ describe('filing lists', () => {
     fireEvent(screen.getByPlaceholderText('输入关键内容搜索'), 'submitEditing', { nativeEvent: { text: '' } });
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(listBodies()[1]).toMatchObject({ key: '', curPage: 1 });
+  });
+
+  it('the history refuses an end before the start and asks nothing for it', async () => {
+    render(<FireDetctionHistory navigation={navigation as never} route={{ params: {} } as never} />);
+    await waitFor(() => expect(listBodies()).toHaveLength(1));
+    await act(async () => dateField('history-start').props.onChange(new Date(2026, 1, 1)));
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    await act(async () => dateField('history-end').props.onChange(new Date(2026, 0, 1)));
+    expect(lastToast()).toBe('结束时间不能早于开始时间');
+    await act(async () => {});
+    expect(listBodies()).toHaveLength(2);
+    expect(listBodies()[1]).toMatchObject({ startTime: '2026-02-01', endTime: null });
   });
 
   it('shows a row with "无" for an empty filer and formatted times', async () => {

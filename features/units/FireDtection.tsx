@@ -14,6 +14,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { DateField } from '../../ui/widgets/DateField';
 import { SimpleCompanyPicker } from './startPages';
+import { END_BEFORE_START_TEXT, isEndBeforeStart } from '../../core/utils/DateUtils';
 
 /** The longest matter-and-reason text a filing takes, in UTF-16 code units. */
 export const MAX_CONTENT_LENGTH = 50;
@@ -68,6 +69,10 @@ export class FireDtection extends LocationPage<object, State> {
     const { content, startTime, endTime } = this.state;
     if (content.length > MAX_CONTENT_LENGTH) {
       AppAlert.alert('提示', '报备事项及原因不能超过50个字符！！！', [{ text: '确定' }], { cancelable: false });
+      return;
+    }
+    if (isEndBeforeStart(startTime, endTime)) {
+      this.tipMsgError(END_BEFORE_START_TEXT);
       return;
     }
     this.userPresenter.commitFireDetection({

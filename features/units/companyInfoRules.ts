@@ -4,6 +4,7 @@ import { isGroupCompany, isNetworkPlatform, isRootPlatform } from '../../core/ut
 import { AppSession } from '../../core/session/AppSession';
 import { isGeneralUnitType } from './companyTypes';
 import type { CompanyRecord } from './companyTypes';
+import { isAdminUser } from '../../core/utils/roles';
 
 /** The legal telephone with its middle hidden: first three, "****", then from the eighth character on. */
 export function maskLegalPhone(phone: string | null | undefined): string {
@@ -46,7 +47,7 @@ export function companyImages(companyImage: CompanyRecord['companyImage']): stri
 export function canEditCompany(company: CompanyRecord): boolean {
   if (Number(company.type) !== 2) return false;
   if (isRootPlatform()) return true;
-  if (!isNetworkPlatform() || !AppSession.user?.admin) return false;
+  if (!isNetworkPlatform() || !isAdminUser(AppSession.user)) return false;
   if (isGroupCompany()) return true;
   const own = AppSession.user?.companyId;
   return own !== undefined && own !== null && company.id !== undefined && String(own) === String(company.id);

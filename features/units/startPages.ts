@@ -34,6 +34,10 @@ export const CompanyChildren = {
   startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
   },
+  /** In instruct mode a tapped unit opens its receiving desk of instructions. */
+  startInstructPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'instruct' }, navigation);
+  },
 };
 
 /** The single-choice unit picker ("单位选择"); `callback` gets the chosen unit once. */

@@ -72,12 +72,20 @@ describe('Map', () => {
 });
 
 describe('CompanyFullView', () => {
+  it('an https address with a host is titled and loads unchanged', () => {
+    open('CompanyFullView', CompanyFullView, { company: { name: '3d展示', extraInfo: { fullViewUrl: 'https://pano.test/x?y=1' } } });
+    expect(screen.getByText('3d展示')).toBeTruthy();
+    expect(shownUri()).toBe('https://pano.test/x?y=1');
+  });
+
   it.each([
-    [{ name: '3d展示', extraInfo: { fullViewUrl: 'https://pano.test/x?y=1' } }, '3d展示', 'https://pano.test/x?y=1'],
-    [{ name: '某单位', extraInfo: {} }, '某单位', ''],
-  ])('with %j is titled %s and loads %j unchanged', (company, title, uri) => {
-    open('CompanyFullView', CompanyFullView, { company });
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(shownUri()).toBe(uri);
+    ['no address', {}],
+    ['a plain http address', { fullViewUrl: 'http://x/3d' }],
+    ['a script address', { fullViewUrl: 'javascript:alert(1)' }],
+  ])('%s: "地址不安全，无法打开" and nothing loads', (_label, extraInfo) => {
+    open('CompanyFullView', CompanyFullView, { company: { name: '某单位', extraInfo } });
+    expect(screen.getByText('某单位')).toBeTruthy();
+    expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
+    expect(screen.queryByTestId('rnWebView')).toBeNull();
   });
 });

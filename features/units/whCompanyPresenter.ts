@@ -1,5 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { listData } from '../../core/net/replyShape';
 import type { ApiError } from '../../core/types';
 
 /** A category of dangerous-chemical enterprises: one unit property. */
@@ -14,13 +15,15 @@ export interface WhCategory {
 export interface WhCompanyView {
   loadWhCompanyCountData?: (count: any) => void;
   loadUserDataList?: (rows: WhCategory[], request: { key?: string }) => void;
+  closePullDownIndicator?: (request?: object) => void;
   tipError?: (error: ApiError) => void;
   toastShort?: (text: string) => void;
 }
 
 /**
  * The dangerous-chemical counts and categories, with the post-check
- * presenter's operation names and callbacks. No indicator is shown.
+ * presenter's operation names and callbacks. The category list closes the
+ * pull-down indicator when it settles; a failure goes to `tipError`.
  */
 export class WhCompanyPresenter {
   constructor(private readonly view: WhCompanyView) {}
@@ -35,8 +38,22 @@ export class WhCompanyPresenter {
   findCompanywhList({ key }: { key?: string } = {}): void {
     const request = { key };
     requestJson({ url: ApiUrls.COMPANY_WHLIST, bodyParams: request }).then(
-      (reply) => this.view.loadUserDataList?.((reply.data as WhCategory[]) ?? [], request),
-      () => this.view.toastShort?.('栏目建设中...'),
+      (reply) => {
+        let rows: WhCategory[];
+        try {
+          rows = listData<WhCategory>(reply);
+        } catch (error) {
+          this.view.closePullDownIndicator?.(request);
+          this.view.tipError?.(error as ApiError);
+          return;
+        }
+        this.view.closePullDownIndicator?.(request);
+        this.view.loadUserDataList?.(rows, request);
+      },
+      (error: ApiError) => {
+        this.view.closePullDownIndicator?.(request);
+        this.view.tipError?.(error);
+      },
     );
   }
 }

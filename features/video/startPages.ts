@@ -19,3 +19,13 @@ export const VideoDevice = {
     navigate(Pages.VideoDevice, { company: params?.company }, navigation);
   },
 };
+
+/** The push of a video alarm to staff: the page title and the send button's title. */
+export const HealthFunnel = {
+  startPage(
+    params: { data?: { id?: number | string; [field: string]: any }; title?: string; btnName?: string } | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(Pages.HealthFunnel, { data: params?.data, title: params?.title, btnName: params?.btnName }, navigation);
+  },
+};

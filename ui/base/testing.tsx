@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceEventEmitter } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 /*
  * Navigation helpers for tests only (never import from app code):
@@ -62,4 +62,33 @@ export function mockNavigation(overrides: Record<string, unknown> = {}) {
     getParent: jest.fn(() => undefined),
     ...overrides,
   } as any;
+}
+
+type Node = { type: string; props?: Record<string, unknown>; children?: (Node | string)[] | null };
+
+/**
+ * Every text the rendered screen shows (tests): the strings inside its nodes.
+ * A record with only its id must not show "undefined", "null", "NaN" or "[object Object]".
+ */
+export function shownTexts(): string[] {
+  const out: string[] = [];
+  const walk = (node: Node | string | null | undefined | (Node | string)[]): void => {
+    if (node == null) return;
+    if (typeof node === 'string') {
+      out.push(node);
+      return;
+    }
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
+    (node.children ?? []).forEach(walk);
+  };
+  walk(screen.toJSON() as never);
+  return out;
+}
+
+/** The texts shown that betray a missing field drawn as it is. */
+export function brokenTexts(): string[] {
+  return shownTexts().filter((text) => /undefined|null|NaN|\[object Object\]/.test(text));
 }

@@ -1,9 +1,9 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { NavigationContext } from '@react-navigation/native';
 import { RippleTouchable } from './RippleTouchable';
+import { FontAwesomeIcon } from '../widgets/FontAwesomeIcon';
 import { Sizes } from '../theme';
 
 export interface BackBtnProps {
@@ -24,7 +24,7 @@ export function BackBtn({ leftTitle, leftTitleStlye, leftIconCorlor, onBackPress
   };
   return (
     <RippleTouchable style={styles.row} onPress={onPress} accessibilityRole="button" testID="back-btn">
-      <FontAwesome name="chevron-left" size={Sizes.backIcon} color={leftIconCorlor || undefined} />
+      <FontAwesomeIcon name="chevron-left" size={Sizes.backIcon} color={leftIconCorlor || undefined} />
       <Text style={leftTitleStlye}>{leftTitle ? leftTitle : '返回'}</Text>
     </RippleTouchable>
   );

@@ -1,3 +1,5 @@
+import type { ApiError } from '../../core/types';
+import type { PresenterView } from '../base/presenterView';
 import type { ListQuery, ListRequest } from './pagedListState';
 
 export type { ListQuery, ListRequest } from './pagedListState';
@@ -46,4 +48,44 @@ export function askListPage<Q extends ListQuery>(
 export function showListPage<T>(list: IndicatedList<T> | null | undefined, rows: T[], request?: ListRequest | null): void {
   if (Number((request as { curPage?: unknown } | null | undefined)?.curPage) > 1) list?.addData(rows, request);
   else list?.setData(rows, request);
+}
+
+/** The titles a presenter gives its list indicators (none: a spinner alone). */
+export interface ListPageTitles {
+  pullDown?: string;
+  loadMore?: string;
+}
+
+function titled(title: string | undefined): { title: string } | undefined {
+  return title === undefined ? undefined : { title };
+}
+
+/**
+ * One page request of a presenter: page 1 (or less, or none) opens the
+ * view's pull-down indicator, later pages the load-more one; when the request
+ * settles the same kind is closed, with the request (so that a list can tell
+ * an overtaken request's close), then the success callback runs, or
+ * `tipError` with the failure. Never rejects.
+ */
+export async function requestListPage<T>(
+  view: PresenterView,
+  request: { curPage?: unknown },
+  send: () => Promise<T>,
+  success: (data: T) => void,
+  titles: ListPageTitles = {},
+): Promise<void> {
+  const more = Number(request.curPage) > 1;
+  if (more) view.showLoadMoreIndicator?.(titled(titles.loadMore));
+  else view.showPullDownIndicator?.(titled(titles.pullDown));
+  const close = () => (more ? view.closeLoadMoreIndicator?.(request) : view.closePullDownIndicator?.(request));
+  let data: T;
+  try {
+    data = await send();
+  } catch (error) {
+    close();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  close();
+  success(data);
 }

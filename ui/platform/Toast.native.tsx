@@ -16,7 +16,8 @@ export const AppToast: AppToastApi = {
   LONG: TOAST_LONG,
   show(text, duration = TOAST_SHORT) {
     const record = addToast(text, duration);
-    if (Platform.OS === 'android') {
+    // the same text again within a second joins the toast already shown
+    if (Platform.OS === 'android' && !record.repeated) {
       try {
         ToastAndroid.show(text, duration >= TOAST_LONG ? ToastAndroid.LONG : ToastAndroid.SHORT);
       } catch {

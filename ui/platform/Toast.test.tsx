@@ -51,6 +51,43 @@ describe('AppToast (system toast)', () => {
   });
 });
 
+describe('repeated texts', () => {
+  it('the same text within a second joins the toast shown: one record, one system toast', () => {
+    jest.useFakeTimers();
+    const first = AppToast.show('登录已过期，请重新登录');
+    for (let i = 0; i < 6; i++) {
+      jest.advanceTimersByTime(100);
+      expect(AppToast.show('登录已过期，请重新登录')).toBe(first);
+    }
+    AppToast.show('请检查网络是否连接好！！！');
+    expect(shownToasts()).toEqual(['登录已过期，请重新登录', '请检查网络是否连接好！！！']);
+    expect(systemToast.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('the same text a second later shows again, and other texts are never joined', () => {
+    jest.useFakeTimers();
+    AppToast.show('a');
+    AppToast.show('b');
+    jest.advanceTimersByTime(1000);
+    AppToast.show('a');
+    expect(shownToasts()).toEqual(['a', 'b', 'a']);
+  });
+
+  it('a toast hidden early gives way to the same text shown again', () => {
+    const first = AppToast.show('x');
+    AppToast.hide(first);
+    AppToast.show('x');
+    expect(visibleToasts()).toEqual(['x']);
+  });
+
+  it('the browser build joins them too', () => {
+    jest.useFakeTimers();
+    WebToast.AppToast.show('服务器返回数据错误');
+    WebToast.AppToast.show('服务器返回数据错误');
+    expect(visibleToasts()).toEqual(['服务器返回数据错误']);
+  });
+});
+
 describe('ToastHost (drawn toasts of the browser build)', () => {
   it('draws every toast on screen and drops the hidden one', () => {
     render(<WebToast.ToastHost />);

@@ -1,5 +1,3 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
 import type { PermissionKind, PermissionResults, PlatformPermissions } from './permissions.types';
 import { PERMISSION_DENIED, PERMISSION_GRANTED } from './permissions.types';
 
@@ -9,16 +7,23 @@ interface PermissionAnswer {
   granted: boolean;
 }
 
+// the camera and location modules load with the first question (not at start-up)
+const camera = async () => (await import('expo-camera')).Camera;
+const location = () => import('expo-location');
+
 /** What the browser can be asked: camera and microphone (getUserMedia) and location (geolocation). */
 const browser: Partial<Record<PermissionKind, { get(): Promise<PermissionAnswer>; ask(): Promise<PermissionAnswer> }>> = {
-  camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
+  camera: {
+    get: async () => (await camera()).getCameraPermissionsAsync(),
+    ask: async () => (await camera()).requestCameraPermissionsAsync(),
+  },
   microphone: {
-    get: () => Camera.getMicrophonePermissionsAsync(),
-    ask: () => Camera.requestMicrophonePermissionsAsync(),
+    get: async () => (await camera()).getMicrophonePermissionsAsync(),
+    ask: async () => (await camera()).requestMicrophonePermissionsAsync(),
   },
   location: {
-    get: () => Location.getForegroundPermissionsAsync(),
-    ask: () => Location.requestForegroundPermissionsAsync(),
+    get: async () => (await location()).getForegroundPermissionsAsync(),
+    ask: async () => (await location()).requestForegroundPermissionsAsync(),
   },
 };
 

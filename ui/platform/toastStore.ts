@@ -5,9 +5,19 @@ export interface ToastRecord {
   id: ToastHandle;
   text: string;
   duration: number;
+  /** when it was shown, in ms since 1970 */
+  shownAt: number;
+}
+
+/** What `addToast` answers: the record shown, and whether it is one already showing that the same text joined. */
+export interface ShownToast extends ToastRecord {
+  repeated: boolean;
 }
 
 const MAX_HISTORY = 50;
+
+/** The same text again within this many ms joins the toast already shown (many requests failing alike). */
+export const REPEAT_WINDOW = 1000;
 
 let nextId = 1;
 let active: ToastRecord[] = [];
@@ -19,9 +29,19 @@ function emit(): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Records a toast, which lapses by itself after its duration. */
-export function addToast(text: string, duration: number = TOAST_SHORT): ToastRecord {
-  const record: ToastRecord = { id: nextId++, text, duration };
+/**
+ * Records a toast, which lapses by itself after its duration. The same text
+ * within a second of a toast still showing adds nothing: it answers that one.
+ */
+export function addToast(text: string, duration: number = TOAST_SHORT): ShownToast {
+  const now = Date.now();
+  // only a toast still on screen is joined: one hidden early gives way to the new one
+  let recent: ToastRecord | undefined;
+  for (let i = active.length - 1; i >= 0 && !recent; i--) if (active[i].text === text) recent = active[i];
+  if (recent && now - recent.shownAt < REPEAT_WINDOW && now >= recent.shownAt) {
+    return { ...recent, repeated: true };
+  }
+  const record: ToastRecord = { id: nextId++, text, duration, shownAt: now };
   active = [...active, record];
   history = [...history, record].slice(-MAX_HISTORY);
   const timer = setTimeout(() => removeToast(record.id), duration);
@@ -29,7 +49,7 @@ export function addToast(text: string, duration: number = TOAST_SHORT): ToastRec
   (timer as { unref?: () => void }).unref?.();
   timers.set(record.id, timer);
   emit();
-  return record;
+  return { ...record, repeated: false };
 }
 
 export function removeToast(id: ToastHandle | null | undefined): void {

@@ -14,7 +14,9 @@ interface HtmlViewState {
 /**
  * A web view whose height follows its content, for HTML bodies and pages
  * inside scrolling details. Screens usually give HTML text with an empty base
- * address: `<HtmlView source={{ html, baseUrl: '' }} />`.
+ * address: `<HtmlView source={{ html, baseUrl: '' }} />`. HTML that users
+ * wrote takes `userContent`: it may not navigate away, and a tapped link
+ * opens in the system browser (phones; the browser keeps it in its sandbox).
  */
 export class HtmlView extends BaseComponent<HtmlViewProps, HtmlViewState> {
   state: HtmlViewState = { height: 0 };

@@ -1,12 +1,39 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { WebView, WebViewMessageEvent } from 'react-native-webview';
-import { AppWebViewProps, contentHeightScript, readContentHeight } from './WebView.types';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { isExternalLink } from './safePageAddress';
+import { AppWebSource, AppWebViewProps, contentHeightScript, readContentHeight } from './WebView.types';
 
 const HEIGHT_SCRIPT = contentHeightScript('window.ReactNativeWebView.postMessage');
 
+/** The loads that show the given HTML itself; every other top-level load leaves it. */
+function isOwnDocument(url: string, source: AppWebSource): boolean {
+  if (!url || url === 'about:blank' || url.startsWith('data:')) return true;
+  return 'html' in source && !!source.baseUrl && url === source.baseUrl;
+}
+
+/**
+ * User-written HTML stays put: a top-level load other than the HTML itself is
+ * refused, and a web, mail or telephone link goes to the system instead.
+ */
+export function userContentGuard(source: AppWebSource) {
+  return (request: ShouldStartLoadRequest): boolean => {
+    if (request.isTopFrame === false || isOwnDocument(request.url, source)) return true;
+    if (isExternalLink(request.url)) {
+      try {
+        Promise.resolve(Linking.openURL(request.url)).catch(() => {});
+      } catch {
+        // no system handler: the link simply does nothing
+      }
+    }
+    return false;
+  };
+}
+
 /** The app's web view on the phone. */
 export function AppWebView(props: AppWebViewProps) {
-  const { source, onContentHeight, onLoadEnd, ...rest } = props;
+  const { source, onContentHeight, onLoadEnd, userContent, ...rest } = props;
   const measure = typeof onContentHeight === 'function';
   const onMessage = measure
     ? (event: WebViewMessageEvent) => {
@@ -22,6 +49,9 @@ export function AppWebView(props: AppWebViewProps) {
       injectedJavaScript={measure ? HEIGHT_SCRIPT : undefined}
       onMessage={onMessage}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      {...(userContent
+        ? { onShouldStartLoadWithRequest: userContentGuard(source), setSupportMultipleWindows: false, originWhitelist: ['*'] }
+        : null)}
     />
   );
 }

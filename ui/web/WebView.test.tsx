@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { AppWebView } from './WebView';
 import { CONTENT_HEIGHT_MESSAGE, contentHeightScript, readContentHeight } from './WebView.types';
@@ -34,6 +35,41 @@ describe('AppWebView on the phone', () => {
     send('hello');
     send(JSON.stringify({ type: 'other', height: 50 }));
     expect(onContentHeight.mock.calls).toEqual([[322]]);
+  });
+});
+
+describe('user-written HTML on the phone', () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  beforeEach(() => openURL.mockClear());
+
+  function guard(html = '<a href="https://x.test/">x</a>', baseUrl = '') {
+    render(<AppWebView source={{ html, baseUrl }} userContent />);
+    return shownProps().onShouldStartLoadWithRequest as (r: { url: string; isTopFrame?: boolean }) => boolean;
+  }
+
+  it.each([
+    ['the HTML itself', 'about:blank', true, false],
+    ['a data document', 'data:text/html,<p>x</p>', true, false],
+    ['a frame inside the post', 'https://video.test/embed', true, false, false],
+    ['a tapped web link', 'https://x.test/page', false, true],
+    ['a tapped plain web link', 'http://x.test/page', false, true],
+    ['a telephone link', 'tel:10086', false, true],
+    ['a script address', 'javascript:alert(1)', false, false],
+    ['a file address', 'file:///data/x.html', false, false],
+    ['an app scheme', 'intent://evil#Intent;end', false, false],
+  ])('%s (%s): loads %p, opens outside %p', (_label, url, loads, opens, top = true) => {
+    const shouldStart = guard();
+    expect(shouldStart({ url, isTopFrame: top })).toBe(loads);
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('opens no second window and leaves pages by address alone', () => {
+    guard();
+    expect(shownProps().setSupportMultipleWindows).toBe(false);
+    screen.unmount();
+    render(<AppWebView source={{ uri: 'https://example.test/a' }} />);
+    expect(shownProps().onShouldStartLoadWithRequest).toBeUndefined();
   });
 });
 

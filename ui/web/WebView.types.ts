@@ -24,6 +24,12 @@ export interface AppWebViewProps {
   onContentHeight?: (height: number) => void;
   /** Called when the page has finished loading. */
   onLoadEnd?: () => void;
+  /**
+   * The HTML was written by users (a post, a maintenance standard): on phones
+   * the view never leaves the given HTML, and a tapped link opens in the
+   * system browser instead; in the browser it stays in its sandboxed frame.
+   */
+  userContent?: boolean;
   testID?: string;
 }
 

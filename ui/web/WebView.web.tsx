@@ -15,6 +15,15 @@ interface State {
   loading: boolean;
 }
 
+/** The address is of the app's own site (or cannot be read, which counts as the app's own). */
+function sameOriginAsApp(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
 /**
  * The app's web view in the browser: an iframe. HTML text runs in a sandbox
  * with no origin of its own, so its scripts cannot reach the app; a page by
@@ -101,9 +110,16 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
           : 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
       };
     }
-    return this.scriptsEnabled()
-      ? { src: source.uri }
-      : { src: source.uri, sandbox: 'allow-same-origin allow-popups allow-forms' };
+    // A page by address never navigates the app; a page of another site keeps
+    // its own origin, one of the app's own site gets none (it cannot reach the app's storage).
+    const ownSite = sameOriginAsApp(source.uri);
+    if (!this.scriptsEnabled()) {
+      return { src: source.uri, sandbox: ownSite ? 'allow-popups allow-forms' : 'allow-same-origin allow-popups allow-forms' };
+    }
+    return {
+      src: source.uri,
+      sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox' + (ownSite ? '' : ' allow-same-origin'),
+    };
   }
 
   render() {

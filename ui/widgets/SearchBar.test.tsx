@@ -23,13 +23,27 @@ describe('SearchBar', () => {
     expect(onChangeText.mock.calls).toEqual([['消防'], ['']]);
   });
 
-  it('hands the submit event on, and onClearText to the input', () => {
+  it('hands the submit event on', () => {
     const onSubmitEditing = jest.fn();
-    const onClearText = jest.fn();
-    render(<SearchBar onSubmitEditing={onSubmitEditing} onClearText={onClearText} placeholder="单位名称" />);
+    render(<SearchBar onSubmitEditing={onSubmitEditing} placeholder="单位名称" />);
     submit('站');
     expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: '站' } });
-    expect(input().props).toMatchObject({ placeholder: '单位名称', onClearText });
+    expect(input().props.placeholder).toBe('单位名称');
+  });
+
+  it('offers a clear control while text is present; it empties the text and raises onClearText', () => {
+    const onClearText = jest.fn();
+    const onChangeText = jest.fn();
+    const ref = React.createRef<SearchBar>();
+    render(<SearchBar ref={ref} onClearText={onClearText} onChangeText={onChangeText} />);
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    fireEvent.changeText(input(), '王');
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(input().props.value).toBe('');
+    expect(ref.current!.getText()).toBe('');
+    expect(onChangeText.mock.calls).toEqual([['王'], ['']]);
+    expect(onClearText).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 });
 
@@ -59,5 +73,20 @@ describe('SubmitSearchBar', () => {
     expect(input().props.value).toBe('别的');
     fireEvent.press(icon());
     expect(onSubmitSearch).toHaveBeenLastCalledWith('别的');
+  });
+
+  it('clears with its own control: onClearText when given, else the empty key is submitted', () => {
+    const onSubmitSearch = jest.fn();
+    const { rerender } = render(<SubmitSearchBar onSubmitSearch={onSubmitSearch} />);
+    fireEvent.changeText(input(), '站');
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(input().props.value).toBe('');
+    expect(onSubmitSearch).toHaveBeenLastCalledWith('');
+    const onClearText = jest.fn();
+    rerender(<SubmitSearchBar onSubmitSearch={onSubmitSearch} onClearText={onClearText} />);
+    fireEvent.changeText(input(), '站');
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(onClearText).toHaveBeenCalledTimes(1);
+    expect(onSubmitSearch).toHaveBeenCalledTimes(1);
   });
 });

@@ -21,15 +21,29 @@ export interface SearchBarProps {
   onSubmitEditing?: (event: SubmitEvent) => void;
   /** the icon, with the text typed so far (absent before the first keystroke) */
   onSearchPress?: (text: string | undefined) => void;
-  /** handed to the input as it is */
+  /** the clear control (×, shown while text is present) emptied the text */
   onClearText?: () => void;
   inputStyle?: StyleProp<TextStyle>;
   /** the bar's own box */
   style?: StyleProp<ViewStyle>;
 }
 
-/** A white search bar with the search icon at its right. */
-export class SearchBar extends React.Component<SearchBarProps> {
+interface SearchBarState {
+  text: string;
+}
+
+/** The clear control of the search bars, shown while text is present. */
+export function ClearTextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <RippleTouchable onPress={onPress} style={styles.clear} accessibilityRole="button" accessibilityLabel="清除" testID="searchClear">
+      <FontAwesome name="times-circle" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOUR} />
+    </RippleTouchable>
+  );
+}
+
+/** A white search bar with the search icon at its right and, while text is present, a clear control. */
+export class SearchBar extends React.Component<SearchBarProps, SearchBarState> {
+  state: SearchBarState = { text: '' };
   /** the text typed so far; absent until the first keystroke */
   private _text: string | undefined;
 
@@ -39,7 +53,16 @@ export class SearchBar extends React.Component<SearchBarProps> {
 
   private _onChangeText = (text: string) => {
     this._text = text;
+    this.setState({ text });
     this.props.onChangeText?.(text);
+  };
+
+  /** Empties the text and tells the screen, which clears its filter and reloads. */
+  private _onClear = () => {
+    this._text = '';
+    this.setState({ text: '' });
+    this.props.onChangeText?.('');
+    this.props.onClearText?.();
   };
 
   private _onSearchPress = () => {
@@ -47,8 +70,7 @@ export class SearchBar extends React.Component<SearchBarProps> {
   };
 
   render() {
-    const { placeholder = SEARCH_PLACEHOLDER, onSubmitEditing, onClearText, inputStyle, style } = this.props;
-    const inputProps = { onClearText } as object;
+    const { placeholder = SEARCH_PLACEHOLDER, onSubmitEditing, inputStyle, style } = this.props;
     return (
       <View style={[styles.bar, style]}>
         <TextInput
@@ -56,10 +78,11 @@ export class SearchBar extends React.Component<SearchBarProps> {
           placeholder={placeholder}
           underlineColorAndroid="transparent"
           returnKeyType="search"
+          value={this.state.text}
           onChangeText={this._onChangeText}
           onSubmitEditing={onSubmitEditing}
-          {...inputProps}
         />
+        {this.state.text ? <ClearTextButton onPress={this._onClear} /> : null}
         <RippleTouchable onPress={this._onSearchPress} style={styles.icon} accessibilityRole="button" accessibilityLabel="搜索">
           <FontAwesome name="search" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOUR} />
         </RippleTouchable>

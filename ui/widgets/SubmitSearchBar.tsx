@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { RippleTouchable } from '../frames/RippleTouchable';
 import { ValueInput } from './ValueInput';
+import { ClearTextButton } from './SearchBar';
 import type { SubmitEvent } from './SearchBar';
 import { SEARCH_ICON_COLOUR, SEARCH_ICON_SIZE, SEARCH_PLACEHOLDER, searchBarStyles as styles } from './searchBarStyles';
 
@@ -13,6 +14,8 @@ export interface SubmitSearchBarProps {
   onSubmitSearch?: (key: string) => void;
   /** every change of the text; nothing is submitted */
   onChangeText?: (text: string) => void;
+  /** the clear control (×) emptied the text; without it the empty key is submitted */
+  onClearText?: () => void;
   placeholder?: string;
   inputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -56,6 +59,14 @@ export class SubmitSearchBar extends React.Component<SubmitSearchBarProps, Submi
     this.props.onSubmitSearch?.(this.state.key);
   };
 
+  /** Empties the key; the screen clears its filter and reloads. */
+  private _onClear = () => {
+    this.setState({ key: '' });
+    this.props.onChangeText?.('');
+    if (this.props.onClearText) this.props.onClearText();
+    else this.props.onSubmitSearch?.('');
+  };
+
   render() {
     const { placeholder = SEARCH_PLACEHOLDER, inputStyle, style } = this.props;
     return (
@@ -68,6 +79,7 @@ export class SubmitSearchBar extends React.Component<SubmitSearchBarProps, Submi
           onChange={this._onChange}
           onSubmitEditing={this._onSubmitEditing}
         />
+        {this.state.key ? <ClearTextButton onPress={this._onClear} /> : null}
         <RippleTouchable onPress={this._onSearchPress} style={styles.icon} accessibilityRole="button" accessibilityLabel="搜索">
           <FontAwesome name="search" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOUR} />
         </RippleTouchable>

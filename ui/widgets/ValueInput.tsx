@@ -14,6 +14,8 @@ export interface ValueInputProps extends Omit<TextInputProps, 'value' | 'onChang
   onChangeText?: (text: string) => void;
   /** handed to the input as it is */
   onClearText?: () => void;
+  /** What the input keeps of a typed text (digits of a mobile number, telephone characters); the rest never shows. */
+  filter?: (text: string) => string;
 }
 
 /** How a held value shows: 0 as "0", nothing as an empty input. */
@@ -45,14 +47,15 @@ export class ValueInput extends BaseComponent<ValueInputProps> {
     return this._value;
   }
 
-  private _onChangeText = (text: string) => {
+  private _onChangeText = (typed: string) => {
+    const text = this.props.filter ? this.props.filter(typed) : typed;
     this._value = text;
     this.changeState();
     this.props.onChange?.(text);
   };
 
   render() {
-    const { value: _value, onChange: _onChange, onChangeText: _own, navigation: _n, route: _r, ...rest } = this.props;
+    const { value: _value, onChange: _onChange, onChangeText: _own, filter: _filter, navigation: _n, route: _r, ...rest } = this.props;
     return (
       <TextInput
         underlineColorAndroid="transparent"

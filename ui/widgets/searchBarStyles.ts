@@ -24,4 +24,8 @@ export const searchBarStyles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
+  clear: {
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
 });

@@ -15,6 +15,7 @@ import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { SimpleCompanyPicker } from '../../units/startPages';
 import type { UnitRef } from '../../units/startPages';
 import { UserPresenter } from '../UserPresenter';
+import { MOBILE_FIELD } from '../../../ui/widgets/phoneFields';
 
 type Id = number | string;
 
@@ -150,7 +151,7 @@ export abstract class AddUserForm extends BasePage<AddUserProps, AddUserState> {
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
           {this.row(
             '手机号：',
-            <ValueInput style={styles.input} placeholder="请输入手机号" value={account} onChange={(text) => this.setState({ account: text })} />,
+            <ValueInput style={styles.input} placeholder="请输入手机号" {...MOBILE_FIELD} value={account} onChange={(text) => this.setState({ account: text })} />,
           )}
           {this.row(
             '姓名：',

@@ -34,12 +34,21 @@ export interface AlarmDealFormProps {
   onVerdict?: (alarmStatus: number) => void;
   /** Drawn above the verdict, in its block (the rescue buttons). */
   header?: React.ReactNode;
+  /** The verdict's label ("火警实情：" by default); null: the form has no verdict. */
+  verdictLabel?: string | null;
+  /** The verdicts offered (the fire family's by default). */
+  verdicts?: DropdownChoice[];
+  /** Whether the form takes pictures (true by default). */
+  pictures?: boolean;
+  /** The pictures' label ("处理图片：" by default). */
+  picturesLabel?: string;
 }
 
 /**
  * The handling form of an alarm: "火警实情：" (a drop-down of the two
  * verdicts), "处理描述：" and "处理图片：" (a picture grid with its add cell).
- * The screen reads it with `getValues`.
+ * Another family gives its own verdict label and verdicts, and may leave the
+ * verdict or the pictures out. The screen reads it with `getValues`.
  */
 export class AlarmDealForm extends React.Component<AlarmDealFormProps> {
   private alarmStatus: number | undefined;
@@ -66,22 +75,25 @@ export class AlarmDealForm extends React.Component<AlarmDealFormProps> {
   };
 
   render() {
-    const { initialVerdict, header } = this.props;
-    const first = ALARM_VERDICTS.find((c) => c.v === initialVerdict)?.value;
+    const { initialVerdict, header, verdictLabel = '火警实情：', verdicts = ALARM_VERDICTS, pictures = true, picturesLabel = '处理图片：' } =
+      this.props;
+    const first = verdicts.find((c) => c.v === initialVerdict)?.value;
     return (
       <View>
-        <View style={styles.block}>
-          {header}
-          <Text style={styles.label}>火警实情：</Text>
-          <DropdownSelect
-            data={ALARM_VERDICTS}
-            value={first}
-            fontSize={14}
-            containerStyle={styles.dropdown}
-            onChangeText={this.onVerdict}
-            testID="alarmVerdict"
-          />
-        </View>
+        {verdictLabel !== null ? (
+          <View style={styles.block}>
+            {header}
+            <Text style={styles.label}>{verdictLabel}</Text>
+            <DropdownSelect
+              data={verdicts}
+              value={first}
+              fontSize={14}
+              containerStyle={styles.dropdown}
+              onChangeText={this.onVerdict}
+              testID="alarmVerdict"
+            />
+          </View>
+        ) : null}
         <View style={styles.block}>
           <Text style={styles.label}>处理描述：</Text>
           <ValueInput
@@ -92,10 +104,12 @@ export class AlarmDealForm extends React.Component<AlarmDealFormProps> {
             onChange={this.onContent}
           />
         </View>
-        <View style={styles.block}>
-          <Text style={styles.label}>处理图片：</Text>
-          <ImageGrid ref={(r) => { this.grid = r; }} listKey="dealImgs" />
-        </View>
+        {pictures ? (
+          <View style={styles.block}>
+            <Text style={styles.label}>{picturesLabel}</Text>
+            <ImageGrid ref={(r) => { this.grid = r; }} listKey="dealImgs" />
+          </View>
+        ) : null}
       </View>
     );
   }

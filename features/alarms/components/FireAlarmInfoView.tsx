@@ -14,10 +14,10 @@ export interface AlarmInfoViewProps<R = FireAlarmRecord> {
   tabLabel?: string;
 }
 
-/** "火警实情：" of an alarm: shown when `alarmStatus` passes the presence test, red for a real fire. */
-export function RealFireRow({ record, text }: { record: Record<string, any>; text: string }) {
+/** The verdict of an alarm ("火警实情：" unless named otherwise): shown when `alarmStatus` passes the presence test, red when real. */
+export function RealFireRow({ record, text, label = '火警实情：' }: { record: Record<string, any>; text: string; label?: string }) {
   if (!passesPresence(record, 'alarmStatus')) return null;
-  return <InfoRow label="火警实情：" value={text} red={codeOf(record.alarmStatus) === 1} />;
+  return <InfoRow label={label} value={text} red={codeOf(record.alarmStatus) === 1} />;
 }
 
 /** "处理状态：" of an alarm: red until it is cleared. */
@@ -34,11 +34,25 @@ export function PhoneRow({ label, phone }: { label: string; phone?: string | nul
   );
 }
 
+/** The unit of an alarm or fault: its name, address, contact and phones (missing blocks show empty). */
+export function UnitSection({ record, title }: { record: Record<string, any>; title: string }) {
+  const company = record.company ?? {};
+  const extra = company.extraInfo ?? {};
+  return (
+    <InfoSection title={title} style={infoViewStyles.last}>
+      <InfoRow label="单位：" value={record.companyName} />
+      <InfoRow label="地址：" value={record.companyAddress} />
+      <InfoRow label="联系人：" value={company.contacts} />
+      <PhoneRow label="联系电话：" phone={company.contactsPhone} />
+      <PhoneRow label="消控室电话：" phone={extra.fireControlRoomPhone} />
+      <PhoneRow label="值班室电话：" phone={extra.dutyRoomPhone} />
+    </InfoSection>
+  );
+}
+
 /** Tab "火警信息": the alarm, the device and the unit. */
 export function FireAlarmInfoView({ data }: AlarmInfoViewProps) {
   const record = data ?? {};
-  const company = record.company ?? {};
-  const extra = company.extraInfo ?? {};
   return (
     <ScrollView style={styles.page} testID="fireAlarmInfo">
       <InfoSection title="火警">
@@ -58,14 +72,7 @@ export function FireAlarmInfoView({ data }: AlarmInfoViewProps) {
         <InfoRow label="探头名称：" value={record.detectorName} />
         <InfoRow label="探头地址：" value={record.detectorAddress} />
       </InfoSection>
-      <InfoSection title="重点单位" style={styles.last}>
-        <InfoRow label="单位：" value={record.companyName} />
-        <InfoRow label="地址：" value={record.companyAddress} />
-        <InfoRow label="联系人：" value={company.contacts} />
-        <PhoneRow label="联系电话：" phone={company.contactsPhone} />
-        <PhoneRow label="消控室电话：" phone={extra.fireControlRoomPhone} />
-        <PhoneRow label="值班室电话：" phone={extra.dutyRoomPhone} />
-      </InfoSection>
+      <UnitSection record={record} title="重点单位" />
     </ScrollView>
   );
 }

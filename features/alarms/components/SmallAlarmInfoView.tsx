@@ -5,24 +5,8 @@ import { smallAlarmDealStatusName, smallAlarmRealStatus, smallAlarmStatusName } 
 import { InfoRow, InfoSection } from '../../../ui/widgets/InfoSection';
 import { hasValue, timeAgoText, timeText } from '../alarmFields';
 import type { SmallFireAlarmRecord } from '../alarmTypes';
-import { DealStatusRow, PhoneRow, RealFireRow, infoViewStyles } from './FireAlarmInfoView';
+import { DealStatusRow, RealFireRow, UnitSection, infoViewStyles } from './FireAlarmInfoView';
 import type { AlarmInfoViewProps } from './FireAlarmInfoView';
-
-/** The small place of an alarm or fault: its name, address, contact and phones. */
-export function SmallPlaceSection({ record, title }: { record: Record<string, any>; title: string }) {
-  const company = record.company ?? {};
-  const extra = company.extraInfo ?? {};
-  return (
-    <InfoSection title={title} style={infoViewStyles.last}>
-      <InfoRow label="单位：" value={record.companyName} />
-      <InfoRow label="地址：" value={record.companyAddress} />
-      <InfoRow label="联系人：" value={company.contacts} />
-      <PhoneRow label="联系电话：" phone={company.contactsPhone} />
-      <PhoneRow label="消控室电话：" phone={extra.fireControlRoomPhone} />
-      <PhoneRow label="值班室电话：" phone={extra.dutyRoomPhone} />
-    </InfoSection>
-  );
-}
 
 /** Tab "火警信息" of a wireless-sensor alarm: the alarm, the sensor and the place. */
 export function SmallAlarmInfoView({ data }: AlarmInfoViewProps<SmallFireAlarmRecord>) {
@@ -43,7 +27,7 @@ export function SmallAlarmInfoView({ data }: AlarmInfoViewProps<SmallFireAlarmRe
         <InfoRow label="设备编码：" value={record.deviceCode} />
         <InfoRow label="设备名称：" value={record.deviceName} />
       </InfoSection>
-      <SmallPlaceSection record={record} title={isNetworkPlatform() ? '单位信息' : '小微场所及城中村'} />
+      <UnitSection record={record} title={isNetworkPlatform() ? '单位信息' : '小微场所及城中村'} />
     </ScrollView>
   );
 }

@@ -4,9 +4,9 @@ import { smallFaultDealStatusName, smallFaultStatusName } from '../../../core/ut
 import { InfoRow, InfoSection } from '../../../ui/widgets/InfoSection';
 import { hasValue, timeAgoText, timeText } from '../alarmFields';
 import type { FireFaultRecord } from '../alarmTypes';
+import { UnitSection } from './FireAlarmInfoView';
 import type { AlarmInfoViewProps } from './FireAlarmInfoView';
 import { FaultStatusRow, MaintainSection } from './FireFaultInfoView';
-import { SmallPlaceSection } from './SmallAlarmInfoView';
 
 /** The fault of a small place's wireless sensor: the fault, the sensor, the hand-over and the place. */
 export function SmallFaultInfoView({ data }: AlarmInfoViewProps<FireFaultRecord>) {
@@ -27,7 +27,7 @@ export function SmallFaultInfoView({ data }: AlarmInfoViewProps<FireFaultRecord>
         <InfoRow label="设备名称：" value={record.deviceName} />
       </InfoSection>
       <MaintainSection record={record} />
-      <SmallPlaceSection record={record} title="小微场所及城中村" />
+      <UnitSection record={record} title="小微场所及城中村" />
     </View>
   );
 }

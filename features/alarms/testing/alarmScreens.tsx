@@ -86,3 +86,16 @@ export function sentRequests(mock: jest.Mock): { url: string; query: any; body: 
     body: o.bodyParams === undefined ? undefined : JSON.parse(JSON.stringify(o.bodyParams)),
   }));
 }
+
+/** A presenter's view that records every hook and callback it receives, in order. */
+export function recordingView() {
+  const calls: [string, ...any[]][] = [];
+  const view = new Proxy({} as Record<string, jest.Mock>, {
+    get(target, name: string) {
+      if (typeof name !== 'string' || name === 'then') return undefined;
+      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
+      return target[name];
+    },
+  });
+  return { view, calls, names: () => calls.map((c) => c[0]) };
+}

@@ -58,7 +58,7 @@ export class ArticleHeaderView extends BaseComponent<ArticleHeaderViewProps> {
             {showCompany ? <Text style={styles.company}>{data.companyName ?? ''}</Text> : null}
           </View>
         </View>
-        <HtmlView source={{ html: data.content ?? '', baseUrl: '' }} />
+        <HtmlView source={{ html: data.content ?? '', baseUrl: '' }} userContent />
       </View>
     );
   }

@@ -130,12 +130,24 @@ describe('loading', () => {
     expect(calls(ApiUrls.CONFIG_INDEX)).toHaveLength(2);
   });
 
-  it('a failed tip map shows a toast; a failed menu shows nothing', async () => {
+  it('a failed tip map shows a toast', async () => {
     tipReply = { code: 500, msg: '服务异常' };
-    menuReply = { code: 500, msg: '菜单异常' };
     await mount();
     expect(lastToast()).toBe('服务异常');
+  });
+
+  it('a failed menu shows its error and the retry line; the next home refresh loads the menus', async () => {
+    menuReply = { code: 500, msg: '菜单异常' };
+    const { store } = await mount();
+    expect(lastToast()).toBe('菜单异常');
     expect(cells()).toHaveLength(0);
+    expect(screen.getByText('菜单加载失败，下拉刷新重试')).toBeTruthy();
+    menuReply = { code: 0, data: items('functionalArea', 2) };
+    await act(async () => {
+      store.dispatch({ type: ACTION_REFRESH_LIST, payload: { index: { time: 3 } } });
+    });
+    expect(cells()).toHaveLength(2);
+    expect(screen.queryByText('菜单加载失败，下拉刷新重试')).toBeNull();
   });
 
   it('badges use the key without its leaf marker; 0 and -1 show none', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
@@ -26,7 +26,12 @@ interface HomeMenuBlockState {
   expended: boolean;
   expended1: boolean;
   tipNum?: TipNumMap;
+  /** The last menu request failed: the block says so and a pull-down asks again. */
+  failed?: boolean;
 }
+
+/** What the block shows in place of menus it could not load. */
+export const MENU_RETRY_TEXT = '菜单加载失败，下拉刷新重试';
 
 /**
  * The first level of the user's server-configured menu on the home tab: the
@@ -69,7 +74,12 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
     this.setState({ tipNum: map });
   }
 
+  loadUserConfigDataError(): void {
+    this.setState({ failed: true });
+  }
+
   loadUserConfigData(list: MenuItem[] | undefined): void {
+    if (this.state.failed) this.setState({ failed: false });
     if (!Array.isArray(list)) return;
     const { first, second } = splitMenuReply(list);
     if (first) this.initUserNav(first.list, first.title);
@@ -145,6 +155,11 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
     const width = Dimensions.get('window').width;
     return (
       <View style={menuStyles.block}>
+        {this.state.failed && !this.state.first ? (
+          <Text style={styles.retry} testID="menuRetry">
+            {MENU_RETRY_TEXT}
+          </Text>
+        ) : null}
         {this.renderFirst(width)}
         {this.renderSecond(width)}
       </View>
@@ -155,3 +170,7 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
 const mapStateToProps = (state: RootState) => ({ refresh: state.refresh?.index });
 
 export default connect(mapStateToProps)(HomeMenuBlock);
+
+const styles = StyleSheet.create({
+  retry: { textAlign: 'center', color: '#999', fontSize: 13, paddingVertical: 16 },
+});

@@ -1,8 +1,10 @@
 import { ACTION_REFRESH_LIST } from '../../../app/store';
 import type { AppAction, RefreshSignal } from '../../../app/store';
 import { NativeBridge } from '../../../core/native/NativeBridge';
+import { withoutImPasswords } from '../../../core/native/imChat';
 import { ApiUrls } from '../../../core/net/ApiUrls';
 import { requestJson } from '../../../core/net/request';
+import { listData, storedRows } from '../../../core/net/replyShape';
 import { AppStorage } from '../../../core/storage/AppStorage';
 import type { ApiError } from '../../../core/types';
 import type { ContactGroupItem } from './contactGroups';
@@ -38,8 +40,7 @@ export class ImGroupPresenter {
 
   /** The rows kept from the last reload, or an empty list. Never fails. */
   async getCacheContactGroup(): Promise<ContactGroupItem[]> {
-    const rows = await AppStorage.load<ContactGroupItem[]>(AppStorage.keys.imConcat);
-    return Array.isArray(rows) ? rows : [];
+    return storedRows<ContactGroupItem>(await AppStorage.load(AppStorage.keys.imConcat));
   }
 
   /** The server's contact groups, then their last messages. */
@@ -47,7 +48,7 @@ export class ImGroupPresenter {
     let rows: ContactGroupItem[];
     try {
       const reply = await requestJson<ContactGroupItem[]>({ url: ApiUrls.IM_CONCAT_GROUP_LIST, bodyParams: {} });
-      rows = Array.isArray(reply.data) ? reply.data : [];
+      rows = listData<ContactGroupItem>(reply);
     } catch (error) {
       this.view.tipError?.(error as ApiError);
       return;
@@ -65,7 +66,7 @@ export class ImGroupPresenter {
       return;
     }
     if (!Array.isArray(merged)) return;
-    const ordered = orderContactGroups(merged as ContactGroupItem[]);
+    const ordered = orderContactGroups(storedRows<ContactGroupItem>(withoutImPasswords(merged)));
     AppStorage.save(AppStorage.keys.imConcat, ordered);
     this.view.loadContactGroup?.(ordered);
   }

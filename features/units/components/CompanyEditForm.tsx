@@ -4,6 +4,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { ImageGrid } from '../../../media/ImageGrid';
 import type { CompanyRecord, UnitExtraInfo } from '../companyTypes';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 
 export interface CompanyEditFormProps {
   company?: CompanyRecord;
@@ -18,13 +19,15 @@ interface FieldRow {
   extra?: boolean;
   maxLength?: number;
   multiline?: boolean;
+  /** A telephone (landlines too): digits, "-", "+" and spaces on the phone keypad. */
+  telephone?: boolean;
 }
 
 const BASIC: FieldRow[] = [
   { label: '法人姓名：', field: 'legalName', maxLength: 20 },
-  { label: '法人电话：', field: 'legalPhone', maxLength: 20 },
+  { label: '法人电话：', field: 'legalPhone', maxLength: 20, telephone: true },
   { label: '联系人：', field: 'contacts', maxLength: 10 },
-  { label: '联系电话：', field: 'contactsPhone', maxLength: 20 },
+  { label: '联系电话：', field: 'contactsPhone', maxLength: 20, telephone: true },
 ];
 
 const IMPORTANT: FieldRow[] = [
@@ -36,8 +39,8 @@ const FIRE: FieldRow[] = [
   { label: '室外消火栓数：', field: 'outFireDeviceNum', extra: true },
   { label: '室内消火栓数：', field: 'inFireDeviceNum', extra: true },
   { label: '消防设施情况：', field: 'fireDeviceDes', extra: true },
-  { label: '值班室电话：', field: 'dutyRoomPhone', extra: true, maxLength: 20 },
-  { label: '消防控制室电话：', field: 'fireControlRoomPhone', extra: true, maxLength: 20 },
+  { label: '值班室电话：', field: 'dutyRoomPhone', extra: true, maxLength: 20, telephone: true },
+  { label: '消防控制室电话：', field: 'fireControlRoomPhone', extra: true, maxLength: 20, telephone: true },
 ];
 
 const OTHER: FieldRow[] = [
@@ -49,6 +52,12 @@ const OTHER: FieldRow[] = [
   { label: '高峰期人数：', field: 'maxPeopleNum', extra: true },
 ];
 
+/** The stored pictures of a unit: `companyImage` split at ",", without empty parts. */
+export function storedPictures(companyImage: unknown): string[] {
+  const parts = Array.isArray(companyImage) ? companyImage : typeof companyImage === 'string' ? companyImage.split(',') : [];
+  return parts.filter((p): p is string => typeof p === 'string' && p.trim() !== '').map((p) => p.trim());
+}
+
 /** A working copy of the unit: its own record and its own `extraInfo`. */
 export function workingCopy(company: CompanyRecord | undefined): CompanyRecord {
   const copy: CompanyRecord = { ...(company ?? {}) };
@@ -58,8 +67,9 @@ export function workingCopy(company: CompanyRecord | undefined): CompanyRecord {
 
 /**
  * The edit form of a key unit. Every input writes into the working copy at
- * once; `getCompanyData` hands the copy over. The picture grid starts empty
- * and, once changed, its list replaces the unit's pictures.
+ * once; `getCompanyData` hands the copy over. The picture grid starts with
+ * the unit's stored pictures, so removing one is a deliberate act; once
+ * changed, its list replaces the unit's pictures.
  */
 export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
   private company: CompanyRecord;
@@ -105,6 +115,7 @@ export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
             value={value}
             maxLength={row.maxLength}
             multiline={row.multiline}
+            {...(row.telephone ? TELEPHONE_FIELD : null)}
             underlineColorAndroid="transparent"
             onChange={(text) => this._set(row, text)}
           />
@@ -146,7 +157,11 @@ export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
             {this._rows(OTHER)}
             <View style={styles.columnRow}>
               <Text style={styles.label}>单位图片：</Text>
-              <ImageGrid key={String(this.company.id)} onDataChange={this._imageCallback} />
+              <ImageGrid
+                key={String(this.company.id)}
+                data={storedPictures(this.company.companyImage)}
+                onDataChange={this._imageCallback}
+              />
             </View>
           </>,
         )}

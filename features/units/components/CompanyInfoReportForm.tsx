@@ -7,6 +7,8 @@ import type { CompanyInfoReport, DictEntry } from '../../accounts/userPresenter.
 import { DateField } from '../../../ui/widgets/DateField';
 import { DATE_FIELDS, PERIODS, REPORT_SECTIONS } from './companyInfoReportFields';
 import type { ReportField } from './companyInfoReportFields';
+import { ValueInput } from '../../../ui/widgets/ValueInput';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 
 export interface CompanyInfoReportFormProps {
   /** The record the form edits as its working record; pass a copy to keep yours unchanged. */
@@ -21,6 +23,11 @@ interface State {
 }
 
 const YES_NO = ['是', '否'];
+
+/** The report's telephone fields: the ones named "…Phone". */
+export function isTelephoneField(field: ReportField): boolean {
+  return /Phone$/.test(field.field);
+}
 
 /** Rewrites each stored date of the record as its "YYYY-MM-DD" day text. */
 export function normaliseReportDates(record: CompanyInfoReport): void {
@@ -93,6 +100,19 @@ export class CompanyInfoReportForm extends BaseComponent<CompanyInfoReportFormPr
             </TouchableOpacity>
           ))}
         </View>
+      );
+    }
+    if (isTelephoneField(field)) {
+      // a telephone (landlines too): digits, "-", "+" and spaces on the phone keypad
+      return (
+        <ValueInput
+          testID={field.field}
+          style={[styles.input, field.kind === 'multiline' && styles.multiline]}
+          value={value === undefined || value === null ? undefined : String(value)}
+          maxLength={field.max}
+          {...TELEPHONE_FIELD}
+          onChange={(text) => this.set(field.field, text)}
+        />
       );
     }
     return (

@@ -63,6 +63,8 @@ describe('maintenance firm tab', () => {
     expect(await screen.findByText('安消维保')).toBeTruthy();
     expect(mockRequestJson.mock.calls[0][0]).toMatchObject({ url: ApiUrls.COMPANY_DETAIL });
     expect(screen.getByText('维保规范')).toBeTruthy();
+    // the standard is user-written HTML: it may not navigate away
+    expect(screen.getByTestId('rnWebView').props.onShouldStartLoadWithRequest({ url: 'https://x.test/', isTopFrame: true })).toBe(false);
     expect(screen.queryByText('法人姓名：')).toBeNull();
     expect(screen.queryByText('入网时间：')).toBeNull();
   });

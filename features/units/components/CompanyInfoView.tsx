@@ -140,7 +140,7 @@ export class CompanyInfoView extends BaseComponent<CompanyInfoViewProps & StoreP
         </Section>
         {type === 3 ? (
           <Section title="维保规范">
-            <HtmlView source={{ html: extra.standard ?? '' }} />
+            <HtmlView source={{ html: extra.standard ?? '' }} userContent />
           </Section>
         ) : null}
         {type === 2 ? (

@@ -6,13 +6,15 @@ export interface UnitWebPageProps {
   title: string;
   uri: string;
   navigation?: unknown;
+  /** The address came from the server: only an https:// address with a host loads. */
+  serverAddress?: boolean;
 }
 
 /** A titled page frame filled by one web page. */
-export function UnitWebPage({ title, uri, navigation }: UnitWebPageProps) {
+export function UnitWebPage({ title, uri, navigation, serverAddress }: UnitWebPageProps) {
   return (
     <PageFrame title={title} navigation={navigation}>
-      <WebPageView uri={uri} />
+      <WebPageView uri={uri} serverAddress={serverAddress} />
     </PageFrame>
   );
 }

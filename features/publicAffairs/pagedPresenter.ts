@@ -1,0 +1,73 @@
+import type { ApiError } from '../../core/types';
+
+type Indicator = (arg?: { title?: string }) => void;
+
+/** The hooks a list or detail screen of this area offers its presenter. */
+export interface PagedView {
+  showPullDownIndicator?: Indicator;
+  closePullDownIndicator?: (request?: any) => void;
+  showLoadMoreIndicator?: Indicator;
+  closeLoadMoreIndicator?: (request?: any) => void;
+  showLoadingIndicator?: Indicator;
+  closeLoadingIndicator?: () => void;
+  tipError?: (error: ApiError) => void;
+  [callback: string]: any;
+}
+
+/** Page 1 under "加载中..." (pull-down), later pages under "刷新中..." (load more); the indicator closes first. */
+export async function loadPage<T>(
+  view: PagedView,
+  request: { curPage?: number },
+  run: () => Promise<T>,
+  done: (data: T) => void,
+): Promise<void> {
+  const more = Number(request.curPage) > 1;
+  if (more) view.showLoadMoreIndicator?.({ title: '刷新中...' });
+  else view.showPullDownIndicator?.({ title: '加载中...' });
+  const close = () => (more ? view.closeLoadMoreIndicator?.(request) : view.closePullDownIndicator?.(request));
+  let data: T;
+  try {
+    data = await run();
+  } catch (error) {
+    close();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  close();
+  done(data);
+}
+
+/** A detail under the loading overlay "加载中...". */
+export async function loadDetail<T>(view: PagedView, run: () => Promise<T>, done: (data: T) => void): Promise<void> {
+  view.showLoadingIndicator?.({ title: '加载中...' });
+  let data: T;
+  try {
+    data = await run();
+  } catch (error) {
+    view.closeLoadingIndicator?.();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  view.closeLoadingIndicator?.();
+  done(data);
+}
+
+/** An operation under the doing overlay with its title. */
+export async function titled<T>(
+  view: PagedView & { showDoingIndicator?: Indicator; closeDoingIndicator?: () => void },
+  title: string,
+  run: () => Promise<T>,
+  done: (data: T) => void,
+): Promise<void> {
+  view.showDoingIndicator?.({ title });
+  let data: T;
+  try {
+    data = await run();
+  } catch (error) {
+    view.closeDoingIndicator?.();
+    view.tipError?.(error as ApiError);
+    return;
+  }
+  view.closeDoingIndicator?.();
+  done(data);
+}

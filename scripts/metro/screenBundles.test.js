@@ -1,0 +1,79 @@
+/**
+ * @jest-environment node
+ */
+// The web export's plan: what start-up loads, and which bundles each screen loads.
+const { planBundles } = require('./screenBundles');
+
+/** A module graph: name -> {sync: [...], async: [...], size}. */
+function graph(spec) {
+  const dependencies = new Map();
+  for (const name of Object.keys(spec)) dependencies.set(`/${name}`, { path: `/${name}`, dependencies: new Map(), output: [] });
+  for (const [name, { sync = [], async = [], size = 100 }] of Object.entries(spec)) {
+    const module = dependencies.get(`/${name}`);
+    module.output = [{ type: 'js/module', data: { code: 'x'.repeat(size) } }];
+    for (const dep of sync) module.dependencies.set(`s:${dep}`, { absolutePath: `/${dep}`, data: { data: {} } });
+    for (const dep of async) module.dependencies.set(`a:${dep}`, { absolutePath: `/${dep}`, data: { data: { asyncType: 'async' } } });
+  }
+  return { dependencies, transformOptions: { platform: 'web' } };
+}
+
+function plan(spec) {
+  const g = graph(spec);
+  const { chunks, plan: p } = planBundles('/index', [], g, { serverRoot: '/', projectRoot: '/' });
+  const names = (chunk) => [...chunk.deps].map((m) => m.path.slice(1)).sort();
+  const entry = [...chunks].find((c) => c.isEntry);
+  // the target's own bundle first, then the shared ones (in no set order)
+  const loads = (target) => {
+    const [own, ...shared] = (p.chunksOfTarget.get(`/${target}`) || []).map(names);
+    return [own, ...shared.sort((a, b) => a.join().localeCompare(b.join()))];
+  };
+  return { entry: names(entry), loads, chunks: [...chunks].filter((c) => c.isAsync).map(names) };
+}
+
+describe('the web bundles plan', () => {
+  const app = {
+    index: { sync: ['navigator', 'startup'] },
+    navigator: { sync: ['react'], async: ['Setting', 'CompanyDetail', 'Main'] },
+    startup: { sync: ['react', 'request'] },
+    react: {},
+    request: {},
+    Setting: { sync: ['frame', 'list', 'request'], size: 20000 },
+    CompanyDetail: { sync: ['frame', 'list', 'map'], async: ['camera'], size: 20000 },
+    Main: { sync: ['frame', 'Setting'], size: 20000 },
+    frame: { size: 20000 },
+    list: { size: 20000 },
+    map: { size: 20000 },
+    camera: { sync: ['frame'], size: 20000 },
+  };
+
+  it('start-up loads the entry alone: no screen, and nothing that only screens need', () => {
+    expect(plan(app).entry).toEqual(['index', 'navigator', 'react', 'request', 'startup']);
+  });
+
+  it('puts every module in exactly one bundle, and never one the entry has', () => {
+    const { entry, chunks } = plan(app);
+    const all = chunks.flat();
+    expect(new Set(all).size).toBe(all.length);
+    expect(all.filter((m) => entry.includes(m))).toEqual([]);
+    expect(all.sort()).toEqual(['CompanyDetail', 'Main', 'Setting', 'camera', 'frame', 'list', 'map']);
+  });
+
+  it("a screen loads its own bundle first, then exactly the shared bundles holding what it needs", () => {
+    const { loads } = plan(app);
+    expect(loads('Setting')).toEqual([['Setting'], ['frame'], ['list']]);
+    expect(loads('CompanyDetail')[0]).toEqual(['CompanyDetail', 'map']);
+    expect(loads('CompanyDetail').flat().sort()).toEqual(['CompanyDetail', 'frame', 'list', 'map']);
+    // a screen another one imports directly is part of what that one loads
+    expect(loads('Main').flat().sort()).toEqual(['Main', 'Setting', 'frame', 'list']);
+    // a module loaded on first use inside a screen
+    expect(loads('camera').flat().sort()).toEqual(['camera', 'frame']);
+  });
+
+  it('folds a small shared bundle into the larger one every screen needing it loads anyway', () => {
+    const small = { ...app, list: { size: 100 }, Setting: { sync: ['frame', 'list'], size: 20000 } };
+    const { loads, chunks } = plan(small);
+    expect(chunks).not.toContainEqual(['list']);
+    expect(loads('Setting')).toEqual([['Setting'], ['frame', 'list']]);
+    expect(new Set(chunks.flat()).size).toBe(chunks.flat().length);
+  });
+});

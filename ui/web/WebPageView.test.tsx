@@ -1,0 +1,42 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { WebPageView } from './WebPageView';
+import { isSafePageAddress } from './safePageAddress';
+
+jest.mock('react-native-webview', () => require('./webViewMock'));
+
+describe('server page addresses', () => {
+  it.each([
+    ['https://x/3d', true],
+    [' https://x.test/pano?id=1 ', true],
+    ['HTTPS://X.TEST/a', true],
+    ['http://x/3d', false],
+    ['javascript:alert(1)', false],
+    ['https:///path', false],
+    ['https:/x', false],
+    ['file:///sdcard/a.html', false],
+    ['data:text/html,<p>x</p>', false],
+    ['//x.test/a', false],
+    ['', false],
+    [null, false],
+  ])('%j is safe: %p', (address, safe) => {
+    expect(isSafePageAddress(address)).toBe(safe);
+  });
+
+  it.each(['http://x/3d', 'javascript:alert(1)', ''])('%j shows "地址不安全，无法打开" and loads nothing', (uri) => {
+    render(<WebPageView uri={uri} serverAddress />);
+    expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
+    expect(screen.queryByTestId('rnWebView')).toBeNull();
+  });
+
+  it('an https address with a host loads', () => {
+    render(<WebPageView uri="https://x/3d" serverAddress />);
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'https://x/3d' });
+    expect(screen.queryByText('地址不安全，无法打开')).toBeNull();
+  });
+
+  it("the app's own pages are not held to the rule", () => {
+    render(<WebPageView uri="http://h5.local/map" />);
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://h5.local/map' });
+  });
+});
