@@ -4,44 +4,13 @@
 // hydrant's detail; a network user's handling of a hydrant alarm.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { input, press, shown, useEnv, waitFor } = require('./harness');
+const { addPicture, openLeaf, openMain, users } = require('./device-kit');
 
 const env = useEnv({ resetEach: true });
 
-const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
-const networkUser = {
-  id: 1001,
-  account: 'zhangsan',
-  name: '张三',
-  platform: 'network',
-  platformName: '联网单位',
-  admin: true,
-  companyId: 501,
-  companyName: '滨江一号大厦',
-  company: { id: 501, name: '滨江一号大厦', type: 2 },
-  domainInfo: domain,
-};
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openHome(user) {
-  await env().clearOverrides();
-  await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
-  const page = await env().newPage({
-    storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' },
-    permissions: ['geolocation'],
-  });
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  return page;
-}
-
 test('"消火栓管理": the badges, the hydrant list filtered "非智慧型" and a hydrant’s detail', async () => {
-  const page = await openHome(networkUser);
+  const page = await openMain(env(), users.network);
   await shown(page, '设备管理').click({ timeout: 10000 });
   await shown(page, '消火栓管理').click({ timeout: 10000 });
   await shown(page, '消火栓系统').waitFor({ timeout: 10000 });
@@ -77,10 +46,8 @@ test('"消火栓管理": the badges, the hydrant list filtered "非智慧型" an
 });
 
 test('a network user handles a hydrant alarm: refused without text, then with a text and a picture', async () => {
-  const page = await openHome(networkUser);
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '物联网设备').click({ timeout: 10000 });
-  await shown(page, '消火栓报警详情').click({ timeout: 10000 });
+  const page = await openMain(env(), users.network);
+  await openLeaf(page, '消火栓报警详情');
   await shown(page, '消火栓水压过低报警').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(env().requests('/firehydrant/getFirehydrantAlarmInfo')[0].body, { id: 4201 });
   await shown(page, '未处理（未解除）').waitFor();
@@ -96,11 +63,7 @@ test('a network user handles a hydrant alarm: refused without text, then with a 
   assert.strictEqual(env().requests('/firehydrant/handlerFirehydrantFault').length, 0);
 
   await input(page, '请填写处理内容').fill('现场检查，阀门已开启，水压恢复');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-grid-add').first().click();
-  await shown(page, '相册选择').click();
-  await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: PNG });
-  await page.locator('img').filter({ visible: true }).first().waitFor();
+  await addPicture(page, 'scene.png');
   // the server has the alarm handled once the handling is recorded
   const reread = env().requests('/firehydrant/getFirehydrantAlarmInfo').length;
   await env().override('/firehydrant/getFirehydrantAlarmInfo', {

@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { MonitorDevicePresenter } from './MonitorDevicePresenter';
+import { fakeView, sent } from './testing/presenterKit';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -9,22 +10,6 @@ jest.mock('../../core/net/request', () => ({
 }));
 
 const mockRequestJson = requestJson as jest.Mock;
-
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
-
-function sent(n = 0) {
-  const options = mockRequestJson.mock.calls[n][0];
-  return { url: options.url, query: options.urlParams, body: JSON.parse(JSON.stringify(options.bodyParams ?? null)) };
-}
 
 beforeEach(() => {
   mockRequestJson.mockReset();
