@@ -84,3 +84,23 @@ describe('monitoring device operations', () => {
     expect(action.payload!.ARDeviceRegister).toBe(request);
   });
 });
+
+it.each([
+  ['findMonitorGatewayList', { curPage: 1, key: 'a', companyId: 5 }, ApiUrls.MONITOR_GATEWAY_SEARCH, { key: 'a', companyId: 5 }, 'showPullDownIndicator', 'loadMonitorGatewayList'],
+  ['findVideoDeviceList', { curPage: 2, id: 5, online: 0 }, ApiUrls.VIDEO_DEVICE_SEARCH, { companyId: 5, online: 0, enabled: 0 }, 'showLoadMoreIndicator', 'loadMonitorVideoList'],
+  ['findVideoDeviceList', { curPage: 1, online: null }, ApiUrls.VIDEO_DEVICE_SEARCH, { online: null, enabled: 0 }, 'showPullDownIndicator', 'loadMonitorVideoList'],
+] as const)('%s(%p) posts %s', async (op, args, url, body, show, callback) => {
+  mockRequestJson.mockReset();
+  mockRequestJson.mockResolvedValue({ code: 0, data: [{ id: 1 }] });
+  const view: Record<string, jest.Mock> = {};
+  const names: string[] = [];
+  for (const n of [show, 'closePullDownIndicator', 'closeLoadMoreIndicator', callback, 'tipError']) view[n] = jest.fn(() => names.push(n));
+  await (new MonitorDevicePresenter(view) as any)[op](args);
+  const o = mockRequestJson.mock.calls[0][0];
+  expect(o.url).toBe(url);
+  expect(o.urlParams).toEqual({ curPage: args.curPage });
+  expect(JSON.parse(JSON.stringify(o.bodyParams))).toEqual(body);
+  // the control-centre list's rows end the list's loading themselves: its indicator closes only on failure
+  const close = show === 'showLoadMoreIndicator' ? 'closeLoadMoreIndicator' : 'closePullDownIndicator';
+  expect(names).toEqual(op === 'findMonitorGatewayList' ? [show, callback] : [show, close, callback]);
+});
