@@ -69,3 +69,13 @@ export const CompanyFault = {
     );
   },
 };
+
+/**
+ * "故障处理" of a smart hydrant's fault by a networked unit: opens
+ * `SmartFaultDeal` with the fault and the type NETWORK.
+ */
+export const SmartFaultDeal = {
+  startDoNetwork(params: { data?: FaultRef | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartFaultDeal, { data: params?.data, type: COMPANY_TYPE.NETWORK }, navigation);
+  },
+};

@@ -27,8 +27,20 @@ export const CompanyDetail = {
 
 /** The sub-units of a unit ("下属/辖单位"); in people mode a tapped unit opens its people. */
 export const CompanyChildren = {
+  /** A tapped unit opens `Device` with {company}. */
+  startDevicePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'device' }, navigation);
+  },
   startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
+  },
+  /** A tapped unit opens `MaintainTask` with {company}. */
+  startMaintainTaskPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainTask' }, navigation);
+  },
+  /** A tapped unit opens `MaintainFault` with {company}. */
+  startMaintainFaultPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainFault' }, navigation);
   },
   /** In instruct mode a tapped unit opens its receiving desk of instructions. */
   startInstructPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
@@ -40,6 +52,10 @@ export const CompanyChildren = {
 export const SimpleCompanyPicker = {
   pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
     navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
+  },
+  /** Maintenance firms ("维保单位"). */
+  pickerMaintain(callback: (unit: UnitRef) => void, navigation: Nav): void {
+    navigate(Pages.SimpleCompanyPicker, { title: '维保单位', type: 3, callback }, navigation);
   },
   /** Key units ("重点单位"), of one maintenance firm when `maintainCompanyId` is given. */
   pickerNetwork(
