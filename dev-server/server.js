@@ -410,12 +410,17 @@ function createServer(options = {}) {
   function serveUpload(res, name) {
     const file = path.normalize(path.join(uploadDir, name));
     if (file.startsWith(uploadDir + path.sep) && fs.existsSync(file)) return serveFile(res, uploadDir, name);
-    if (/\.(png|jpe?g|gif)$/i.test(name)) {
-      const label = escapeHtml(name.replace(/\.[^.]+$/, ''));
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#f0732d"/><text x="320" y="190" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-      return send(res, 200, svg, { 'Content-Type': 'image/svg+xml' });
-    }
+    if (isPicture(name)) return sendStandInPicture(res, name);
     return send(res, 404, '<html><body><h1>404</h1></body></html>');
+  }
+
+  const isPicture = (name) => /\.(png|jpe?g|gif)$/i.test(name);
+
+  /** A drawn picture naming the file, for the pictures that fixtures and screens name. */
+  function sendStandInPicture(res, name) {
+    const label = escapeHtml(path.basename(name).replace(/\.[^.]+$/, ''));
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="640" height="360" fill="#f0732d"/><text x="320" y="190" font-size="36" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+    return send(res, 200, svg, { 'Content-Type': 'image/svg+xml' });
   }
 
   function handlePage(req, res, url, prefix) {
@@ -423,6 +428,8 @@ function createServer(options = {}) {
     requests.push({ kind: 'page', method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), time: Date.now() });
     const file = path.join(PAGES, prefix.slice(1), rel);
     if (fs.existsSync(file) && !fs.statSync(file).isDirectory()) return serveFile(res, PAGES, path.relative(PAGES, file));
+    // the site's own pictures (icons of the web pages and screens) are drawn stand-ins
+    if (isPicture(rel)) return sendStandInPicture(res, rel);
     const title = rel.replace(/^\//, '') || 'index';
     return send(res, 200, `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(prefix + rel)}</p></body></html>`);
   }

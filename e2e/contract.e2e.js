@@ -132,7 +132,8 @@ test('pictures and files in fixtures name the contract server itself', () => {
   for (const file of [...fixtureFiles(FIXTURES), ...fixtureFiles(MENUS)]) {
     for (const text of strings(JSON.parse(fs.readFileSync(file, 'utf8')))) {
       for (const url of text.split(',')) {
-        const loopback = /^https?:\/\/(127\.0\.0\.1|localhost)/.test(url);
+        // a bare host is a device's own address (a camera's), not a file of a server
+        const loopback = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/./.test(url);
         const resource = /^https?:\/\//.test(url) && /\.(png|jpe?g|gif|svg|mp4|mp3|aac|pdf|docx?|xlsx?)$/i.test(url);
         if (loopback || resource) wrong.push(`${path.relative(FIXTURES, file)}: ${url}`);
       }
@@ -157,4 +158,13 @@ test('every menu entry names a route of the route table', () => {
   for (const file of menuFiles) collect(JSON.parse(fs.readFileSync(file, 'utf8')));
   for (const file of fixtureFiles(MENUS)) collect(JSON.parse(fs.readFileSync(file, 'utf8')).items);
   assert.deepStrictEqual([...new Set(names)].filter((n) => !routes.has(n)), []);
+});
+
+test('pictures the web site serves are drawn stand-ins; its pages stay pages', async () => {
+  const picture = await fetch(`${base}/site/app/appimg/two/wxrw.png?t=1`);
+  assert.equal(picture.status, 200);
+  assert.match(picture.headers.get('content-type'), /^image\//);
+  assert.match(await picture.text(), /<svg[^>]*>.*wxrw/);
+  const page = await fetch(`${base}/site/nothing-here.html`);
+  assert.match(page.headers.get('content-type'), /^text\/html/);
 });
