@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../core/config/AppConfig';
-import { ROUTE_COUNT, ROUTE_NAMES, routes } from './routes';
+import { ROUTE_COUNT, ROUTE_NAMES, routes, shownTitle } from './routes';
 import { ROUTE_TITLES } from './routeTitles';
 
 jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));
@@ -33,12 +33,10 @@ describe('route table', () => {
     expect(routes.find((r) => r.name === name)?.title).toBe(title);
   });
 
-  it('every other route has the Chinese title of its screen where it has a fixed one, else its name', () => {
+  it('every other route is titled by its name at start-up, which carries no Chinese titles', () => {
     const others = routes.filter((r) => !['Loading', 'Main', 'PublicMain'].includes(r.name));
     expect(others).toHaveLength(370);
-    expect(others.filter((r) => r.title !== (ROUTE_TITLES[r.name] ?? r.name))).toEqual([]);
-    expect(routes.find((r) => r.name === 'FireAlarmDetail')?.title).toBe('火警详情');
-    expect(routes.find((r) => r.name === 'Menu1')?.title).toBe('Menu1');
+    expect(others.filter((r) => r.title !== r.name)).toEqual([]);
   });
 
   it('names only routes of the table, each with a title of its own', () => {
@@ -79,9 +77,16 @@ describe('route table', () => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
-    expect(screen.getByText(title)).toBeTruthy();
     expect(await screen.findByText('栏目建设中...')).toBeTruthy();
     expect(screen.getAllByText(title)).toHaveLength(1);
+  });
+
+  it('once the titles have loaded, a screen opened next shows its Chinese title while it loads', async () => {
+    const First = routes.find((r) => r.name === 'RentalGrid')!.getComponent();
+    render(<First navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
+    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
+    expect(shownTitle('FireAlarmDetail', 'FireAlarmDetail')).toBe('火警详情');
+    expect(shownTitle('Menu1', 'Menu1')).toBe('Menu1');
   });
 
   it("a built screen opens from its feature area's table", async () => {

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { AppConfig } from '../core/config/AppConfig';
 import { lazyScreen } from './lazyScreen';
-import { ROUTE_TITLES } from './routeTitles';
 import type { ScreenModule, ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
@@ -269,26 +268,35 @@ export const ROUTE_NAMES: readonly string[] = ROUTE_GROUPS.flatMap(([, names]) =
 function titleOf(name: string): string {
   if (name === 'Loading') return '加载中...';
   if (name === 'Main' || name === 'PublicMain') return AppConfig.APP_NAME;
-  return ROUTE_TITLES[name] ?? name;
+  return name;
+}
+
+/**
+ * The screens' Chinese titles: a bundle of their own, loaded with the first
+ * screen that opens after start-up (start-up carries the route names only).
+ */
+let chineseTitles: Readonly<Record<string, string>> | undefined;
+const loadTitles = (): Promise<unknown> =>
+  chineseTitles ? Promise.resolve() : import('./routeTitles').then((m) => (chineseTitles = m.ROUTE_TITLES));
+
+/** The title a route's frame shows: its screen's Chinese title once known, else the table's. */
+export function shownTitle(name: string, title: string): string {
+  return chineseTitles?.[name] ?? title;
 }
 
 function placeholderModule(name: string, title: string): ScreenModule {
-  return { default: require('./PlaceholderScreen').placeholder(name, title) };
+  return { default: require('./PlaceholderScreen').placeholder(name, shownTitle(name, title)) };
 }
 
 /** The loader of a route of a feature area: made once, loading table and screen when first shown. */
-function lazyLoader(name: string, title: string, table: TableLoader): ScreenLoader {
+function lazyLoader(name: string, title: string, table: TableLoader | null): ScreenLoader {
   const load = async (): Promise<ScreenModule> => {
-    const screens = await table();
+    const [screens] = await Promise.all([table ? table() : ({} as ScreenRoutes), loadTitles().catch(() => undefined)]);
     const screen = Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
     return screen ? screen() : placeholderModule(name, title);
   };
   let screen: React.ComponentType<any> | undefined;
-  return () => (screen ??= lazyScreen(name, title, load));
-}
-
-function placeholderLoader(name: string, title: string): ScreenLoader {
-  return () => placeholderModule(name, title).default;
+  return () => (screen ??= lazyScreen(name, shownTitle(name, title), load));
 }
 
 /** The route table, in table order; the navigator makes one stack screen of each row. */
@@ -299,7 +307,7 @@ export const routes: readonly RouteRow[] = ROUTE_GROUPS.flatMap(([table, names])
       name,
       title,
       headerShown: false,
-      getComponent: EAGER[name] ?? (table ? lazyLoader(name, title, table) : placeholderLoader(name, title)),
+      getComponent: EAGER[name] ?? lazyLoader(name, title, table),
     };
   }),
 );
