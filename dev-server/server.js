@@ -381,7 +381,13 @@ function createServer(options = {}) {
       if (url.pathname.startsWith(RESOURCE_PREFIX + '/')) return handleUpload(req, res, url, buf);
       if (url.pathname.startsWith(H5_PREFIX)) return handlePage(req, res, url, H5_PREFIX);
       if (url.pathname.startsWith(SITE_PREFIX)) return handlePage(req, res, url, SITE_PREFIX);
-      if (url.pathname === '/iplookup') return send(res, 200, { status: '1', city: '本地' });
+      if (url.pathname === '/iplookup') {
+        // the public IP lookup service's reply form; tests override it with {path: '/iplookup', raw}
+        requests.push({ kind: 'lookup', method: req.method, path: '/iplookup', query: Object.fromEntries(url.searchParams), time: Date.now() });
+        const override = takeOverride('/iplookup');
+        if (override && override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
+        return send(res, 200, 'ipinfo = {"cip":"127.0.0.1","cname":"本地"};', { 'Content-Type': 'text/plain; charset=utf-8' });
+      }
       return send(res, 404, { code: 404, msg: 'not found' });
     } catch (e) {
       send(res, 500, { code: 500, msg: String(e && e.message) });

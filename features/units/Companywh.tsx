@@ -3,7 +3,8 @@ import { navigate, Pages, PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { WhCompanyList } from './components/WhCompanyList';
-import { WhCategory, WhCompanyPresenter } from './whCompanyPresenter';
+import { OffJobInspectPresenter } from '../video/OffJobInspectPresenter';
+import type { WhCategory } from '../video/OffJobInspectPresenter';
 
 interface State {
   count: any;
@@ -17,7 +18,7 @@ export class Companywh extends BasePage<object, State> {
 
   state: State = { count: 0 };
   private readonly data: WhCategory = this.navigateParams<{ data?: WhCategory }>().data ?? {};
-  private readonly presenter = new WhCompanyPresenter(this);
+  private readonly presenter = new OffJobInspectPresenter(this);
 
   componentDidMount(): void {
     this.presenter.getwhCompanyCount({ propTypeId: this.data.propTypeId });

@@ -3,7 +3,7 @@ import { navigate, Pages, PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import WhCategoryList from './components/WhCategoryList';
-import { WhCompanyPresenter } from './whCompanyPresenter';
+import { OffJobInspectPresenter } from '../video/OffJobInspectPresenter';
 
 interface State {
   total: any;
@@ -16,7 +16,7 @@ export class DangerousChemicalEnterprise extends BasePage<object, State> {
   }
 
   state: State = { total: 0 };
-  private readonly presenter = new WhCompanyPresenter(this);
+  private readonly presenter = new OffJobInspectPresenter(this);
 
   componentDidMount(): void {
     this.presenter.getwhCompanyCount({ propTypeId: '' });

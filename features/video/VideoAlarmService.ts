@@ -1,83 +1,236 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
-import { optionalListData } from '../../core/net/replyShape';
-import type { ReplyRecord } from '../../core/net/replyShape';
+import { optionalListData, recordData } from '../../core/net/replyShape';
+import type {
+  Id,
+  UserAlarmCount,
+  VideoAlarmLink,
+  VideoAlarmPushRecord,
+  VideoAlarmRecord,
+  VideoCameraRecord,
+  VideoFaultRecord,
+} from './videoTypes';
 
 /*
- * The requests of the video and life-channel alarms that other areas use.
- * Pages answer the reply's rows (a list of records; absent data is an empty
- * page); the failures are the request layer's ApiError, unchanged.
+ * The requests of video alarms and faults, pushed alarms, push records,
+ * department results and camera records. Each function sends the fields it
+ * names (an unset field is left out, null is sent as null) and answers the
+ * reply's `data`: a list of records where a list is expected, a record where
+ * a record is; the replies of deal, reset and statement are passed on as they are.
  */
 
-type Id = number | string;
+type Value = Id | null | undefined;
 
-/** A video (camera) or life-channel alarm, as the lists read it. */
-export interface VideoAlarmRecord {
-  id?: Id;
-  /** 0 not cleared, 1 cleared. */
-  status?: number | string | null;
-  dealStatus?: number | string | null;
-  /** 0 false alarm, 1 real fire. */
-  alarmStatus?: number | string | null;
-  deviceCode?: string;
-  deviceName?: string;
-  content?: string;
-  companyId?: Id;
-  companyName?: string;
-  deviceAddress?: string;
-  happenTime?: string | number;
-  /** How often it was pushed to street-office and to functional-department staff. */
-  pushOffice?: number;
-  pushDepartment?: number;
-  [field: string]: any;
-}
-
-/** A page of units with video alarms or faults. */
-export interface VideoCompanyQuery {
-  key?: string;
+export interface VideoAlarmCompanyQuery {
   curPage?: number;
-  type?: number;
-  status?: number | string;
-  propTypeId?: Id;
-  streetOfficeCode?: string | null;
-  /** 0, or "1" for the life channel. */
-  lifeType?: number | string;
+  key?: string | null;
+  type?: Value;
+  dealStatus?: Value;
+  status?: Value;
+  alarmStatus?: Value;
+  startTime?: string | null;
+  endTime?: string | null;
+  propTypeId?: Value;
+  streetOfficeCode?: Value;
+  lifeType?: Value;
 }
 
-/** A page of life-channel video alarms. */
-export interface VideoAlarmHisQuery {
-  key?: string;
-  companyId?: Id;
-  alarmStatus?: number | string;
-  dealStatus?: number | string;
-  status?: number | string;
-  startTime?: string;
-  endTime?: string;
+export interface VideoAlarmListQuery {
   curPage?: number;
-  /** null on the first requests: no street office chosen yet. */
-  streetOfficeCode?: string | null;
+  key?: string | null;
+  companyId?: Value;
+  alarmStatus?: Value;
+  dealStatus?: Value;
+  status?: Value;
+  startTime?: string | null;
+  endTime?: string | null;
+  life?: Value;
+  maintainStatus?: Value;
+  streetOfficeCode?: Value;
+  userId?: Value;
+  alarmId?: Value;
 }
 
-async function page(url: string, bodyParams: object, curPage: number | undefined): Promise<ReplyRecord[]> {
-  const reply = await requestJson({ url, urlParams: { curPage }, bodyParams });
-  return optionalListData(reply);
+export interface ReachVideoRequest {
+  id?: Value;
+  lat?: number;
+  lng?: number;
 }
 
-export function findVideoAlarmCompanyList({ key, curPage, type, status, propTypeId, streetOfficeCode, lifeType }: VideoCompanyQuery = {}): Promise<ReplyRecord[]> {
-  return page(ApiUrls.SMALL_VIDEO_ALARM_COMPANY, { key, type, status, propTypeId, streetOfficeCode, lifeType }, curPage);
+export interface DealVideoAlarmRequest {
+  id?: Value;
+  lat?: number;
+  lng?: number;
+  alarmStatus?: Value;
+  content?: string | null;
+  imgUrls?: string;
 }
 
-export function findVideoFaultCompanyList({ key, curPage, type, status, propTypeId, streetOfficeCode }: VideoCompanyQuery = {}): Promise<ReplyRecord[]> {
-  return page(ApiUrls.SMALL_VIDEO_FAULT_COMPANY, { key, type, status, propTypeId, streetOfficeCode }, curPage);
+export interface DealVideoFaultRequest {
+  id?: Value;
+  dealContent?: string | null;
+  dealImgs?: string;
+  dealVoices?: string;
+  dealVideos?: string;
+  dealFiles?: string;
 }
 
-export function findVideoAlarmHisList(q: VideoAlarmHisQuery = {}): Promise<VideoAlarmRecord[]> {
-  const { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, curPage, streetOfficeCode } = q ?? {};
-  return page(ApiUrls.HEALTHFUNNEL_ALARM, { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode }, curPage);
+export interface AddUserAlarmRequest {
+  imgUrls?: string;
+  des?: string | null;
+  status?: Value;
+  linkUserId?: Value;
 }
 
-/** Resets a video alarm; answers the reply's data as it comes. */
-export async function resetAlarm({ id }: { id?: Id } = {}): Promise<unknown> {
-  const reply = await requestJson({ url: ApiUrls.VIDEO_RESET_INFO, bodyParams: { id } });
-  return reply?.data;
+export interface LimitingRequest {
+  deviceId?: Value;
+  domain?: string | null;
+}
+
+async function rows<T>(url: string, bodyParams: object, urlParams?: object): Promise<T[]> {
+  return optionalListData<T>(await requestJson({ url, bodyParams, urlParams }));
+}
+
+async function record<T>(url: string, bodyParams: object): Promise<T> {
+  return recordData<T>(await requestJson({ url, bodyParams }));
+}
+
+async function passed(url: string, bodyParams: object): Promise<any> {
+  return (await requestJson({ url, bodyParams })).data;
+}
+
+/** A page of units with video alarms. */
+export function findVideoAlarmGroupInfo(q: VideoAlarmCompanyQuery = {}): Promise<Record<string, any>[]> {
+  const { curPage, key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode, lifeType } = q ?? {};
+  return rows(
+    ApiUrls.SMALL_VIDEO_ALARM_COMPANY,
+    { key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode, lifeType },
+    { curPage },
+  );
+}
+
+/** A page of video alarms; `life` restricts to life-channel alarms. */
+export function findVideoAlarmList(q: VideoAlarmListQuery = {}): Promise<VideoAlarmRecord[]> {
+  const { curPage, key, companyId, alarmStatus, dealStatus, status, startTime, endTime, life } = q ?? {};
+  return rows(
+    ApiUrls.SMALL_VIDEO_ALARM,
+    { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, life },
+    { curPage },
+  );
+}
+
+export function getVideoAlarmDetail({ id }: { id?: Value } = {}): Promise<VideoAlarmRecord> {
+  return record(ApiUrls.SMALL_VIDEO_ALARM_DETAIL, { id });
+}
+
+/** Sets out to the scene; answers the changed alarm. */
+export function goVideoPlace({ id }: { id?: Value } = {}): Promise<VideoAlarmRecord> {
+  return record(ApiUrls.SMALL_VIDEO_ALARM_GO, { id });
+}
+
+/** Arrived at the scene at the given position; answers the changed alarm. */
+export function reachVideoPlace({ id, lat, lng }: ReachVideoRequest = {}): Promise<VideoAlarmRecord> {
+  return record(ApiUrls.SMALL_VIDEO_ALARM_REACH, { id, arrivedLat: lat, arrivedLon: lng });
+}
+
+/** The handling of an alarm; the position is accepted and not sent. */
+export function dealVideoAlarm({ id, alarmStatus, content, imgUrls }: DealVideoAlarmRequest = {}): Promise<any> {
+  return passed(ApiUrls.SMALL_VIDEO_ALARM_DO, { id, alarmStatus, dealContent: content, dealImgs: imgUrls });
+}
+
+/** The monitoring centre's reset of an alarm. */
+export function resetAlarm({ id }: { id?: Value } = {}): Promise<any> {
+  return passed(ApiUrls.VIDEO_RESET_INFO, { id });
+}
+
+/** A page of units with video faults. */
+export function findVideoFaultGroupInfo(q: VideoAlarmCompanyQuery = {}): Promise<Record<string, any>[]> {
+  const { curPage, key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode } = q ?? {};
+  return rows(
+    ApiUrls.SMALL_VIDEO_FAULT_COMPANY,
+    { key, type, dealStatus, status, alarmStatus, startTime, endTime, propTypeId, streetOfficeCode },
+    { curPage },
+  );
+}
+
+/** A page of video faults; the page number travels in the query and in the body. */
+export function findVideoFaultList(q: VideoAlarmListQuery = {}): Promise<VideoFaultRecord[]> {
+  const { curPage, key, companyId, dealStatus, status, startTime, endTime, maintainStatus } = q ?? {};
+  return rows(
+    ApiUrls.SMALL_VIDEO_FAULT,
+    { key, companyId, dealStatus, status, startTime, endTime, maintainStatus, curPage },
+    { curPage },
+  );
+}
+
+export function getVideoFaultDetail({ id }: { id?: Value } = {}): Promise<VideoFaultRecord> {
+  return record(ApiUrls.SMALL_VIDEO_FAULT_DETAIL, { id });
+}
+
+/** The unit's own handling record of a fault. */
+export function dealVideoFault(request: DealVideoFaultRequest = {}): Promise<any> {
+  const { id, dealContent, dealImgs, dealVoices, dealVideos, dealFiles } = request ?? {};
+  return passed(ApiUrls.SMALL_VIDEO_FAULT_DO, { id, dealContent, dealImgs, dealVoices, dealVideos, dealFiles });
+}
+
+/** The camera record of a camera id. */
+export function getVideoDetail({ id }: { id?: Value } = {}): Promise<VideoCameraRecord> {
+  return record(ApiUrls.VIDEO_DEVICE_INFO, { id });
+}
+
+/** Counts one view of a rate-limited camera. */
+export function limitingRecord({ deviceId, domain }: LimitingRequest = {}): Promise<any> {
+  return passed(ApiUrls.VIDEO_LIMITNUMBER_INFO, { deviceId, domain });
+}
+
+/** A page of life-channel alarms of the street offices. */
+export function findVideoAlarmHisList(q: VideoAlarmListQuery = {}): Promise<VideoAlarmRecord[]> {
+  const { curPage, key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode } = q ?? {};
+  return rows(
+    ApiUrls.HEALTHFUNNEL_ALARM,
+    { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode },
+    { curPage },
+  );
+}
+
+/** The push history of an alarm, newest first. */
+export function findVideoAlarmHisPushList({ alarmId }: { alarmId?: Value } = {}): Promise<VideoAlarmPushRecord[]> {
+  return rows(ApiUrls.HEALTHFUNNEL_PUSH_DETAIL, { alarmId });
+}
+
+/** A page of the alarms pushed to the signed-in user, with the user's link fields. */
+export function findUserVideoAlarmHisList(q: VideoAlarmListQuery = {}): Promise<(VideoAlarmRecord & VideoAlarmLink)[]> {
+  const { curPage, key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode, userId } = q ?? {};
+  return rows(
+    ApiUrls.HEALTHFUNNEL_USER_ALARM,
+    { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode, userId },
+    { curPage },
+  );
+}
+
+/** Every department result of an alarm; no page number is sent. */
+export function findUserVideoAlarmHisListAll(q: VideoAlarmListQuery = {}): Promise<VideoAlarmLink[]> {
+  const { key, companyId, alarmStatus, dealStatus, status, startTime, endTime, streetOfficeCode, userId, alarmId } = q ?? {};
+  return rows(ApiUrls.HEALTHFUNNEL_USER_ALARM_ALL, {
+    key,
+    companyId,
+    alarmStatus,
+    dealStatus,
+    status,
+    startTime,
+    endTime,
+    streetOfficeCode,
+    userId,
+    alarmId,
+  });
+}
+
+/** A department user's statement on a pushed alarm. */
+export function addUserAlarm({ imgUrls, des, status, linkUserId }: AddUserAlarmRequest = {}): Promise<any> {
+  return passed(ApiUrls.USER_ALARM_EDIT, { imgUrls, des, status, linkUserId });
+}
+
+/** The count of pushed alarms waiting for the user's statement; sent without a body. */
+export async function alarmCount(): Promise<UserAlarmCount> {
+  return recordData<UserAlarmCount>(await requestJson({ url: ApiUrls.USER_ALARM_COUNT }));
 }

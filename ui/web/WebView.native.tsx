@@ -33,7 +33,7 @@ export function userContentGuard(source: AppWebSource) {
 
 /** The app's web view on the phone. */
 export function AppWebView(props: AppWebViewProps) {
-  const { source, onContentHeight, onLoadEnd, userContent, ...rest } = props;
+  const { source, onContentHeight, onLoadEnd, userContent, allowMixedContent, ...rest } = props;
   const measure = typeof onContentHeight === 'function';
   const onMessage = measure
     ? (event: WebViewMessageEvent) => {
@@ -45,7 +45,7 @@ export function AppWebView(props: AppWebViewProps) {
     <WebView
       {...rest}
       source={source}
-      mixedContentMode="never"
+      mixedContentMode={allowMixedContent ? 'always' : 'never'}
       injectedJavaScript={measure ? HEIGHT_SCRIPT : undefined}
       onMessage={onMessage}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}

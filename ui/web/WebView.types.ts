@@ -30,6 +30,11 @@ export interface AppWebViewProps {
    * system browser instead; in the browser it stays in its sandboxed frame.
    */
   userContent?: boolean;
+  /**
+   * Phones: the page may load plain HTTP parts inside a secure page (a camera
+   * player whose streams are plain HTTP). Off unless asked.
+   */
+  allowMixedContent?: boolean;
   testID?: string;
 }
 

@@ -8,7 +8,8 @@ import { PagedListView } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
-import { WhCategory, WhCompanyPresenter } from '../whCompanyPresenter';
+import { OffJobInspectPresenter } from '../../video/OffJobInspectPresenter';
+import type { WhCategory } from '../../video/OffJobInspectPresenter';
 
 export interface WhCategoryListProps {
   /** the owner's total; a new one redraws the list, which then asks again */
@@ -21,7 +22,7 @@ export interface WhCategoryListProps {
  * asks again whenever its owner redraws it or the people signal changes.
  */
 export class WhCategoryList extends BaseComponent<WhCategoryListProps> {
-  private readonly presenter = new WhCompanyPresenter(this);
+  private readonly presenter = new OffJobInspectPresenter(this);
   private list: PagedListView<WhCategory> | null = null;
   private searchBar: SearchBar | null = null;
   private key: string | undefined;
@@ -38,7 +39,7 @@ export class WhCategoryList extends BaseComponent<WhCategoryListProps> {
     this.load();
   }
 
-  loadUserDataList = (rows: WhCategory[], request?: { key?: string }): void => {
+  loadUserDataList = (rows: WhCategory[], request?: { key?: string | null }): void => {
     this.list?.setData(rows, request);
   };
 
