@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { navigate, Pages } from '../../../app/Pages';
 import type { PushNavigation } from '../../../app/Pages';
@@ -7,6 +7,7 @@ import { AppSession } from '../../../core/session/AppSession';
 import { iosTopInset } from '../../../core/utils/device';
 import { canJianDu, isGroupCompany, isHousingPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { PictureHeader } from '../../../ui/frames/PictureHeader';
 import type { CompanyRecord } from '../companyTypes';
 
 export interface CompanyHeaderProps {
@@ -20,8 +21,6 @@ interface QuickAction {
   icon: React.ComponentProps<typeof FontAwesome>['name'];
   onPress: () => void;
 }
-
-const HEADER_BG = require('../../../assets/imgs/login_bg.png');
 
 export { iosTopInset } from '../../../core/utils/device';
 
@@ -108,50 +107,39 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
   render() {
     const { company } = this.props;
     const top = this._renderTop();
-    const inset = iosTopInset();
-    const height = (top ? 140 : 80) + inset;
+    const height = (top ? 140 : 80) + iosTopInset();
     const own = AppSession.user?.companyId;
     const showChildren = isGroupCompany() && own !== undefined && own !== null && String(own) === String(company.id);
     const showSupervise = isHousingPlatform() || canJianDu();
-    return (
-      <View style={[styles.header, { height }]} testID="company-header">
-        <StatusBar translucent backgroundColor="transparent" />
-        <Image source={HEADER_BG} style={[styles.bg, { height }]} resizeMode="cover" />
-        <View style={[styles.titleRow, { marginTop: inset }]}>
-          <Pressable style={styles.back} onPress={() => this.goBack()} accessibilityRole="button">
-            <FontAwesome name="chevron-left" size={16} color="#FFF" />
-            <Text style={styles.backText}>返回</Text>
+    const buttons = (
+      <>
+        {showSupervise ? (
+          <Pressable style={[styles.btn, styles.yellow]} onPress={() => this.open(Pages.InstructAdd, { company })}>
+            <Text style={styles.yellowText}>监督</Text>
           </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {company.shortName || company.name || ''}
-          </Text>
-          <View style={styles.buttons}>
-            {showSupervise ? (
-              <Pressable style={[styles.btn, styles.yellow]} onPress={() => this.open(Pages.InstructAdd, { company })}>
-                <Text style={styles.yellowText}>监督</Text>
-              </Pressable>
-            ) : null}
-            {showChildren ? (
-              <Pressable style={[styles.btn, styles.red]} onPress={() => this.open(Pages.CompanyChildren, { type: 'company' })}>
-                <Text style={styles.btnText}>下属/辖单位</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        ) : null}
+        {showChildren ? (
+          <Pressable style={[styles.btn, styles.red]} onPress={() => this.open(Pages.CompanyChildren, { type: 'company' })}>
+            <Text style={styles.btnText}>下属/辖单位</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+    return (
+      <PictureHeader
+        title={company.shortName || company.name || ''}
+        onBack={() => this.goBack()}
+        right={buttons}
+        style={{ height }}
+        testID="company-header"
+      >
         {top}
-      </View>
+      </PictureHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', overflow: 'hidden', backgroundColor: '#ee6f2d' },
-  bg: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  titleRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  back: { flexDirection: 'row', alignItems: 'center', width: 70 },
-  backText: { color: '#FFF', fontSize: 14, marginLeft: 4 },
-  title: { flex: 1, textAlign: 'center', color: '#FFF', fontSize: 17, fontWeight: 'bold' },
-  buttons: { minWidth: 70, flexDirection: 'row', justifyContent: 'flex-end' },
   btn: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginLeft: 4 },
   yellow: { backgroundColor: '#fff3cd' },
   yellowText: { color: '#856404', fontSize: 12 },
