@@ -275,6 +275,19 @@ function createServer(options = {}) {
     return send(res, 200, withBase(withMenuFragments(apiPath, input, { code: 0, data: [] }, record.globalParams), req));
   }
 
+  /** The map service's reverse geocoding (GET, unsigned): `fixtures/v3_geocode_regeo.json`, or an override. */
+  async function handleGeocode(req, res, url) {
+    const query = Object.fromEntries(url.searchParams);
+    requests.push({ kind: 'map', method: req.method, path: url.pathname, query, time: Date.now() });
+    if (req.method !== 'GET') return send(res, 405, { status: '0', info: 'METHOD_NOT_ALLOWED' });
+    const override = takeOverride(url.pathname);
+    if (override && override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override && override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
+    if (override && override.reply !== undefined) return send(res, override.status || 200, answerFromFixture(override.reply, query));
+    const fixture = JSON.parse(fs.readFileSync(fixtureFileFor(url.pathname), 'utf8'));
+    return send(res, 200, answerFromFixture(fixture, query));
+  }
+
   function handleUpload(req, res, url, buf) {
     const kind = url.pathname.endsWith('/material/image') ? 'image' : url.pathname.endsWith('/material/file') ? 'file' : null;
     if (!kind || req.method !== 'POST') return send(res, 404, { code: 404, msg: 'not found' });
@@ -388,6 +401,7 @@ function createServer(options = {}) {
         if (override && override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
         return send(res, 200, 'ipinfo = {"cip":"127.0.0.1","cname":"本地"};', { 'Content-Type': 'text/plain; charset=utf-8' });
       }
+      if (url.pathname === '/v3/geocode/regeo') return handleGeocode(req, res, url);
       return send(res, 404, { code: 404, msg: 'not found' });
     } catch (e) {
       send(res, 500, { code: 500, msg: String(e && e.message) });

@@ -18,6 +18,7 @@ jest.mock('expo-constants', () => {
     APP_DEFAULT_USER_PASSWORD: '123456',
     APP_DEFAULT_CUSTOMER_PHONE: '4000000000',
     APP_MAP_KEY: 'local-map-key',
+    APP_MAP_HOST: 'http://127.0.0.1:7200',
     APP_IP_LOOKUP_URL: 'http://127.0.0.1:7200/iplookup',
     APP_VIDEO_REFUSED_IPS: '',
   };

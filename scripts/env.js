@@ -35,6 +35,7 @@ function contractSettings(base) {
     APP_IP_LOOKUP_URL: `${base}/iplookup`,
     // a documentation address: the tests refuse video by overriding the lookup's answer with it
     APP_VIDEO_REFUSED_IPS: '203.0.113.7',
+    APP_MAP_HOST: base,
   };
 }
 

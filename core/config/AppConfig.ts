@@ -36,6 +36,8 @@ export interface AppConfigRecord extends ClientDeviceInfo {
   /** Customer-service number shown until the provider configuration gives one. */
   DEFAULT_CUSTOMER_PHONE: string;
   MAP_KEY: string;
+  /** The map service's host (reverse geocoding); empty when not configured. */
+  MAP_HOST: string;
   IP_LOOKUP_URL: string;
   VIDEO_REFUSED_IPS: string[];
 }
@@ -89,6 +91,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     DEFAULT_USER_PASSWORD: settings.APP_DEFAULT_USER_PASSWORD,
     DEFAULT_CUSTOMER_PHONE: settings.APP_DEFAULT_CUSTOMER_PHONE,
     MAP_KEY: settings.APP_MAP_KEY,
+    MAP_HOST: trimSlash(settings.APP_MAP_HOST),
     IP_LOOKUP_URL: settings.APP_IP_LOOKUP_URL,
     VIDEO_REFUSED_IPS: splitList(settings.APP_VIDEO_REFUSED_IPS),
   };

@@ -12,6 +12,7 @@ export interface BuildSettings {
   APP_DEFAULT_USER_PASSWORD: string;
   APP_DEFAULT_CUSTOMER_PHONE: string;
   APP_MAP_KEY: string;
+  APP_MAP_HOST: string;
   APP_IP_LOOKUP_URL: string;
   APP_VIDEO_REFUSED_IPS: string;
 }
@@ -27,6 +28,7 @@ export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
   'APP_DEFAULT_USER_PASSWORD',
   'APP_DEFAULT_CUSTOMER_PHONE',
   'APP_MAP_KEY',
+  'APP_MAP_HOST',
   'APP_IP_LOOKUP_URL',
   'APP_VIDEO_REFUSED_IPS',
 ];

@@ -3,7 +3,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { lastToast } from '../../ui/platform/testing';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
-import { PendingTab } from '../../ui/widgets/PendingTab';
+import { CompanyDevicePanel } from '../devices/components/CompanyDevicePanel';
 import { InspectionRecordTabs, SelfCheckRecordTabs } from '../patrol/components/RecordTabs';
 import { CompanyHeader } from '../units/components/CompanyHeader';
 import FierAuxiCompanyDetail from './FierAuxiCompanyDetail';
@@ -107,15 +107,15 @@ describe('FierAuxiCompanyDetail', () => {
     expect(sentRequests(mockRequestJson).find((r) => r.url === ApiUrls.COMPANY_DETAIL)!.body).toEqual({ id: 501 });
   });
 
-  it('the devices tab is a placeholder; the history tabs are the patrol record tabs, given the unit and the history tab tag', async () => {
+  it('the devices tab is the unit\'s device tiles; the history tabs are the patrol record tabs, given the unit and the history tab tag', async () => {
     await open('network', { type: 2 }, { company: { id: 501 }, subTabTag: 'error' });
     const view = screen.UNSAFE_getByType(ScrollTabView);
     const children = view.props.children as any[];
     const props = (type: unknown) => children.filter((c) => c.type === type).map((c) => c.props);
-    expect(props(PendingTab)).toEqual([expect.objectContaining({ content: 'CompanyDevicePanel', company: expect.objectContaining({ id: 501 }) })]);
+    expect(props(CompanyDevicePanel)).toEqual([expect.objectContaining({ company: expect.objectContaining({ id: 501 }) })]);
     expect(props(SelfCheckRecordTabs)).toEqual([expect.objectContaining({ company: expect.objectContaining({ id: 501 }), tabTag: 'error' })]);
     expect(props(InspectionRecordTabs)).toEqual([expect.objectContaining({ maintainCompanyId: 501, tabTag: 'error' })]);
     // the devices tab is shown first
-    expect(screen.getByTestId('pending-CompanyDevicePanel')).toBeTruthy();
+    expect(screen.getByTestId('device-tile-消防主机')).toBeTruthy();
   });
 });

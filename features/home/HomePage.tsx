@@ -32,7 +32,7 @@ import { HomeStatisticsPresenter } from './homeStatistics';
 import type { StatisticsPopTip } from './homeStatistics';
 import { IndexPresenter } from './IndexPresenter';
 import type { BillingNotice } from './IndexService';
-import { MenuPresenter } from './MenuPresenter';
+import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
 
 export const CAMERA_TEXT = '相机权限：APP将从需要调用您的摄像头用于识别二维码，方便进行消防业务。';
 export const BILLING_PAGE_TITLE = 'App升级通知公告';
@@ -58,7 +58,7 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
   readonly indexPresenter = new IndexPresenter(this);
   readonly statisticsPresenter = new HomeStatisticsPresenter(this);
   readonly userPresenter = new UserPresenter(this);
-  readonly deviceQrcodePresenter = new MenuPresenter(this);
+  readonly deviceQrcodePresenter = new DeviceQrcodePresenter(this);
 
   private list: PagedListView<Row> | null = null;
   private removeBackHandler: (() => void) | null = null;

@@ -14,7 +14,6 @@ function view() {
   return {
     tipError: jest.fn(),
     loadFindBindingLeaseQrcode: jest.fn(),
-    loadCheckDeviceQrcode: jest.fn(),
   };
 }
 
@@ -22,7 +21,6 @@ type View = ReturnType<typeof view>;
 
 const cases: [string, (p: MenuPresenter) => Promise<void>, string, object | undefined, (v: View) => jest.Mock, unknown[]][] = [
   ['sticker look-up', (p) => p.findBindingLeaseQrcode({ code: 'C' }), ApiUrls.FIND_QRCODE, { code: 'C' }, (v) => v.loadFindBindingLeaseQrcode, [{ id: 1 }, 'C']],
-  ['device-code look-up', (p) => p.checkDeviceQrcode({ code: 'C', used: 0 }), ApiUrls.DEVICEARCODE_CHECKINFO, { code: 'C', used: 0 }, (v) => v.loadCheckDeviceQrcode, [{ id: 1 }]],
 ];
 
 beforeEach(() => mockRequest.mockReset());

@@ -6,7 +6,6 @@ import * as MenuService from './MenuService';
 export interface MenuView {
   tipError?: (error: ApiError) => void;
   loadFindBindingLeaseQrcode?: (sticker: any, code: string) => void;
-  loadCheckDeviceQrcode?: (info: any) => void;
 }
 
 /** A refused look-up: the server's message, which only "确定" closes. */
@@ -15,7 +14,8 @@ function refusalAlert(error: ApiError): void {
 }
 
 /**
- * The requests of the menus' code look-ups (rental sticker, device code).
+ * The request of the menus' rental sticker look-up (the device code look-up
+ * is the device code presenter's).
  * Shows no indicator; each answer calls back the view that made the presenter.
  */
 export class MenuPresenter {
@@ -30,17 +30,6 @@ export class MenuPresenter {
       return;
     }
     this.view.loadFindBindingLeaseQrcode?.(sticker, code);
-  }
-
-  async checkDeviceQrcode({ code, used }: { code: string; used: number }): Promise<void> {
-    let info: any;
-    try {
-      info = await MenuService.checkDeviceQrcode({ code, used });
-    } catch (error) {
-      refusalAlert(error as ApiError);
-      return;
-    }
-    this.view.loadCheckDeviceQrcode?.(info);
   }
 }
 

@@ -15,6 +15,7 @@ import { AppAlert } from '../../ui/platform/Alert';
 import { FireAlarmPresenter } from '../alarms/FireAlarmPresenter';
 import { LinkageSupportMap } from '../alarms/startPages';
 import { UserPresenter } from '../accounts/UserPresenter';
+import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
 import { IndexPresenter } from './IndexPresenter';
 import { MenuPresenter } from './MenuPresenter';
 import { setBackMenu } from './menuReturnMemory';
@@ -82,6 +83,7 @@ export class MenuDispatcher {
 
   readonly indexPresenter = new IndexPresenter(this);
   readonly menuPresenter = new MenuPresenter(this);
+  readonly deviceQrcodePresenter = new DeviceQrcodePresenter(this);
   readonly fireAlarmPresenter = new FireAlarmPresenter(this);
   readonly userPresenter = new UserPresenter(this);
 
@@ -209,7 +211,7 @@ export class MenuDispatcher {
         this.menuPresenter.findBindingLeaseQrcode({ code: scanned });
         break;
       case 'deviceQrcode':
-        this.menuPresenter.checkDeviceQrcode({ code: scanned, used: 0 });
+        this.deviceQrcodePresenter.checkDeviceQrcode({ code: scanned, used: 0 });
         break;
       case 'ScanToAddSmartFireHydrant':
         navigate(Pages.SmartFireHydrantDeviceAdd, { code: scanned }, navigation);

@@ -27,6 +27,10 @@ export const CompanyDetail = {
 
 /** The sub-units of a unit ("下属/辖单位"); in people mode a tapped unit opens its people. */
 export const CompanyChildren = {
+  /** A tapped unit opens `Device` with {company}. */
+  startDevicePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'device' }, navigation);
+  },
   startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
   },

@@ -10,6 +10,16 @@ export const SmallVideoAlarmDetail = {
   },
 };
 
+/** "视频监控": the cameras of a unit, or of everything within reach without one. */
+export const VideoDevice = {
+  startPage(
+    params: { company?: { id?: number | string; [field: string]: any } | null } | null | undefined,
+    navigation: PushNavigation | null | undefined,
+  ): void {
+    navigate(Pages.VideoDevice, { company: params?.company }, navigation);
+  },
+};
+
 /** The push of a video alarm to staff: the page title and the send button's title. */
 export const HealthFunnel = {
   startPage(

@@ -47,6 +47,11 @@ export abstract class SinglePickList<T extends { id?: unknown }, P extends Singl
   /** The text part of a row. */
   protected abstract renderRowText(item: T): React.ReactNode;
 
+  /** The toast of "确定" without a choice. */
+  protected emptyChoiceText(): string {
+    return '请先选择';
+  }
+
   /** The look of a row (height, padding). */
   protected rowStyle(): StyleProp<ViewStyle> {
     return undefined;
@@ -103,7 +108,7 @@ export abstract class SinglePickList<T extends { id?: unknown }, P extends Singl
     if (this.handedOver) return;
     const { chosen } = this.state;
     if (!chosen) {
-      this.toastShort('请先选择');
+      this.toastShort(this.emptyChoiceText());
       return;
     }
     this.handedOver = true;

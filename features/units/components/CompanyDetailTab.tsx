@@ -1,6 +1,7 @@
 import React from 'react';
 import { AppSession } from '../../../core/session/AppSession';
 import { PendingTab } from '../../../ui/widgets/PendingTab';
+import { CompanyDevicePanel } from '../../devices/components/CompanyDevicePanel';
 import { InspectionRecordTabs, SelfCheckRecordTabs } from '../../patrol/components/RecordTabs';
 import type { DetailTab } from '../companyDetailLayout';
 import type { CompanyRecord } from '../companyTypes';
@@ -56,7 +57,7 @@ export function companyDetailTab(tab: DetailTab, label: string, company: Company
         </TabPage>
       );
     case 'device':
-      return <PendingTab key={tab} tabLabel={label} content="CompanyDevicePanel" company={company} />;
+      return <CompanyDevicePanel key={tab} tabLabel={label} company={company} />;
     case 'selfCheck':
       return <SelfCheckRecordTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
     case 'inspection':

@@ -1,0 +1,105 @@
+'use strict';
+// The device overview in the browser: a key unit's tiles with their counts,
+// the fire hosts and the detectors behind one; a supervision user's water
+// collectors filtered offline, a collector's chart and its sensor readings.
+const { test } = require('node:test');
+const assert = require('node:assert');
+const { shown, useEnv, waitFor, waitForMain } = require('./harness');
+
+const env = useEnv({ resetEach: true });
+
+const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
+const networkUser = {
+  id: 1001,
+  account: 'zhangsan',
+  name: '张三',
+  platform: 'network',
+  platformName: '联网单位',
+  admin: true,
+  companyId: 501,
+  companyName: '滨江一号大厦',
+  company: { id: 501, name: '滨江一号大厦', type: 2 },
+  domainInfo: domain,
+};
+const governmentUser = {
+  ...networkUser,
+  account: 'gov01',
+  name: '钱监督',
+  platform: 'government',
+  platformName: '消防监督',
+  companyId: 601,
+  companyName: '滨江消防大队',
+  company: { id: 601, name: '滨江消防大队', type: 1 },
+};
+
+/** Signed in as `user` (the main page's refresh answers the same user), every menu ("全部"), the demo folder's leaf. */
+async function openLeaf(user, leaf) {
+  await env().clearOverrides();
+  await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
+  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' } });
+  await page.goto(env().webBase);
+  await shown(page, '同意并继续').click({ timeout: 20000 });
+  await waitForMain(page, { consent: null });
+  await shown(page, '全部').click({ timeout: 10000 });
+  await shown(page, '物联网设备').click({ timeout: 10000 });
+  await shown(page, leaf).click({ timeout: 10000 });
+  return page;
+}
+
+test('a key unit’s user opens the device tiles, a fire host and the detectors behind it', async () => {
+  const page = await openLeaf(networkUser, '物联设备');
+  for (const title of ['消防主机', '水系统', '电气化', '视频监控', '无线烟/温感', 'AR设备', '消火栓', '生命通道']) {
+    await shown(page, title).waitFor({ timeout: 10000 });
+  }
+  for (const count of ['3 台', '8 个', '4个']) await shown(page, count).waitFor({ timeout: 10000 });
+  const group = await waitFor(() => env().requests('/device/group')[0], { message: 'the device counts' });
+  assert.deepStrictEqual(group.body, { companyId: 501 });
+  assert.deepStrictEqual(env().requests('/message/index').map((r) => r.body).pop(), { companyId: 501 });
+  await env().screenshot(page, 'devices-tiles');
+
+  await shown(page, '消防主机').click();
+  await shown(page, '消防设备').waitFor({ timeout: 10000 });
+  await shown(page, 'FH-2024-032').waitFor({ timeout: 10000 });
+  assert.deepStrictEqual(env().requests('/device/fire/list')[0].body, { companyId: 501 });
+  await shown(page, '离线').waitFor();
+
+  await shown(page, 'FH-2024-032').click();
+  await shown(page, 'FH-2024-032 传输设备').waitFor({ timeout: 10000 });
+  await shown(page, '声光报警器').waitFor({ timeout: 10000 });
+  const detectors = await waitFor(() => env().requests('/device/fire/detector/list')[0], { message: 'the detector list' });
+  assert.deepStrictEqual(detectors.body, { companyId: 501, deviceId: 32 });
+  assert.strictEqual(String(detectors.query.curPage), '1');
+  await env().screenshot(page, 'devices-detectors');
+});
+
+test('a supervision user filters the water collectors offline and reads a collector’s chart and sensors', async () => {
+  const page = await openLeaf(governmentUser, '水系统');
+  await shown(page, 'W-2024-057').waitFor({ timeout: 10000 });
+  const first = await waitFor(() => env().requests('/device/water/list')[0], { message: 'the water list' });
+  assert.deepStrictEqual(first.body, { online: null });
+
+  await shown(page, '全部').click();
+  // the drop-down's entry lies above the rows' own online texts
+  await page.getByText('离线', { exact: true }).filter({ visible: true }).last().click();
+  await waitFor(() => env().requests('/device/water/list').length >= 2, { message: 'the filtered list' });
+  assert.deepStrictEqual(env().requests('/device/water/list')[1].body, { online: 0 });
+  await shown(page, 'W-2024-057').waitFor({ state: 'detached', timeout: 10000 });
+  await shown(page, '在线3个， 离线1个').waitFor({ timeout: 10000 });
+  await shown(page, '1440011110001,1440011110002').waitFor();
+
+  await shown(page, 'W-2024-058').click();
+  await shown(page, 'W-2024-058 采集器').waitFor({ timeout: 10000 });
+  const frame = page.locator('iframe[data-testid="webPageView"]').first();
+  await frame.waitFor({ state: 'attached', timeout: 10000 });
+  assert.strictEqual(await frame.getAttribute('src'), `${env().contractBase}/appweb/sensor/chart/hz/1/58`);
+  const sensors = await waitFor(() => env().requests('/device/water/sensor/list')[0], { message: 'the sensor list' });
+  assert.deepStrictEqual(sensors.body, { waterdeviceId: 58 });
+
+  await shown(page, '基本信息').click();
+  const reading = shown(page, '0.62 MPa');
+  await reading.waitFor({ timeout: 10000 });
+  assert.strictEqual(await reading.evaluate((el) => getComputedStyle(el).color), 'rgb(228, 57, 60)');
+  await shown(page, '2.5 m').waitFor();
+  await page.waitForTimeout(600);
+  await env().screenshot(page, 'devices-water-sensors');
+});

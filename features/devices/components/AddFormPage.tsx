@@ -1,0 +1,60 @@
+import React from 'react';
+import type { PushNavigation } from '../../../app/Pages';
+import { AppSession } from '../../../core/session/AppSession';
+import type { LocationFix } from '../../../core/types';
+import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
+import { LocationPage } from '../../../ui/location/LocationPage';
+import { SimpleCompanyPicker } from '../../units/startPages';
+import type { UnitRef } from '../../units/startPages';
+import { SubmitGate } from './submitGate';
+
+export interface AddFormState {
+  /** Whether a position fix has come. */
+  located: boolean;
+}
+
+/**
+ * The base of the device adding forms: the latest fix at least as accurate as
+ * the best so far is the form's position ("定位中..." until the first,
+ * "已获取自动定位" after); the form's own overlay shows the submission's
+ * titles (the list loads show none); one submission at a time; success is the
+ * toast "提交成功" and the way back.
+ */
+export class AddFormPage<P = {}, S extends AddFormState = AddFormState> extends LocationPage<P, S> {
+  overlay: ProgressOverlay | null = null;
+  /** The latest accepted fix; none before the first. */
+  protected fix: LocationFix | null = null;
+  protected readonly submitGate = new SubmitGate();
+
+  _onLocationChange(fix: LocationFix): void {
+    this.fix = fix;
+    if (!this.state.located) this.setState({ located: true } as Pick<S, keyof S>);
+  }
+
+  positionText(): string {
+    return this.state.located ? '已获取自动定位' : '定位中...';
+  }
+
+  showDoingIndicator = (arg?: { title?: string }): void => this.overlay?.show(arg?.title ?? '');
+  closeDoingIndicator = (): void => this.overlay?.hide();
+  showLoadingIndicator = (): void => {};
+  closeLoadingIndicator = (): void => this.overlay?.hide();
+
+  /** The unit choice "单位选择" over units of every type, with the user's domain. */
+  protected pickUnit(callback: (unit: UnitRef) => void): void {
+    SimpleCompanyPicker.pickerSmallPlace(AppSession.user?.domainInfo?.domain, callback, this.getNavigation() as PushNavigation | undefined);
+  }
+
+  /** The toast "提交成功" and back one screen. */
+  protected added(): void {
+    this.toastShort('提交成功');
+    this.navigateBack(null);
+  }
+
+  /** The overlay of the form. */
+  renderOverlay() {
+    return <ProgressOverlay ref={(r) => { this.overlay = r; }} />;
+  }
+}
+
+export default AddFormPage;
