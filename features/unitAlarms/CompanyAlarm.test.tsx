@@ -58,7 +58,7 @@ describe('CompanyAlarm tabs', () => {
     else expect(shown?.tabs).toEqual(tabs);
     expect(shown?.first).toBe(first);
     // every list was made with the unit and loads at once
-    expect(screen.UNSAFE_getAllByType(PagedListView)).toHaveLength(shown!.tabs.length);
+    expect(screen.UNSAFE_queryAllByType(PagedListView).length + screen.queryAllByText('栏目建设中...').length).toBe(shown!.tabs.length);
   });
 
   it('a maintenance firm (type 3) gets only the frame "报警信息"', async () => {

@@ -11,6 +11,7 @@ import type { CompanyRecord } from '../units/CompanyPresenter';
 import { CompanyAlarmHeader } from './components/CompanyAlarmHeader';
 import ElecAlarmList from './components/ElecAlarmList';
 import FireAlarmList from './components/FireAlarmList';
+import FireHydrantAlarmList from './components/FireHydrantAlarmList';
 import SmallFireAlarmList from './components/SmallFireAlarmList';
 import WaterAlarmList from './components/WaterAlarmList';
 import { CompanyAlarm as CompanyAlarmOpener } from './startPages';
@@ -51,6 +52,7 @@ const LISTS: Partial<Record<AlarmListName, React.ComponentType<any>>> = {
   FireAlarmList,
   WaterAlarmList,
   ElecAlarmList,
+  FireHydrantAlarmList,
   SmallFireAlarmList,
 };
 

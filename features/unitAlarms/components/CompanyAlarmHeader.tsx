@@ -5,7 +5,7 @@ import { Pages } from '../../../app/Pages';
 import { dialNumber } from '../../../core/native/dial';
 import { canJianDu } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { PictureHeader } from '../../../ui/frames/PictureHeader';
+import { CardHeader } from '../../../ui/frames/CardHeader';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -80,7 +80,7 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
       <ThemedButton title="监督" theme="yellow" btnStyle={styles.supervise} onPress={() => this.open(Pages.InstructAdd, { company })} />
     ) : null;
     return (
-      <PictureHeader title={text(company.shortName)} onBack={() => this.goBack()} right={supervise} testID="companyAlarmHeader">
+      <CardHeader title={text(company.shortName)} onBack={() => this.goBack()} right={supervise} testID="companyAlarmHeader">
         <Text style={[styles.white, styles.address]}>{'单位地址：' + text(company.address)}</Text>
         <View style={styles.actions}>
           {actions.map((a) => (
@@ -90,7 +90,7 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
             </RippleTouchable>
           ))}
         </View>
-      </PictureHeader>
+      </CardHeader>
     );
   }
 }

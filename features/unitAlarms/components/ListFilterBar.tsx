@@ -10,8 +10,6 @@ export interface ListFilterBarProps {
   onSubmitSearch?: (key: string | undefined) => void;
   /** 1 "实时", 0 "全部". */
   onSubmitStatus?: (dataStatus: number) => void;
-  /** The status drop-down's width (the fault lists: 70). */
-  statusWidth?: number;
   /** The status shown at first (1 unless the host says 0). */
   initialStatus?: number;
   /** Drawn between the search field and the status drop-down. */
@@ -28,7 +26,7 @@ export const STATUS_CHOICES: DropdownChoice[] = [
  * the search field ("输入关键内容搜索") and the "实时" / "全部" choice. It
  * keeps no filter: each search and choice goes to the list at once.
  */
-export function ListFilterBar({ onSubmitSearch, onSubmitStatus, statusWidth, initialStatus = 1, children }: ListFilterBarProps) {
+export function ListFilterBar({ onSubmitSearch, onSubmitStatus, initialStatus = 1, children }: ListFilterBarProps) {
   const onSubmitEditing = (event: SubmitEvent) => onSubmitSearch?.(event?.nativeEvent?.text ?? '');
   const onStatus = (_value: string, index: number, data: DropdownChoice[]) => onSubmitStatus?.(Number(data[index]?.v) === 1 ? 1 : 0);
   return (
@@ -37,7 +35,7 @@ export function ListFilterBar({ onSubmitSearch, onSubmitStatus, statusWidth, ini
         <SearchBar placeholder="输入关键内容搜索" style={styles.searchBox} onSubmitEditing={onSubmitEditing} onSearchPress={(text) => onSubmitSearch?.(text)} />
       </View>
       {children}
-      <View style={[styles.status, statusWidth ? { width: statusWidth } : null]}>
+      <View style={styles.status}>
         <DropdownSelect
           testID="listStatusSelect"
           value={initialStatus === 0 ? '全部' : '实时'}

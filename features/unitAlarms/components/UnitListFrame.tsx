@@ -10,6 +10,7 @@ import { askListPage, listIndicators, showListPage } from '../../../ui/list/list
 import type { ListRequest } from '../../../ui/list/listIndicators';
 import { LocationPage } from '../../../ui/location/LocationPage';
 import { sameId } from '../../alarms/alarmFields';
+import { HydrantTypeSelect } from './HydrantTypeSelect';
 import { ListFilterBar } from './ListFilterBar';
 import { UnitListRow } from './UnitListRow';
 import type { RowButton, RowLine } from './UnitListRow';
@@ -54,8 +55,8 @@ export interface ListMember {
   refreshKey: string;
   /** When the key is shared by two families, the family of this list's records. */
   family?: RecordFamily;
-  /** The status drop-down's width: the fault lists' is 70 points. */
-  statusWidth?: number;
+  /** The hydrant lists filter by the hydrant type too. */
+  hydrantTypes?: boolean;
 }
 
 /** Whether a record carried by a refresh signal belongs to the family. */
@@ -88,6 +89,8 @@ export interface SearchState {
   key?: string;
   /** 1 "实时", 0 "全部". */
   dataStatus: number;
+  /** The hydrant lists: absent until a type is picked, null after "全部". */
+  firehydrantType?: string | null;
 }
 
 export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps & P & RefreshWatch> {
@@ -123,11 +126,6 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
   /** What this member adds to every page request (the life type, the hydrant type). */
   protected extraQuery(): Record<string, unknown> {
     return {};
-  }
-
-  /** Drawn in the search row between the search field and the status choice. */
-  protected renderFilterExtra(): React.ReactNode {
-    return null;
   }
 
   /** Drawn over the list (a prompt). */
@@ -167,6 +165,7 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
   /** Asks for one page with the current filters. */
   _searchData(curPage: number): void {
     const query: Record<string, unknown> = { key: this.search.key, companyId: this.props.companyId, ...this.extraQuery() };
+    if ('firehydrantType' in this.search) query.firehydrantType = this.search.firehydrantType;
     if (this.search.dataStatus === 1) {
       query.status = 0;
       query.dealStatus = 0;
@@ -192,6 +191,11 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
     this._refresh();
   };
 
+  _onSubmitTypeStatus = (firehydrantType: string | null): void => {
+    this.search = { ...this.search, firehydrantType };
+    this._refresh();
+  };
+
   /** Every row with the record's id takes its place. */
   _replaceItemData(record: ListRow): void {
     this.listView?.replaceDataFun(record, (_i, row, item) => (sameId(row?.id, item.id) ? item : undefined));
@@ -210,10 +214,9 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
         <ListFilterBar
           onSubmitSearch={this._onSubmitSearch}
           onSubmitStatus={this._onSubmitStatus}
-          statusWidth={this.member.statusWidth}
           initialStatus={this.search.dataStatus}
         >
-          {this.renderFilterExtra()}
+          {this.member.hydrantTypes ? <HydrantTypeSelect onSubmitTypeStatus={this._onSubmitTypeStatus} /> : null}
         </ListFilterBar>
         <PagedListView<ListRow>
           ref={(r) => {

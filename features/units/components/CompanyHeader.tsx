@@ -7,7 +7,7 @@ import { AppSession } from '../../../core/session/AppSession';
 import { iosTopInset } from '../../../core/utils/device';
 import { canJianDu, isGroupCompany, isHousingPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { PictureHeader } from '../../../ui/frames/PictureHeader';
+import { CardHeader } from '../../../ui/frames/CardHeader';
 import type { CompanyRecord } from '../companyTypes';
 
 export interface CompanyHeaderProps {
@@ -126,7 +126,7 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
       </>
     );
     return (
-      <PictureHeader
+      <CardHeader
         title={company.shortName || company.name || ''}
         onBack={() => this.goBack()}
         right={buttons}
@@ -134,7 +134,7 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
         testID="company-header"
       >
         {top}
-      </PictureHeader>
+      </CardHeader>
     );
   }
 }
