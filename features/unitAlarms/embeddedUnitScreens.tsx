@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../ui/frames/lazyScreen';
 
 /*
@@ -27,6 +27,7 @@ export interface EmbeddedCompanyFaultProps {
 }
 
 const LazyCompanyAlarm = lazyScreen('CompanyAlarm', '报警信息', () => import('./CompanyAlarm'));
+const LazyCompanyFault = lazyScreen('CompanyFault', '故障信息', () => import('./CompanyFault'));
 
 /** The signed-in user's unit alarms, drawn inside another page. */
 export function EmbeddedCompanyAlarm({ life, indexV, navigation }: EmbeddedCompanyAlarmProps) {
@@ -38,16 +39,14 @@ export function EmbeddedCompanyAlarm({ life, indexV, navigation }: EmbeddedCompa
 }
 
 /** The signed-in user's unit faults, drawn inside another page. */
-export function EmbeddedCompanyFault(_props: EmbeddedCompanyFaultProps) {
+export function EmbeddedCompanyFault({ companyId, companyType, faultType, indexV, navigation }: EmbeddedCompanyFaultProps) {
   return (
-    <View style={[styles.page, styles.building]} testID="embeddedCompanyFault">
-      <Text style={styles.note}>栏目建设中...</Text>
+    <View style={styles.page} testID="embeddedCompanyFault">
+      <LazyCompanyFault companyId={companyId} companyType={companyType} faultType={faultType} indexV={indexV} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  building: { alignItems: 'center', justifyContent: 'center' },
-  note: { fontSize: 16, color: '#999' },
 });

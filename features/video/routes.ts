@@ -14,4 +14,6 @@ export const videoRoutes: ScreenRoutes = {
   VideoDevice: () => import('./VideoDevice'),
   Inspect: () => import('./Inspect'),
   InspectHistory: () => import('./InspectHistory'),
+  SmallVideoFaultDetailPage: () => import('./SmallVideoFaultDetailPage'),
+  VideoFaultDealPage: () => import('./VideoFaultDealPage'),
 };
