@@ -6,7 +6,7 @@ import { commandDone, confirmCommand, hasLongCode } from './electricCommands';
 import { codes, line, realLines, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const ELEC_ALARM_LIST: ListMember = {
   positioned: true,
@@ -27,7 +27,7 @@ export class ElecAlarmList extends UnitListFrame<{}> {
     super(props, ELEC_ALARM_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line('设备编码：', row.electricDeviceCode),
       line('设备名称：', row.electricDeviceName),
@@ -40,10 +40,10 @@ export class ElecAlarmList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     const { status, dealStatus } = codes(row);
     if (status === 1 || dealStatus === 1) return [];
-    const buttons: RowButton[] = [{ title: '处理', theme: 'orange', onPress: () => this._dealElecAlarm(row) }];
+    const buttons: RecordButton[] = [{ title: '处理', theme: 'orange', onPress: () => this._dealElecAlarm(row) }];
     if (hasLongCode(row)) {
       buttons.push({ title: '复位', theme: 'green', onPress: () => this._resetElecAlarm(row) });
       buttons.push({ title: '消音', theme: 'blue', onPress: () => this._erasureElecAlarm(row) });

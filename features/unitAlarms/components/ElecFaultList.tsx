@@ -7,7 +7,7 @@ import { commandDone, confirmCommand, hasLongCode } from './electricCommands';
 import { codes, line, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const ELEC_FAULT_LIST: ListMember = {
   positioned: true,
@@ -27,7 +27,7 @@ export class ElecFaultList extends UnitListFrame<{}> {
     super(props, ELEC_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line('编码：', row.electricDeviceCode),
       line('设备：', row.electricDeviceName),
@@ -39,9 +39,9 @@ export class ElecFaultList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     if (!isNetworkPlatform() || codes(row).status !== 0) return [];
-    const buttons: RowButton[] = [{ title: '处理', theme: 'orange', onPress: () => this._dealElecFault(row) }];
+    const buttons: RecordButton[] = [{ title: '处理', theme: 'orange', onPress: () => this._dealElecFault(row) }];
     if (hasLongCode(row)) {
       buttons.push({ title: '消音', theme: 'blue', onPress: () => this._erasureElecFault(row) });
       buttons.push({ title: '复位', theme: 'green', onPress: () => this._resetElecFault(row) });

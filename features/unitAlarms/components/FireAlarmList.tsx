@@ -9,7 +9,7 @@ import { cycleButton, cycleSuccess } from './alarmCycle';
 import { codes, line, memoLine, realLines, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const FIRE_ALARM_LIST: ListMember = {
   positioned: true,
@@ -44,7 +44,7 @@ export class FireAlarmList extends UnitListFrame<{}> {
     super(props, FIRE_ALARM_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line(supervises() ? '设备：' : '设备1：', row.firedeviceName),
       ...realLines(row, fireAlarmRealStatus, true),
@@ -56,9 +56,9 @@ export class FireAlarmList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     const { status, dealStatus } = codes(row);
-    const buttons: RowButton[] = [];
+    const buttons: RecordButton[] = [];
     if (isNetworkPlatform() && status !== 1) {
       const step = cycleButton(dealStatus, {
         go: () => this._goPlace(row),

@@ -8,7 +8,7 @@ import { checkMaintainThenOpen } from './maintainCheck';
 import { codes, line, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const FIRE_FAULT_LIST: ListMember = {
   positioned: false,
@@ -36,7 +36,7 @@ export class FireFaultList extends UnitListFrame<{}> {
     super(props, FIRE_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line('编码：', row.firedeviceCode),
       line('设备：', row.firedeviceName),
@@ -48,7 +48,7 @@ export class FireFaultList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow, index: number): RowButton[] {
+  protected rowButtons(row: ListRow, index: number): RecordButton[] {
     if (!isNetworkPlatform() || !untouched(row)) return [];
     return [
       { title: '转维保', theme: 'orange', onPress: () => this._goMaintain(row, index) },

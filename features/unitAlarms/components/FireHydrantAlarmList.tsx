@@ -6,7 +6,7 @@ import { FireHydrantAlarmPresenter } from '../../alarms/FireHydrantAlarmPresente
 import { codes, line, memoLine, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const FIRE_HYDRANT_ALARM_LIST: ListMember = {
   positioned: true,
@@ -19,7 +19,7 @@ export const FIRE_HYDRANT_ALARM_LIST: ListMember = {
 };
 
 /** The lines of a hydrant record: the alarm's and, with the fault's labels, the fault's. */
-export function hydrantLines(row: ListRow, memoLabel: string, timeLabel: string, time: unknown): RowLine[] {
+export function hydrantLines(row: ListRow, memoLabel: string, timeLabel: string, time: unknown): RecordLine[] {
   return [
     line('设备：', row.firehydrantName),
     line('设备编码：', row.thirdPartyDeviceId),
@@ -49,11 +49,11 @@ export class FireHydrantAlarmList extends UnitListFrame<{}> {
     super(props, FIRE_HYDRANT_ALARM_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return hydrantLines(row, '报警：', '报警时间：', row.alarmTime);
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     return hydrantHandles(row) ? [{ title: '报警处理', theme: 'blue', onPress: () => this._dealFireAlarm(row) }] : [];
   }
 

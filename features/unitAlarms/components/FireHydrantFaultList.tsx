@@ -5,7 +5,7 @@ import { SmartFaultDeal } from '../startPages';
 import { hydrantHandles, hydrantLines } from './FireHydrantAlarmList';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const FIRE_HYDRANT_FAULT_LIST: ListMember = {
   positioned: false,
@@ -27,11 +27,11 @@ export class FireHydrantFaultList extends UnitListFrame<{}> {
     super(props, FIRE_HYDRANT_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return hydrantLines(row, '故障：', '故障时间：', row.faultTime);
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     return hydrantHandles(row) ? [{ title: '故障处理', theme: 'blue', onPress: () => this._doFire(row) }] : [];
   }
 

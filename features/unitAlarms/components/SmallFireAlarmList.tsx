@@ -7,7 +7,7 @@ import { cycleButton, cycleSuccess } from './alarmCycle';
 import { codes, line, memoLine, realLines, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const SMALL_FIRE_ALARM_LIST: ListMember = {
   positioned: true,
@@ -18,7 +18,7 @@ export const SMALL_FIRE_ALARM_LIST: ListMember = {
 };
 
 /** The lines of a small-place device alarm (the wireless sensors' and, alike, the cameras'). */
-export function smallAlarmLines(row: ListRow, codeLabel: string): RowLine[] {
+export function smallAlarmLines(row: ListRow, codeLabel: string): RecordLine[] {
   return [
     line(codeLabel, row.deviceCode),
     line('设备：', row.deviceName),
@@ -41,11 +41,11 @@ export class SmallFireAlarmList extends UnitListFrame<{}> {
     super(props, SMALL_FIRE_ALARM_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return smallAlarmLines(row, '编码：');
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     const { status, dealStatus } = codes(row);
     if (!isSmallRoomPlatform() || status === 1 || dealStatus === 3) return [];
     const step = cycleButton(dealStatus, {

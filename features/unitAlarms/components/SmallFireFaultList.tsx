@@ -10,7 +10,7 @@ import { checkMaintainThenOpen } from './maintainCheck';
 import { line, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const SMALL_FIRE_FAULT_LIST: ListMember = {
   positioned: false,
@@ -21,7 +21,7 @@ export const SMALL_FIRE_FAULT_LIST: ListMember = {
 };
 
 /** The lines of a small-place device fault (the wireless sensors' and, alike, the cameras'). */
-export function smallFaultLines(row: ListRow): RowLine[] {
+export function smallFaultLines(row: ListRow): RecordLine[] {
   return [
     line('编码：', row.deviceCode),
     line('设备：', row.deviceName),
@@ -44,13 +44,13 @@ export class SmallFireFaultList extends UnitListFrame<{}> {
     super(props, SMALL_FIRE_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return smallFaultLines(row);
   }
 
-  protected rowButtons(row: ListRow, index: number): RowButton[] {
+  protected rowButtons(row: ListRow, index: number): RecordButton[] {
     if (!untouched(row)) return [];
-    const buttons: RowButton[] = [];
+    const buttons: RecordButton[] = [];
     if (isSmallRoomPlatform()) buttons.push({ title: '转维保', theme: 'orange', onPress: () => this._goMaintain(row, index) });
     if (isSmallRoomPlatform() || isMaintenancePlatform() || isRootPlatform()) {
       buttons.push({ title: '故障处理', theme: 'blue', onPress: () => this._doFire(row) });

@@ -6,7 +6,7 @@ import { untouched } from './FireFaultList';
 import { smallFaultLines } from './SmallFireFaultList';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const SMALL_VIDEO_FAULT_LIST: ListMember = {
   positioned: false,
@@ -22,11 +22,11 @@ export class SmallVideoFaultList extends UnitListFrame<{}> {
     super(props, SMALL_VIDEO_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return smallFaultLines(row);
   }
 
-  protected rowButtons(row: ListRow, index: number): RowButton[] {
+  protected rowButtons(row: ListRow, index: number): RecordButton[] {
     if (!untouched(row) || !(isSmallRoomPlatform() || isMaintenancePlatform())) return [];
     return [{ title: '故障处理', theme: 'blue', onPress: () => this._doVideo(row, index) }];
   }

@@ -12,8 +12,8 @@ import { LocationPage } from '../../../ui/location/LocationPage';
 import { sameId } from '../../alarms/alarmFields';
 import { HydrantTypeSelect } from './HydrantTypeSelect';
 import { ListFilterBar } from './ListFilterBar';
-import { UnitListRow } from './UnitListRow';
-import type { RowButton, RowLine } from './UnitListRow';
+import { RecordCard } from '../../../ui/list/RecordCard';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 /*
  * The frame every alarm and fault list of a unit's screens shares: the search
@@ -115,10 +115,10 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
   }
 
   /** The lines of a row, in order. */
-  protected abstract rowLines(row: ListRow, index: number): RowLine[];
+  protected abstract rowLines(row: ListRow, index: number): RecordLine[];
 
   /** The buttons of a row for the signed-in user, in order (none: an empty list). */
-  protected abstract rowButtons(row: ListRow, index: number): RowButton[];
+  protected abstract rowButtons(row: ListRow, index: number): RecordButton[];
 
   /** A tap on the row outside its buttons. */
   protected abstract openRow(row: ListRow, index: number): void;
@@ -204,7 +204,7 @@ export abstract class UnitListFrame<P = {}> extends LocationPage<UnitListProps &
   _renderItem = ({ item, index }: { item: ListRow; index: number }) => {
     const row = item && typeof item === 'object' ? item : {};
     return (
-      <UnitListRow lines={this.rowLines(row, index)} buttons={this.rowButtons(row, index)} onPress={() => this.openRow(row, index)} />
+      <RecordCard lines={this.rowLines(row, index)} buttons={this.rowButtons(row, index)} onPress={() => this.openRow(row, index)} />
     );
   };
 

@@ -5,7 +5,7 @@ import { WaterAlarmPresenter } from '../../alarms/WaterAlarmPresenter';
 import { codes, line, realLines, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const WATER_ALARM_LIST: ListMember = {
   positioned: false,
@@ -21,7 +21,7 @@ export class WaterAlarmList extends UnitListFrame<{}> {
     super(props, WATER_ALARM_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line('设备编码：', row.waterdeviceCode),
       line('设备名称：', row.waterdeviceName),
@@ -34,7 +34,7 @@ export class WaterAlarmList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     const { status, dealStatus } = codes(row);
     if (status === 1 || dealStatus === 1) return [];
     return [{ title: '处理', theme: 'orange', onPress: () => this._dealWaterAlarm(row) }];

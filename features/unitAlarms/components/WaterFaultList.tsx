@@ -6,7 +6,7 @@ import { WaterAlarmPresenter } from '../../alarms/WaterAlarmPresenter';
 import { codes, line, stateLine, timeLine } from './rowLines';
 import { UnitListFrame, watchListKey } from './UnitListFrame';
 import type { ListMember, ListRow, UnitListProps } from './UnitListFrame';
-import type { RowButton, RowLine } from './UnitListRow';
+import type { RecordButton, RecordLine } from '../../../ui/list/RecordCard';
 
 export const WATER_FAULT_LIST: ListMember = {
   positioned: false,
@@ -22,7 +22,7 @@ export class WaterFaultList extends UnitListFrame<{}> {
     super(props, WATER_FAULT_LIST);
   }
 
-  protected rowLines(row: ListRow): RowLine[] {
+  protected rowLines(row: ListRow): RecordLine[] {
     return [
       line('编码：', row.waterdeviceCode),
       line('设备：', row.waterdeviceName),
@@ -34,7 +34,7 @@ export class WaterFaultList extends UnitListFrame<{}> {
     ];
   }
 
-  protected rowButtons(row: ListRow): RowButton[] {
+  protected rowButtons(row: ListRow): RecordButton[] {
     if (!isRootPlatform() || codes(row).status !== 0) return [];
     return [{ title: '处理', theme: 'orange', onPress: () => this._dealWaterFault(row) }];
   }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { INFO_RED, InfoRow } from '../../../ui/widgets/InfoSection';
-import { ThemedButton } from '../../../ui/widgets/ThemedButton';
-import type { ButtonTheme } from '../../../ui/widgets/ThemedButton';
+import { INFO_RED, InfoRow } from '../widgets/InfoSection';
+import { ThemedButton } from '../widgets/ThemedButton';
+import type { ButtonTheme } from '../widgets/ThemedButton';
 
 /** One line of a row card: the label and its value. */
-export interface RowLine {
+export interface RecordLine {
   label: string;
   value?: string;
   bold?: boolean;
@@ -16,25 +16,33 @@ export interface RowLine {
   valueStyle?: StyleProp<TextStyle>;
 }
 
-export interface RowButton {
+export interface RecordButton {
   title: string;
   theme: ButtonTheme;
   onPress: () => void;
-  /** Across the card under the lines (a push button), instead of in the right-aligned row. */
+  /** Across the card (a push button), instead of in a right-aligned row with its narrow neighbours. */
   wide?: boolean;
 }
 
-export interface UnitListRowProps {
-  lines: RowLine[];
-  buttons?: RowButton[];
+export interface RecordCardProps {
+  lines: RecordLine[];
+  buttons?: RecordButton[];
   /** A tap on the card outside its buttons. */
   onPress?: () => void;
 }
 
-/** A white card of a list: its lines, then the wide buttons, then a right-aligned row of buttons. */
-export function UnitListRow({ lines, buttons = [], onPress }: UnitListRowProps) {
-  const wide = buttons.filter((b) => b.wide);
-  const inRow = buttons.filter((b) => !b.wide);
+/**
+ * A white card of a record list: its label and value lines, then its buttons
+ * in their order. A tap outside the buttons calls `onPress`.
+ */
+export function RecordCard({ lines, buttons = [], onPress }: RecordCardProps) {
+  // the buttons in their order: each wide one across the card, neighbouring narrow ones in one right-aligned row
+  const groups: RecordButton[][] = [];
+  for (const button of buttons) {
+    const last = groups[groups.length - 1];
+    if (!button.wide && last && !last[0].wide) last.push(button);
+    else groups.push([button]);
+  }
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       {lines.map((line) =>
@@ -48,16 +56,17 @@ export function UnitListRow({ lines, buttons = [], onPress }: UnitListRowProps) 
           <InfoRow key={line.label} label={line.label} value={line.value ?? ''} bold={line.bold} red={line.red} valueStyle={line.valueStyle} />
         ),
       )}
-      {wide.map((b) => (
-        <ThemedButton key={b.title} title={b.title} theme={b.theme} btnStyle={styles.wide} onPress={b.onPress} />
-      ))}
-      {inRow.length > 0 ? (
-        <View style={styles.buttons}>
-          {inRow.map((b) => (
-            <ThemedButton key={b.title} title={b.title} theme={b.theme} btnStyle={styles.button} onPress={b.onPress} />
-          ))}
-        </View>
-      ) : null}
+      {groups.map((group) =>
+        group[0].wide ? (
+          <ThemedButton key={group[0].title} title={group[0].title} theme={group[0].theme} btnStyle={styles.wide} onPress={group[0].onPress} />
+        ) : (
+          <View key={group[0].title} style={styles.buttons}>
+            {group.map((b) => (
+              <ThemedButton key={b.title} title={b.title} theme={b.theme} btnStyle={styles.button} onPress={b.onPress} />
+            ))}
+          </View>
+        ),
+      )}
     </Pressable>
   );
 }
@@ -72,4 +81,4 @@ const styles = StyleSheet.create({
   button: { height: 32, paddingHorizontal: 14, marginLeft: 8, borderRadius: 4 },
 });
 
-export default UnitListRow;
+export default RecordCard;
