@@ -5,77 +5,19 @@
 // scanned code and registered to a unit and a manager.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { input, press, shown, useEnv, waitFor } = require('./harness');
+const { addPicture, choose, emitFix, openLeaf, openMain, pickUnit, scanTyped, users } = require('./device-kit');
 
 const env = useEnv({ resetEach: true });
 
-const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
-const installer = {
-  id: 1001,
-  account: 'maint01',
-  name: '孙维保',
-  platform: 'maintenance',
-  platformName: '维保单位',
-  admin: true,
-  companyId: 701,
-  companyName: '杭州安消工程公司',
-  company: { id: 701, name: '杭州安消工程公司', type: 3 },
-  domainInfo: domain,
-};
-const rootUser = { ...installer, account: 'root01', name: '赵监控', platform: 'root', companyId: 1, company: { id: 1, name: '杭州监控中心', type: 0 } };
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** Signed in, every menu ("全部"), the demo folder's leaf opened. */
-async function openLeaf(user, leaf) {
-  await env().clearOverrides();
-  await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
-  const page = await env().newPage({
-    storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' },
-    permissions: ['geolocation'],
-  });
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '物联网设备').click({ timeout: 10000 });
-  await shown(page, leaf).click({ timeout: 10000 });
+async function openLeafAs(who, leaf) {
+  const page = await openMain(env(), who);
+  await openLeaf(page, leaf);
   return page;
 }
 
-async function scanTyped(page, code) {
-  await waitFor(() => page.evaluate(() => window.__nativeTest.pendingPicker() === 'scan'), { message: 'the scanner' });
-  await input(page, '手动输入').fill(code);
-  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
-}
-
-/** Opens a drop-down by its shown text and picks an entry (the list lies above everything else). */
-async function choose(page, field, entry) {
-  await shown(page, field).click();
-  await page.getByText(entry, { exact: true }).filter({ visible: true }).last().click();
-}
-
-/** "单位选择": a unit tapped, then "确定". */
-async function pickUnit(page, row, unit) {
-  await shown(page, row).click();
-  await shown(page, '单位选择').waitFor({ timeout: 10000 });
-  await shown(page, unit).click({ timeout: 10000 });
-  await press(page, '确定');
-  await shown(page, unit).waitFor({ timeout: 10000 });
-}
-
-function emitFix(page, latitude, longitude) {
-  return page.evaluate(
-    ([lat, lon]) => window.__nativeTest.emit('onLocation', { code: 0, data: { latitude: lat, longitude: lon, accuracy: 10 } }),
-    [latitude, longitude],
-  );
-}
-
 test('"扫码添加无线设备": a refused submit, then source, unit, name and install position send the device', async () => {
-  const page = await openLeaf(installer, '扫码添加无线设备');
+  const page = await openLeafAs(users.maintenance, '扫码添加无线设备');
   await scanTyped(page, '862012345678901');
   await shown(page, '请选择单位名称').waitFor({ timeout: 10000 });
   await shown(page, '862012345678901').waitFor();
@@ -102,7 +44,7 @@ test('"扫码添加无线设备": a refused submit, then source, unit, name and 
 });
 
 test('"扫码录入消火栓": the form with a picture uploads it before the record', async () => {
-  const page = await openLeaf(installer, '扫码录入消火栓');
+  const page = await openLeafAs(users.maintenance, '扫码录入消火栓');
   await scanTyped(page, 'XHS-2024-001');
   await shown(page, '消火栓信息录入').waitFor({ timeout: 10000 });
   const dicts = await waitFor(() => env().requests('/dict/find/list').length >= 2 && env().requests('/dict/find/list'), { message: 'the dictionaries' });
@@ -117,11 +59,7 @@ test('"扫码录入消火栓": the form with a picture uploads it before the rec
   await input(page, '请输入品牌').fill('杭消');
   await choose(page, '请选择是否加入报警检测', '否');
   await emitFix(page, 30.27, 120.15);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-grid-add').first().click();
-  await shown(page, '相册选择').click();
-  await (await chooser).setFiles({ name: 'hydrant.png', mimeType: 'image/png', buffer: PNG });
-  await page.locator('img').filter({ visible: true }).first().waitFor();
+  await addPicture(page, 'hydrant.png');
   await env().screenshot(page, 'device-adding-hydrant');
   await press(page, '提交');
 
@@ -140,7 +78,7 @@ test('"扫码录入消火栓": the form with a picture uploads it before the rec
 });
 
 test('"AR设备": scan, bind, choose unit and manager, register; the list reloads page 1', async () => {
-  const page = await openLeaf(rootUser, 'AR设备');
+  const page = await openLeafAs(users.root, 'AR设备');
   await shown(page, '系列号：AR-2024-0081').waitFor({ timeout: 10000 });
   await page.getByTestId('ar-scan').click();
   await scanTyped(page, 'AR-NEW-1');

@@ -5,66 +5,13 @@
 // history of a code pages and searches.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { input, press, shown, useEnv, waitFor } = require('./harness');
+const { addPicture, answerAlert, openLeaf, openMain, scanTyped, users } = require('./device-kit');
 
 const env = useEnv({ resetEach: true });
 
-const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
-const rootUser = {
-  id: 1001,
-  account: 'root01',
-  name: '赵监控',
-  platform: 'root',
-  platformName: '监控中心',
-  admin: true,
-  companyId: 1,
-  companyName: '杭州监控中心',
-  company: { id: 1, name: '杭州监控中心', type: 0 },
-  domainInfo: domain,
-};
-const maintenanceUser = {
-  ...rootUser,
-  account: 'maint01',
-  name: '孙维保',
-  platform: 'maintenance',
-  platformName: '维保单位',
-  companyId: 701,
-  companyName: '杭州安消工程公司',
-  company: { id: 701, name: '杭州安消工程公司', type: 3 },
-};
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-async function openHome(user, options = {}) {
-  await env().clearOverrides();
-  await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' }, ...options });
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  return page;
-}
-
-/** Types the code into the scanner's "手动输入" and confirms. */
-async function scanTyped(page, code) {
-  await waitFor(() => page.evaluate(() => window.__nativeTest.pendingPicker() === 'scan'), { message: 'the scanner' });
-  await input(page, '手动输入').fill(code);
-  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
-}
-
-/** The alert on top: its text checked, then one of its buttons pressed. */
-async function answerAlert(page, text, button) {
-  const dialog = page.getByTestId('app-alert').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-}
-
 test('a scan from the home page opens the card; a status change with a located address opens a new card', async () => {
-  const page = await openHome(rootUser, { permissions: ['geolocation'] });
+  const page = await openMain(env(), users.root);
   await page.getByTestId('home-scan').click({ timeout: 10000 });
   await scanTyped(page, 'DEV-QR-7');
   await shown(page, '设备简介').waitFor({ timeout: 10000 });
@@ -106,10 +53,8 @@ test('a scan from the home page opens the card; a status change with a located a
 });
 
 test('"设备贴码": the confirmation, the two refusals, then a site picture and the install position', async () => {
-  const page = await openHome(maintenanceUser, { permissions: ['geolocation'] });
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '物联网设备').click({ timeout: 10000 });
-  await shown(page, '设备贴码').click({ timeout: 10000 });
+  const page = await openMain(env(), users.maintenance);
+  await openLeaf(page, '设备贴码');
   await scanTyped(page, 'DEV-QR-8');
   await answerAlert(page, '设备编码：SB-20240301-08', '确认');
   await shown(page, '设备台账贴码').waitFor({ timeout: 10000 });
@@ -121,11 +66,7 @@ test('"设备贴码": the confirmation, the two refusals, then a site picture an
   await press(page, '提交');
   await answerAlert(page, '请拍照设备现场图片！', '确定');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-grid-add').first().click();
-  await shown(page, '相册选择').click();
-  await (await chooser).setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PNG });
-  await page.locator('img').filter({ visible: true }).first().waitFor();
+  await addPicture(page, 'site.png');
   await env().screenshot(page, 'device-code-attach');
   await press(page, '提交');
   await answerAlert(page, '提交成功', '确定');
@@ -139,10 +80,8 @@ test('"设备贴码": the confirmation, the two refusals, then a site picture an
 });
 
 test('the history of a code pages and searches', async () => {
-  const page = await openHome(maintenanceUser);
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '物联网设备').click({ timeout: 10000 });
-  await shown(page, '设备状态变更历史').click({ timeout: 10000 });
+  const page = await openMain(env(), users.maintenance);
+  await openLeaf(page, '设备状态变更历史');
   await shown(page, '2025年01月01日').waitFor({ timeout: 10000 });
   await page.mouse.move(200, 500);
   for (let i = 0; i < 20 && (await env().requests('/deviceqrcode/record/list').length) < 2; i++) {

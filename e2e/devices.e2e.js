@@ -4,50 +4,19 @@
 // collectors filtered offline, a collector's chart and its sensor readings.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { shown, useEnv, waitFor } = require('./harness');
+const { openLeaf, openMain, users } = require('./device-kit');
 
 const env = useEnv({ resetEach: true });
 
-const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
-const networkUser = {
-  id: 1001,
-  account: 'zhangsan',
-  name: '张三',
-  platform: 'network',
-  platformName: '联网单位',
-  admin: true,
-  companyId: 501,
-  companyName: '滨江一号大厦',
-  company: { id: 501, name: '滨江一号大厦', type: 2 },
-  domainInfo: domain,
-};
-const governmentUser = {
-  ...networkUser,
-  account: 'gov01',
-  name: '钱监督',
-  platform: 'government',
-  platformName: '消防监督',
-  companyId: 601,
-  companyName: '滨江消防大队',
-  company: { id: 601, name: '滨江消防大队', type: 1 },
-};
-
-/** Signed in as `user` (the main page's refresh answers the same user), every menu ("全部"), the demo folder's leaf. */
-async function openLeaf(user, leaf) {
-  await env().clearOverrides();
-  await env().override('/user/info', { times: 10, reply: { code: 0, data: user } });
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' } });
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '物联网设备').click({ timeout: 10000 });
-  await shown(page, leaf).click({ timeout: 10000 });
+async function openLeafAs(who, leaf) {
+  const page = await openMain(env(), who, { geolocation: false });
+  await openLeaf(page, leaf);
   return page;
 }
 
 test('a key unit’s user opens the device tiles, a fire host and the detectors behind it', async () => {
-  const page = await openLeaf(networkUser, '物联设备');
+  const page = await openLeafAs(users.network, '物联设备');
   for (const title of ['消防主机', '水系统', '电气化', '视频监控', '无线烟/温感', 'AR设备', '消火栓', '生命通道']) {
     await shown(page, title).waitFor({ timeout: 10000 });
   }
@@ -73,7 +42,7 @@ test('a key unit’s user opens the device tiles, a fire host and the detectors 
 });
 
 test('a supervision user filters the water collectors offline and reads a collector’s chart and sensors', async () => {
-  const page = await openLeaf(governmentUser, '水系统');
+  const page = await openLeafAs(users.government, '水系统');
   await shown(page, 'W-2024-057').waitFor({ timeout: 10000 });
   const first = await waitFor(() => env().requests('/device/water/list')[0], { message: 'the water list' });
   assert.deepStrictEqual(first.body, { online: null });

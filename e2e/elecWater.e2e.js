@@ -222,6 +222,9 @@ test('a water fault: records, a record on site, then the water device page', asy
   await waitFor(() => env().requests('/water/device/fault/record/list').length === 2, { message: 'records reloaded' });
 
   await press(page, '查看设备');
-  await shown(page, '栏目建设中...').waitFor({ timeout: 15000 });
+  // the collector's own page: its code in the title, its chart and its sensors
+  await shown(page, 'WS-501-0003 采集器').waitFor({ timeout: 15000 });
+  const sensors = await waitFor(() => env().requests('/device/water/sensor/list')[0], { message: 'the sensor list' });
+  assert.deepEqual(sensors.body, { companyId: 501, waterdeviceId: 12 });
   await env().screenshot(page, 'water-device-page');
 });

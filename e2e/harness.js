@@ -162,6 +162,17 @@ async function press(page, text) {
   await shown(page, text).click();
 }
 
+/**
+ * Presses the element with exactly this text once it is the only visible one:
+ * a menu page that slides in over another naming the same item shows both for
+ * a moment, and the one underneath is gone by the time it would be pressed.
+ */
+async function pressSole(page, text, { timeout = 10000 } = {}) {
+  const found = page.getByText(text, { exact: true }).filter({ visible: true });
+  await waitFor(async () => (await found.count()) === 1, { timeout, message: `one visible "${text}"` });
+  await found.click({ timeout });
+}
+
 /** The visible input with this placeholder. */
 function input(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
@@ -191,5 +202,6 @@ module.exports = {
   waitFor,
   shown,
   press,
+  pressSole,
   input,
   CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, findChromium, CHROMIUM_ARGS };

@@ -5,7 +5,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
-const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { input, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -130,7 +130,7 @@ test('a supervisor\'s "防火巡查": the panel without a plus, a unit\'s plans 
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
-  await shown(page, '防火巡查').click({ timeout: 10000 });
+  await pressSole(page, '防火巡查');
   await shown(page, '维保单位巡检情况').waitFor({ timeout: 10000 });
   await shown(page, '单位巡检完成统计').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('inspection-plus').filter({ visible: true }).count(), 0);

@@ -4,7 +4,7 @@
 // report to a person of a fire-supervision unit.
 const { beforeEach, test } = require('node:test');
 const assert = require('node:assert');
-const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { input, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 beforeEach(() => env().clearOverrides());
@@ -91,7 +91,7 @@ test('the monitoring centre forwards a new report to a person', async () => {
   await shown(page, '联系').click();
   await shown(page, '举报投诉').click({ timeout: 10000 });
   await shown(page, '楼道堆放杂物堵塞消防通道').click({ timeout: 10000 });
-  await shown(page, '转发').click({ timeout: 10000 });
+  await pressSole(page, '转发');
   await shown(page, '政府监督部门').waitFor({ timeout: 10000 });
   const units = await waitFor(() => env().requests('/company/list/all').find((r) => String(r.body.type) === '1'), { message: 'units of type 1' });
   assert.ok(units);

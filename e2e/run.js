@@ -22,6 +22,12 @@ const files = fs
   .filter((f) => args.filter((a) => !a.startsWith('--')).every((a) => f.includes(a)))
   .map((f) => path.join('e2e', f));
 
+if (files.length === 0) {
+  // node --test with no file would run every test file under the folder
+  console.error('no browser test file matches ' + args.filter((a) => !a.startsWith('--')).join(' '));
+  process.exit(1);
+}
+
 fs.mkdirSync(path.join(root, 'test-output'), { recursive: true });
 const countFile = path.join(root, 'test-output', 'e2e-count.json');
 fs.rmSync(countFile, { force: true });

@@ -4,7 +4,7 @@
 // monthly rank with its report download.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -103,10 +103,7 @@ test('a supervisor\'s panel: counts, a day\'s units, one unit\'s tasks with "监
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
-  // the group page slides in over the list of all items, which names the same leaf
-  const leaf = page.getByText('日常巡查', { exact: true }).filter({ visible: true });
-  await waitFor(async () => (await leaf.count()) === 1, { message: 'the group page alone' });
-  await leaf.click({ timeout: 10000 });
+  await pressSole(page, '日常巡查');
   await shown(page, '重点单位自检情况').waitFor({ timeout: 10000 });
   for (const text of ['未完成排行', '自检历史', '128', '9']) await shown(page, text).waitFor({ timeout: 10000 });
   const month = env().requests('/selfcheck/task/group/date').find((r) => !('companyId' in r.body));
@@ -132,10 +129,7 @@ test('the rank shows the percentages and grey later badges; the report goes to t
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
-  // the group page slides in over the list of all items, which names the same leaf
-  const leaf = page.getByText('日常巡查', { exact: true }).filter({ visible: true });
-  await waitFor(async () => (await leaf.count()) === 1, { message: 'the group page alone' });
-  await leaf.click({ timeout: 10000 });
+  await pressSole(page, '日常巡查');
   await page.getByLabel('未完成排行', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 });
   await shown(page, '月巡检未完成排行').waitFor({ timeout: 10000 });
   for (const text of ['33%', '67%', '58%', '0%']) await shown(page, text).waitFor({ timeout: 10000 });

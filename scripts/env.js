@@ -33,9 +33,9 @@ function contractSettings(base) {
     APP_HTTP_RESOURCE: `${base}/resource`,
     APP_PUBLIC_SITE: `${base}/site`,
     APP_IP_LOOKUP_URL: `${base}/iplookup`,
+    APP_MAP_HOST: base,
     // a documentation address: the tests refuse video by overriding the lookup's answer with it
     APP_VIDEO_REFUSED_IPS: '203.0.113.7',
-    APP_MAP_HOST: base,
   };
 }
 

@@ -1,6 +1,7 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
 import { DevicePresenter } from './DevicePresenter';
+import { fakeView, sent } from './testing/presenterKit';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -24,25 +25,7 @@ const mockUploadImage = {
   },
 };
 
-/** A view that records every hook and callback it receives, in order. */
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
-
 const failure = { code: 500, msg: '服务器开小差' };
-
-/** The n-th request as the server would receive it (absent fields gone, nulls kept). */
-function sent(n = 0) {
-  const options = mockRequestJson.mock.calls[n][0];
-  return { url: options.url, query: options.urlParams, body: JSON.parse(JSON.stringify(options.bodyParams ?? null)) };
-}
 
 beforeEach(() => {
   mockRequestJson.mockReset();

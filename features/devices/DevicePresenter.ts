@@ -1,7 +1,7 @@
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
-import { uploadMaterial } from '../common/CommonService';
 import * as DeviceService from './DeviceService';
+import { uploadPicturesShowing } from './pictureUploads';
 import type {
   DeviceGroupCounts,
   HydrantRegistration,
@@ -181,22 +181,10 @@ export class DevicePresenter {
    */
   async addFirehydrantInfo(registration: HydrantRegistration = {}): Promise<void> {
     const view = this.view;
-    let failure = '';
-    const uploaded = await uploadMaterial(
-      { imgList: registration.imageUrls ?? [] },
-      {
-        process: ({ msg }) => view.showDoingIndicator?.({ title: msg }),
-        error: ({ msg }) => {
-          failure = msg;
-        },
-      },
-    );
-    if (uploaded.code !== 0) {
-      view.closeDoingIndicator?.();
-      view.tipMsgError?.(failure);
-      return;
-    }
-    const imgUrls = uploaded.imgUrls;
+    const urls = await uploadPicturesShowing(view, registration.imageUrls);
+    if (!urls) return;
+    // no pictures: no logo
+    const imgUrls = urls.length > 0 ? urls.join(',') : undefined;
     const {
       typeName, code, installCompanyId, installCompanyName, companyId, companyName, address, name, type,
       simCardNumber, brand, alarmCheckFleg, lat, lon,

@@ -5,9 +5,9 @@ import { ImageGrid } from '../../media/ImageGrid';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import { codeFormStyles as styles } from './components/codeFormStyles';
 import { CodeLocationPage } from './components/CodeLocationPage';
+import { TextAreaRow } from './components/TextAreaRow';
 import type { PositionState } from './components/CodeLocationPage';
 import { DeviceQrcodePresenter } from './DeviceQrcodePresenter';
 import type { DeviceQrcodeInfo } from './deviceQrcodeTypes';
@@ -79,18 +79,14 @@ export class DeviceQrcode extends CodeLocationPage<{}, State> {
       <PageFrame ref={(r) => { this.frame = r; }} title="设备台账贴码">
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {this.renderPosition(250)}
-          <View style={styles.row}>
-            <Text style={styles.label}>安装位置：</Text>
-            <ValueInput
-              style={styles.input}
-              multiline
-              placeholder="请输入安装位置"
-              value={this.installAddress}
-              onChange={(text) => {
-                this.installAddress = text;
-              }}
-            />
-          </View>
+          <TextAreaRow
+            label="安装位置："
+            placeholder="请输入安装位置"
+            value={this.installAddress}
+            onChange={(text) => {
+              this.installAddress = text;
+            }}
+          />
           <View style={styles.row}>
             <Text style={styles.label}>设备现场图片：</Text>
           </View>

@@ -6,9 +6,9 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import { codeFormStyles as styles } from './components/codeFormStyles';
 import { CodeLocationPage } from './components/CodeLocationPage';
+import { TextAreaRow } from './components/TextAreaRow';
 import type { PositionState } from './components/CodeLocationPage';
 import { DeviceQrcodePresenter } from './DeviceQrcodePresenter';
 import { DEVICE_CODE_STATUS_CHOICES } from './deviceQrcodeRules';
@@ -88,30 +88,22 @@ export class DeviceQrcodeDeal extends CodeLocationPage<{}, PositionState> {
                 }}
               />
             </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>安装位置：</Text>
-              <ValueInput
-                style={styles.input}
-                multiline
-                placeholder="请输入安装位置"
-                value={this.address}
-                onChange={(text) => {
-                  this.address = text;
-                }}
-              />
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>情况说明：</Text>
-              <ValueInput
-                style={styles.input}
-                multiline
-                placeholder="请输入情况说明"
-                value={this.checkDes}
-                onChange={(text) => {
-                  this.checkDes = text;
-                }}
-              />
-            </View>
+            <TextAreaRow
+              label="安装位置："
+              placeholder="请输入安装位置"
+              value={this.address}
+              onChange={(text) => {
+                this.address = text;
+              }}
+            />
+            <TextAreaRow
+              label="情况说明："
+              placeholder="请输入情况说明"
+              value={this.checkDes}
+              onChange={(text) => {
+                this.checkDes = text;
+              }}
+            />
             <View style={styles.panel}>
               <MaterialPanel ref={(r) => { this.panel = r; }} />
             </View>

@@ -4,6 +4,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
 import { lastAlert, lastToast } from '../../ui/platform/testing';
 import { DeviceQrcodePresenter } from './DeviceQrcodePresenter';
+import { fakeView, sent } from './testing/presenterKit';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -27,22 +28,6 @@ function answerUploads(...answers: (string | Error)[]) {
     if (typeof a === 'string') mockPostFormData.mockResolvedValueOnce({ code: 0, data: { url: a } });
     else mockPostFormData.mockRejectedValueOnce(a);
   }
-}
-
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]), titles: () => calls.map((c) => c[1]?.title ?? c[0]) };
-}
-
-function sent(n = 0) {
-  const options = mockRequestJson.mock.calls[n][0];
-  return { url: options.url, query: options.urlParams, body: JSON.parse(JSON.stringify(options.bodyParams ?? null)) };
 }
 
 const originalOS = Platform.OS;

@@ -4,10 +4,11 @@ import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { AppAlert } from '../../ui/platform/Alert';
-import { uploadMaterial, uploadMaterialFile } from '../common/CommonService';
+import { uploadMaterialFile } from '../common/CommonService';
 import * as DeviceQrcodeService from './DeviceQrcodeService';
 import type { DeviceQrcodeInfo } from './deviceQrcodeTypes';
 import type { Id } from './deviceTypes';
+import { uploadPicturesShowing } from './pictureUploads';
 
 export type { DeviceQrcodeInfo, DeviceStatusChange } from './deviceQrcodeTypes';
 
@@ -75,23 +76,9 @@ export class DeviceQrcodePresenter {
   /** Uploads the site pictures one at a time (web addresses kept), then attaches the code. */
   async editDeviceQrcode({ id, imageUrls, address, lat, lon, used }: EditDeviceQrcodeArgs): Promise<void> {
     const view = this.view;
-    let failure = '';
-    const uploaded = await uploadMaterial(
-      { imgList: imageUrls ?? [] },
-      {
-        process: ({ msg }) => view.showDoingIndicator?.({ title: msg }),
-        error: ({ msg }) => {
-          failure = msg;
-        },
-      },
-    );
-    if (uploaded.code !== 0) {
-      view.closeDoingIndicator?.();
-      view.tipMsgError?.(failure);
-      return;
-    }
+    const urls = await uploadPicturesShowing(view, imageUrls);
+    if (!urls) return;
     if (closesBeforeSending()) view.closeDoingIndicator?.();
-    const urls = uploaded.imgUrlList ?? [];
     const deviceImgUrls = urls.length > 0 ? JSON.stringify(urls) : null;
     try {
       const data = await DeviceQrcodeService.editDeviceQrcode({ id, deviceImgUrls, address, lat, lon, used });

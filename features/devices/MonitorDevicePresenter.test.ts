@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { MonitorDevicePresenter } from './MonitorDevicePresenter';
+import { fakeView, sent } from './testing/presenterKit';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -9,22 +10,6 @@ jest.mock('../../core/net/request', () => ({
 }));
 
 const mockRequestJson = requestJson as jest.Mock;
-
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls, names: () => calls.map((c) => c[0]) };
-}
-
-function sent(n = 0) {
-  const options = mockRequestJson.mock.calls[n][0];
-  return { url: options.url, query: options.urlParams, body: JSON.parse(JSON.stringify(options.bodyParams ?? null)) };
-}
 
 beforeEach(() => {
   mockRequestJson.mockReset();
@@ -98,4 +83,24 @@ describe('monitoring device operations', () => {
     expect(action).toEqual({ type: ACTION_REFRESH_LIST, payload: { ARDeviceRegister: request } });
     expect(action.payload!.ARDeviceRegister).toBe(request);
   });
+});
+
+it.each([
+  ['findMonitorGatewayList', { curPage: 1, key: 'a', companyId: 5 }, ApiUrls.MONITOR_GATEWAY_SEARCH, { key: 'a', companyId: 5 }, 'showPullDownIndicator', 'loadMonitorGatewayList'],
+  ['findVideoDeviceList', { curPage: 2, id: 5, online: 0 }, ApiUrls.VIDEO_DEVICE_SEARCH, { companyId: 5, online: 0, enabled: 0 }, 'showLoadMoreIndicator', 'loadMonitorVideoList'],
+  ['findVideoDeviceList', { curPage: 1, online: null }, ApiUrls.VIDEO_DEVICE_SEARCH, { online: null, enabled: 0 }, 'showPullDownIndicator', 'loadMonitorVideoList'],
+] as const)('%s(%p) posts %s', async (op, args, url, body, show, callback) => {
+  mockRequestJson.mockReset();
+  mockRequestJson.mockResolvedValue({ code: 0, data: [{ id: 1 }] });
+  const view: Record<string, jest.Mock> = {};
+  const names: string[] = [];
+  for (const n of [show, 'closePullDownIndicator', 'closeLoadMoreIndicator', callback, 'tipError']) view[n] = jest.fn(() => names.push(n));
+  await (new MonitorDevicePresenter(view) as any)[op](args);
+  const o = mockRequestJson.mock.calls[0][0];
+  expect(o.url).toBe(url);
+  expect(o.urlParams).toEqual({ curPage: args.curPage });
+  expect(JSON.parse(JSON.stringify(o.bodyParams))).toEqual(body);
+  // the control-centre list's rows end the list's loading themselves: its indicator closes only on failure
+  const close = show === 'showLoadMoreIndicator' ? 'closeLoadMoreIndicator' : 'closePullDownIndicator';
+  expect(names).toEqual(op === 'findMonitorGatewayList' ? [show, callback] : [show, close, callback]);
 });

@@ -2,27 +2,47 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import * as MonitorDeviceService from './MonitorDeviceService';
 import type { ARDeviceRegistration } from './MonitorDeviceService';
 import type { Id } from './deviceTypes';
+import type { ARDeviceQrcodeInfo, ARDeviceRecord } from './monitorTypes';
 
 export type { ARDeviceRegistration } from './MonitorDeviceService';
 export type { ARDeviceQrcodeInfo, ARDeviceRecord } from './monitorTypes';
 
-/** The hooks and callbacks a view offers the monitoring device presenter; each view has the ones it uses. */
-export interface MonitorDeviceView extends PresenterView {
-  [callback: string]: any;
+export interface MonitorGatewayQuery {
+  curPage?: number;
+  key?: string | null;
+  companyId?: Id | null;
 }
 
-interface PageArgs {
+export interface VideoDeviceQuery {
   curPage?: number;
-  key?: string;
+  key?: string | null;
+  /** The unit whose cameras are listed, sent as `companyId`. */
+  id?: Id | null;
+  online?: number | null;
+}
+
+/** The AR device list's query: the unit as `id`, the AR online code as `online`. */
+export type ARDeviceQuery = VideoDeviceQuery;
+
+/** The hooks and callbacks a view offers the monitoring device presenter; each view has the ones it uses. */
+export interface MonitorDeviceView extends PresenterView {
+  loadMonitorGatewayList?: (rows: Record<string, any>[], request: MonitorGatewayQuery) => void;
+  loadMonitorVideoList?: (rows: Record<string, any>[], request: VideoDeviceQuery) => void;
+  loadMonitorARList?: (rows: ARDeviceRecord[], request: ARDeviceQuery) => void;
+  loadARDevice?: (data: unknown, request: ARDeviceRegistration) => void;
+  loadBindARDeviceQrcode?: (data: ARDeviceQrcodeInfo, request: { code?: string }) => void;
+  loadRegisterUser?: (data: unknown, request: { userId?: Id; companyId?: Id }) => void;
 }
 
 /**
- * The presenter of monitoring control centres, cameras, AR devices and AR
- * accounts. Camera rows carry stream credentials for the camera viewer: they
- * are handed to the view as they come and never logged, stored or signalled.
+ * The presenter of the monitoring control centres, cameras, AR devices and AR
+ * accounts of the IoT devices. Camera rows carry stream credentials for the
+ * camera viewer: they are handed to the view as they come and never logged,
+ * stored or signalled.
  */
 export class MonitorDevicePresenter {
   constructor(public readonly view: MonitorDeviceView) {}
@@ -32,53 +52,50 @@ export class MonitorDevicePresenter {
     return { type: ACTION_REFRESH_LIST, payload: { ARDeviceRegister: data } };
   }
 
-  /** Opens the page's indicator; answers its close (the list hooks get the request). */
-  private open(request: PageArgs, titles?: { first: string; more: string }): () => void {
+  /**
+   * A page whose rows end the list's loading themselves: page 1 opens the
+   * pull-down indicator, later pages the load-more one, closed only when the
+   * request fails.
+   */
+  private pageClosedByRows<T>(request: { curPage?: number }, send: () => Promise<T>, success: (rows: T) => void): Promise<void> {
     const view = this.view;
-    if (Number(request.curPage) > 1) {
-      view.showLoadMoreIndicator?.(titles ? { title: titles.more } : undefined);
-      return () => view.closeLoadMoreIndicator?.(request);
-    }
-    view.showPullDownIndicator?.(titles ? { title: titles.first } : undefined);
-    return () => view.closePullDownIndicator?.(request);
+    const more = Number(request.curPage) > 1;
+    if (more) view.showLoadMoreIndicator?.();
+    else view.showPullDownIndicator?.();
+    return send().then(success, (error: ApiError) => {
+      if (more) view.closeLoadMoreIndicator?.(request);
+      else view.closePullDownIndicator?.(request);
+      view.tipError?.(error);
+    });
   }
 
-  /** A page whose rows end the list's loading themselves: the indicator is closed only on failure. */
-  private pageClosedByRows(request: PageArgs, send: () => Promise<any[]>, callback: string): Promise<void> {
-    const close = this.open(request);
-    return send().then(
-      (rows) => this.view[callback]?.(rows, request),
-      (error: ApiError) => {
-        close();
-        this.view.tipError?.(error);
-      },
+  findMonitorGatewayList(args: MonitorGatewayQuery = {}): Promise<void> {
+    const { curPage, key, companyId } = args ?? {};
+    const request: MonitorGatewayQuery = { curPage, key, companyId };
+    return this.pageClosedByRows(request, () => MonitorDeviceService.findMonitorGatewayList(request), (rows) =>
+      this.view.loadMonitorGatewayList?.(rows, request),
     );
-  }
-
-  findMonitorGatewayList({ curPage, key, companyId }: PageArgs & { companyId?: Id } = {}): Promise<void> {
-    const request = { curPage, key, companyId };
-    return this.pageClosedByRows(request, () => MonitorDeviceService.findMonitorGatewayList(request), 'loadMonitorGatewayList');
   }
 
   /** Cameras of a unit (`id`) or of everything within reach; always `enabled` 0. */
-  findVideoDeviceList({ curPage, key, id, online }: PageArgs & { id?: Id; online?: number | null } = {}): Promise<void> {
-    const request = { curPage, key, id, online };
-    const close = this.open(request, { first: '加载中...', more: '刷新中...' });
-    return MonitorDeviceService.findVideoDeviceList(request).then(
-      (rows) => {
-        close();
-        this.view.loadMonitorVideoList?.(rows, request);
-      },
-      (error: ApiError) => {
-        close();
-        this.view.tipError?.(error);
-      },
+  findVideoDeviceList(args: VideoDeviceQuery = {}): Promise<void> {
+    const { curPage, key, id, online } = args ?? {};
+    const request: VideoDeviceQuery = { curPage, key, id, online };
+    return requestListPage(
+      this.view,
+      request,
+      () => MonitorDeviceService.findVideoDeviceList(request),
+      (rows) => this.view.loadMonitorVideoList?.(rows, request),
+      { pullDown: '加载中...', loadMore: '刷新中...' },
     );
   }
 
-  findARDeviceList({ curPage, key, id, online }: PageArgs & { id?: Id; online?: number | null } = {}): Promise<void> {
-    const request = { curPage, key, id, online };
-    return this.pageClosedByRows(request, () => MonitorDeviceService.findARDeviceList(request), 'loadMonitorARList');
+  findARDeviceList(args: ARDeviceQuery = {}): Promise<void> {
+    const { curPage, key, id, online } = args ?? {};
+    const request: ARDeviceQuery = { curPage, key, id, online };
+    return this.pageClosedByRows(request, () => MonitorDeviceService.findARDeviceList(request), (rows) =>
+      this.view.loadMonitorARList?.(rows, request),
+    );
   }
 
   /** Registers a scanned AR device; the request handed back names the unit `company`. */

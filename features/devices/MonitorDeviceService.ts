@@ -1,6 +1,6 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
-import { listData, recordData } from '../../core/net/replyShape';
+import { optionalListData, recordData } from '../../core/net/replyShape';
 import type { Id } from './deviceTypes';
 import type { ARDeviceQrcodeInfo, ARDeviceRecord } from './monitorTypes';
 
@@ -8,8 +8,9 @@ import type { ARDeviceQrcodeInfo, ARDeviceRecord } from './monitorTypes';
 // accounts. `curPage` travels in the query, the rest in the JSON body
 // (fields without a value are left out; a filter set back to "全部" is null).
 
+/** A page of rows; a reply without data is no rows, anything but a list the data error. */
 async function listOf<T>(url: string, bodyParams: Record<string, any>, curPage?: number): Promise<T[]> {
-  return listData<T>(await requestJson({ url, urlParams: { curPage }, bodyParams }));
+  return optionalListData<T>(await requestJson({ url, urlParams: { curPage }, bodyParams }));
 }
 
 async function dataOf(url: string, bodyParams: Record<string, any>): Promise<any> {
@@ -19,10 +20,10 @@ async function dataOf(url: string, bodyParams: Record<string, any>): Promise<any
 
 export interface PagedQuery {
   curPage?: number;
-  key?: string;
+  key?: string | null;
 }
 
-export function findMonitorGatewayList({ curPage, key, companyId }: PagedQuery & { companyId?: Id }): Promise<any[]> {
+export function findMonitorGatewayList({ curPage, key, companyId }: PagedQuery & { companyId?: Id | null }): Promise<any[]> {
   return listOf(ApiUrls.MONITOR_GATEWAY_SEARCH, { key, companyId }, curPage);
 }
 
@@ -30,11 +31,11 @@ export function findMonitorGatewayList({ curPage, key, companyId }: PagedQuery &
  * One page of cameras, always with `enabled` 0. The rows carry stream
  * credentials the camera viewer needs: they are handed on in memory only.
  */
-export function findVideoDeviceList({ curPage, key, id, online }: PagedQuery & { id?: Id; online?: number | null }): Promise<any[]> {
+export function findVideoDeviceList({ curPage, key, id, online }: PagedQuery & { id?: Id | null; online?: number | null }): Promise<any[]> {
   return listOf(ApiUrls.VIDEO_DEVICE_SEARCH, { key, companyId: id, online, enabled: 0 }, curPage);
 }
 
-export function findARDeviceList({ curPage, key, id, online }: PagedQuery & { id?: Id; online?: number | null }): Promise<ARDeviceRecord[]> {
+export function findARDeviceList({ curPage, key, id, online }: PagedQuery & { id?: Id | null; online?: number | null }): Promise<ARDeviceRecord[]> {
   return listOf(ApiUrls.AR_DEVICE_SEARCH, { key, companyId: id, online }, curPage);
 }
 

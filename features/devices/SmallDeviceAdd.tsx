@@ -1,20 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
-import { PageFrame } from '../../ui/frames/PageFrame';
-import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
-import { ListItemRow } from '../../ui/widgets/ListItemRow';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import type { UnitRef } from '../units/startPages';
 import { AddFormPage } from './components/AddFormPage';
 import type { AddFormState } from './components/AddFormPage';
-import { addFormStyles as styles } from './components/addFormStyles';
-import { FormRow } from './components/FormRow';
+import { ChoiceRow, InputRow } from './components/FormRow';
 import { dictChoices, ENVIRONMENT_CHOICES, LORA_SOURCE, smallDeviceCheck } from './deviceAddRules';
 import { DevicePresenter } from './DevicePresenter';
-import { SmallDeviceAdd as SmallDeviceAddOpener } from './startPages';
 import type { DictEntry, SmallDeviceForm } from './deviceTypes';
+import { SmallDeviceAdd as SmallDeviceAddOpener } from './startPages';
 
 interface State extends AddFormState {
   origins: DropdownChoice[];
@@ -54,10 +47,6 @@ export class SmallDeviceAdd extends AddFormPage<{}, State> {
     this.added();
   }
 
-  private scanned(): string {
-    return String(this.navigateParams<{ code?: string }>().code ?? '');
-  }
-
   _chooseOrigin = (choice: DropdownChoice | undefined): void => {
     this.form.originName = choice?.value;
     this.form.originCode = choice?.v;
@@ -85,73 +74,30 @@ export class SmallDeviceAdd extends AddFormPage<{}, State> {
 
   render() {
     const { origins, names, unitName, hideSimRows } = this.state;
-    return (
-      <PageFrame title="请选择单位名称">
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <FormRow label="设备来源">
-              <DropdownSelect
-                testID="origin"
-                data={origins}
-                placeholder="请选择设备来源"
-                containerStyle={styles.dropdown}
-                onChangeText={(_v, index, choices) => this._chooseOrigin(choices[index])}
-              />
-            </FormRow>
-            <ListItemRow leftText="单位名称" rightText={unitName} placeholder="请选择单位" arrow="horizontal" onClick={this._chooseUnit} />
-            <FormRow label="设备编码"><Text style={styles.code}>{this.scanned()}</Text></FormRow>
-            <FormRow label="设备名称">
-              <DropdownSelect
-                testID="deviceName"
-                data={names}
-                placeholder="请选择设备名称"
-                containerStyle={styles.dropdown}
-                onChangeText={(value) => {
-                  this.form.name = value;
-                }}
-              />
-            </FormRow>
-            {hideSimRows ? null : (
-              <FormRow label="SIM卡号">
-                <ValueInput
-                  style={styles.input}
-                  placeholder="请输入SIM卡号"
-                  value={this.form.simCode}
-                  onChange={(text) => {
-                    this.form.simCode = text;
-                  }}
-                />
-              </FormRow>
-            )}
-            <ListItemRow leftText="设备位置" rightText={this.positionText()} />
-            <FormRow label="设备安装位置">
-              <ValueInput
-                style={styles.input}
-                placeholder="请输入设备安装位置"
-                value={this.form.address}
-                onChange={(text) => {
-                  this.form.address = text;
-                }}
-              />
-            </FormRow>
-            {hideSimRows ? null : (
-              <FormRow label="设备环境">
-                <DropdownSelect
-                  testID="environment"
-                  data={ENVIRONMENT_CHOICES}
-                  placeholder="请选择设备环境"
-                  containerStyle={styles.dropdown}
-                  onChangeText={(_v, index, choices) => {
-                    this.form.environment = choices[index]?.v;
-                  }}
-                />
-              </FormRow>
-            )}
-            <ThemedButton title="提交" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._submit} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {this.renderOverlay()}
-      </PageFrame>
+    const form = this.form;
+    return this.renderForm(
+      '请选择单位名称',
+      <>
+        <ChoiceRow label="设备来源" testID="origin" placeholder="请选择设备来源" data={origins} onChoose={this._chooseOrigin} />
+        {this.unitRow('单位名称', unitName, '请选择单位', this._chooseUnit)}
+        {this.codeRow()}
+        <ChoiceRow label="设备名称" testID="deviceName" placeholder="请选择设备名称" data={names} onChoose={(c) => { form.name = c?.value; }} />
+        {hideSimRows ? null : (
+          <InputRow label="SIM卡号" placeholder="请输入SIM卡号" value={form.simCode} onChange={(text) => { form.simCode = text; }} />
+        )}
+        {this.positionRow()}
+        <InputRow label="设备安装位置" placeholder="请输入设备安装位置" value={form.address} onChange={(text) => { form.address = text; }} />
+        {hideSimRows ? null : (
+          <ChoiceRow
+            label="设备环境"
+            testID="environment"
+            placeholder="请选择设备环境"
+            data={ENVIRONMENT_CHOICES}
+            onChoose={(c) => { form.environment = c?.v; }}
+          />
+        )}
+      </>,
+      this._submit,
     );
   }
 }

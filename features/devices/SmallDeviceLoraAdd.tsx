@@ -1,20 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
-import { PageFrame } from '../../ui/frames/PageFrame';
-import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
-import { ListItemRow } from '../../ui/widgets/ListItemRow';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import type { UnitRef } from '../units/startPages';
 import { AddFormPage } from './components/AddFormPage';
 import type { AddFormState } from './components/AddFormPage';
-import { addFormStyles as styles } from './components/addFormStyles';
-import { FormRow } from './components/FormRow';
+import { ChoiceRow, InputRow } from './components/FormRow';
 import { dictChoices, gatewayCheck } from './deviceAddRules';
 import { DevicePresenter } from './DevicePresenter';
-import { SmallDeviceLoraAdd as SmallDeviceLoraAddOpener } from './startPages';
 import type { DictEntry, SmallGatewayForm } from './deviceTypes';
+import { SmallDeviceLoraAdd as SmallDeviceLoraAddOpener } from './startPages';
 
 interface State extends AddFormState {
   origins: DropdownChoice[];
@@ -42,10 +35,6 @@ export class SmallDeviceLoraAdd extends AddFormPage<{}, State> {
     this.added();
   }
 
-  private scanned(): string | undefined {
-    return this.navigateParams<{ code?: string }>().code;
-  }
-
   _chooseUnit = (): void => {
     this.pickUnit((unit: UnitRef) => {
       this.form.compnayId = unit?.id;
@@ -61,56 +50,35 @@ export class SmallDeviceLoraAdd extends AddFormPage<{}, State> {
         return;
       }
       const position = this.fix ? { latitude: this.fix.latitude, longitude: this.fix.longitude } : {};
-      await this.devicePresenter.addSmallGateway({ ...this.form, code: this.scanned(), ...position });
+      // the gateway's code goes as it was scanned
+      const code = this.navigateParams<{ code?: string }>().code;
+      await this.devicePresenter.addSmallGateway({ ...this.form, code, ...position });
     });
   };
 
   render() {
     const { origins, unitName } = this.state;
-    return (
-      <PageFrame title="添加网关设备">
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <FormRow label="设备来源">
-              <DropdownSelect
-                testID="origin"
-                data={origins}
-                placeholder="请选择设备来源"
-                containerStyle={styles.dropdown}
-                onChangeText={(_v, index, choices) => {
-                  this.form.originName = choices[index]?.value;
-                  this.form.originCode = choices[index]?.v;
-                }}
-              />
-            </FormRow>
-            <ListItemRow leftText="单位名称" rightText={unitName} placeholder="请选择单位" arrow="horizontal" onClick={this._chooseUnit} />
-            <FormRow label="设备编码"><Text style={styles.code}>{this.scanned() ?? ''}</Text></FormRow>
-            <FormRow label="设备名称">
-              <ValueInput
-                style={styles.input}
-                placeholder="请输入设备名称"
-                value={this.form.name}
-                onChange={(text) => {
-                  this.form.name = text;
-                }}
-              />
-            </FormRow>
-            <ListItemRow leftText="设备位置" rightText={this.positionText()} />
-            <FormRow label="设备安装位置">
-              <ValueInput
-                style={styles.input}
-                placeholder="请输入设备安装位置"
-                value={this.form.address}
-                onChange={(text) => {
-                  this.form.address = text;
-                }}
-              />
-            </FormRow>
-            <ThemedButton title="提交" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._submit} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {this.renderOverlay()}
-      </PageFrame>
+    const form = this.form;
+    return this.renderForm(
+      '添加网关设备',
+      <>
+        <ChoiceRow
+          label="设备来源"
+          testID="origin"
+          placeholder="请选择设备来源"
+          data={origins}
+          onChoose={(c) => {
+            form.originName = c?.value;
+            form.originCode = c?.v;
+          }}
+        />
+        {this.unitRow('单位名称', unitName, '请选择单位', this._chooseUnit)}
+        {this.codeRow()}
+        <InputRow label="设备名称" placeholder="请输入设备名称" value={form.name} onChange={(text) => { form.name = text; }} />
+        {this.positionRow()}
+        <InputRow label="设备安装位置" placeholder="请输入设备安装位置" value={form.address} onChange={(text) => { form.address = text; }} />
+      </>,
+      this._submit,
     );
   }
 }

@@ -1,17 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { ImageGrid } from '../../media/ImageGrid';
-import { PageFrame } from '../../ui/frames/PageFrame';
-import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
-import { ListItemRow } from '../../ui/widgets/ListItemRow';
-import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
 import type { UnitRef } from '../units/startPages';
 import { AddFormPage } from './components/AddFormPage';
 import type { AddFormState } from './components/AddFormPage';
 import { addFormStyles as styles } from './components/addFormStyles';
-import { FormRow } from './components/FormRow';
+import { ChoiceRow, InputRow } from './components/FormRow';
 import { dictChoices, hydrantCheck } from './deviceAddRules';
 import { DevicePresenter } from './DevicePresenter';
 import type { DictEntry, HydrantRegistration } from './deviceTypes';
@@ -61,10 +56,6 @@ export class SmartFireHydrantDeviceAdd extends AddFormPage<{}, State> {
     this.added();
   }
 
-  private scanned(): string | undefined {
-    return this.navigateParams<{ code?: string }>().code;
-  }
-
   _chooseUnit = (): void => {
     this.pickUnit((unit: UnitRef) => {
       this.form.companyId = unit?.id;
@@ -90,74 +81,48 @@ export class SmartFireHydrantDeviceAdd extends AddFormPage<{}, State> {
         return;
       }
       const position = this.fix ? { lat: this.fix.latitude, lon: this.fix.longitude } : {};
-      await this.devicePresenter.addFirehydrantInfo({ ...this.form, code: this.scanned(), imageUrls: pictures, ...position });
+      const code = this.navigateParams<{ code?: string }>().code;
+      await this.devicePresenter.addFirehydrantInfo({ ...this.form, code, imageUrls: pictures, ...position });
     });
   };
 
-  /** A typed row; the form's current value is handed back on every drawing, so a redraw keeps it. */
-  private input(label: string, placeholder: string, field: 'simCardNumber' | 'address' | 'brand') {
-    return (
-      <FormRow label={label}>
-        <ValueInput
-          style={styles.input}
-          placeholder={placeholder}
-          value={this.form[field]}
-          onChange={(text) => {
-            this.form[field] = text;
-          }}
-        />
-      </FormRow>
-    );
-  }
-
-  private dropdown(label: string, testID: string, placeholder: string, data: DropdownChoice[], set: (choice: DropdownChoice | undefined) => void) {
-    return (
-      <FormRow label={label}>
-        <DropdownSelect
-          testID={testID}
-          data={data}
-          placeholder={placeholder}
-          containerStyle={styles.dropdown}
-          onChangeText={(_v, index, choices) => set(choices[index])}
-        />
-      </FormRow>
-    );
-  }
-
   render() {
     const { names, types, companyName, installCompanyName } = this.state;
-    return (
-      <PageFrame title="消火栓信息录入">
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <FormRow label="设备编码">
-              <ValueInput style={styles.input} value={this.scanned()} editable={false} placeholder="请输入设备设备编码" />
-            </FormRow>
-            {this.dropdown('设备名称', 'hydrantName', '请选择设备名称', names, (choice) => {
-              this.form.name = choice?.value;
-            })}
-            {this.dropdown('设备类型', 'hydrantType', '请选择设备类型', types, (choice) => {
-              this.form.type = choice?.v;
-              this.form.typeName = choice?.value;
-            })}
-            {this.input('SIM卡号', '请输入SIM卡号', 'simCardNumber')}
-            <ListItemRow leftText="所属单位" rightText={companyName} placeholder="请选择所属单位" arrow="horizontal" onClick={this._chooseUnit} />
-            {this.input('安装位置', '请输入安装位置', 'address')}
-            <ListItemRow leftText="安装单位" rightText={installCompanyName} placeholder="请选择安装单位" arrow="horizontal" onClick={this._chooseInstallUnit} />
-            <ListItemRow leftText="设备位置" rightText={this.positionText()} />
-            {this.input('品牌', '请输入品牌', 'brand')}
-            {this.dropdown('是否加入报警检测', 'alarmCheck', '请选择是否加入报警检测', ALARM_CHECK_CHOICES, (choice) => {
-              this.form.alarmCheckFleg = choice?.v;
-            })}
-            <View style={styles.pictures}>
-              <Text style={styles.picturesLabel}>设备图片：</Text>
-              <ImageGrid ref={(r) => { this.grid = r; }} />
-            </View>
-            <ThemedButton title="提交" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={this._submit} />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {this.renderOverlay()}
-      </PageFrame>
+    const form = this.form;
+    return this.renderForm(
+      '消火栓信息录入',
+      <>
+        <InputRow label="设备编码" placeholder="请输入设备设备编码" value={this.scanned()} editable={false} />
+        <ChoiceRow label="设备名称" testID="hydrantName" placeholder="请选择设备名称" data={names} onChoose={(c) => { form.name = c?.value; }} />
+        <ChoiceRow
+          label="设备类型"
+          testID="hydrantType"
+          placeholder="请选择设备类型"
+          data={types}
+          onChoose={(c) => {
+            form.type = c?.v;
+            form.typeName = c?.value;
+          }}
+        />
+        <InputRow label="SIM卡号" placeholder="请输入SIM卡号" value={form.simCardNumber} onChange={(text) => { form.simCardNumber = text; }} />
+        {this.unitRow('所属单位', companyName, '请选择所属单位', this._chooseUnit)}
+        <InputRow label="安装位置" placeholder="请输入安装位置" value={form.address} onChange={(text) => { form.address = text; }} />
+        {this.unitRow('安装单位', installCompanyName, '请选择安装单位', this._chooseInstallUnit)}
+        {this.positionRow()}
+        <InputRow label="品牌" placeholder="请输入品牌" value={form.brand} onChange={(text) => { form.brand = text; }} />
+        <ChoiceRow
+          label="是否加入报警检测"
+          testID="alarmCheck"
+          placeholder="请选择是否加入报警检测"
+          data={ALARM_CHECK_CHOICES}
+          onChoose={(c) => { form.alarmCheckFleg = c?.v; }}
+        />
+        <View style={styles.pictures}>
+          <Text style={styles.picturesLabel}>设备图片：</Text>
+          <ImageGrid ref={(r) => { this.grid = r; }} />
+        </View>
+      </>,
+      this._submit,
     );
   }
 }

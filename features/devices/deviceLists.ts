@@ -4,11 +4,12 @@ import {
   collectorLines,
   fireDetectorLines,
   fireHostLines,
+  hydrantLines,
   sensorLines,
   smallDetectorLines,
   smallGatewayLines,
 } from './deviceRows';
-import { ElecDetector, FireDetector, SmallDetector, WaterDetector } from './startPages';
+import { ElecDetector, FireDetector, SmallDetector, SmartFireHydrantDeviceDetail, WaterDetector } from './startPages';
 
 // The lists of the device list pattern, told by how they differ: the
 // operation, the search icon, the filters, paging, the row tap and the lines.
@@ -116,4 +117,29 @@ export const ELEC_SENSORS: DeviceListKind = {
   operation: 'findDeviceElecDetectorList',
   callback: 'loadDeviceElecDetectorList',
   lines: (row) => sensorLines(row, false),
+};
+
+export const HYDRANTS: DeviceListKind = {
+  name: 'hydrant',
+  operation: 'firehydrantlist',
+  callback: 'loadFirehydrantlist',
+  search: true,
+  searchIcon: true,
+  filters: [
+    {
+      field: 'wisdom',
+      placeholder: '设备类型',
+      choices: [
+        { value: '全部', v: null },
+        { value: '智慧型', v: 1 },
+        { value: '非智慧型', v: 0 },
+      ],
+    },
+    { field: 'type', placeholder: '消火栓类型', dictionary: { parentCode: 'smartFireTypeCode', type: 2 } },
+  ],
+  sendsDevice: false,
+  pages: true,
+  touch: 'open',
+  lines: hydrantLines,
+  open: (_context, row, navigation) => SmartFireHydrantDeviceDetail.startPage({ SmartFireHydrantDevice: row }, navigation),
 };

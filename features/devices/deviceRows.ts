@@ -5,6 +5,7 @@ import type {
   ElecSensorRecord,
   FireDetectorRecord,
   FireHostRecord,
+  HydrantRecord,
   SmallDetectorRecord,
   SmallGatewayRecord,
   WaterDeviceRecord,
@@ -202,4 +203,139 @@ export function sensorLines(row: WaterSensorRecord | ElecSensorRecord, water: bo
     lines.push({ label: '电量：', value: text(w.electricQuantity) + '%', colour: num(w.electricQuantity) < 20 ? 'red' : 'green' });
   }
   return lines;
+}
+
+// ---- hydrants ----
+
+/** A conventional hydrant has `wisdom` 0; any other value, or none, is a smart one. */
+export function isSmartHydrant(row: HydrantRecord): boolean {
+  return isAbsent(row.wisdom) || Number(row.wisdom) !== 0;
+}
+
+const SMART_TAG: RowTag = { value: '智慧型', theme: 'orange' };
+const CONVENTIONAL_TAG: RowTag = { value: '非智慧型', theme: 'blue' };
+
+/** A smart hydrant's state: 0 正常 green, 1 报警 red, anything else 故障 red. */
+export function smartHydrantState(row: HydrantRecord): RowLine {
+  const status = row.status;
+  if (status === 0) return { label: '消火栓状态：', value: '正常', colour: 'green' };
+  if (status === 1) return { label: '消火栓状态：', value: '报警', colour: 'red' };
+  return { label: '消火栓状态：', value: '故障', colour: 'red' };
+}
+
+/** A state text of a conventional hydrant, bold, green when its code is 1. */
+function codedText(label: string, name: unknown, code: unknown, good: LineColour = 'green'): RowLine {
+  return { label, value: text(name), bold: true, colour: Number(code) === 1 && !isAbsent(code) ? good : 'red' };
+}
+
+export function hydrantLines(row: HydrantRecord): RowLines {
+  if (isSmartHydrant(row)) {
+    const online = WaterDeviceOnline(row);
+    return [
+      { label: '设备编码：', value: text(row.code) },
+      { label: '消火栓类型：', value: text(row.typeName), tag: SMART_TAG },
+      smartHydrantState(row),
+      { label: '监测状态：', value: online.onlineStatus, colour: online.onLineStyle.color },
+      { label: '业主单位：', value: text(row.companyName) },
+      { label: '安装位置：', value: text(row.address) },
+    ];
+  }
+  return [
+    { label: '设备编码：', value: text(row.code) },
+    { label: '消火栓类型：', value: text(row.typeName), tag: CONVENTIONAL_TAG },
+    codedText('消火栓状态：', row.fiPlugStatusName, row.fiPlugStatus),
+    codedText('水源动态：', row.fiWaterSourceStateName, row.fiWaterSourceState),
+    { label: '归属单位：', value: text(row.fsOrgName) },
+    { label: '安装位置：', value: text(row.address) },
+  ];
+}
+
+export interface DetailSection {
+  title: string;
+  lines: RowLine[];
+}
+
+/** A line shown only when its value is set. */
+function whenSet(label: string, value: unknown): RowLine[] {
+  return isAbsent(value) ? [] : [{ label, value: text(value) }];
+}
+
+/** The hydrant detail's sections of lines, by kind (the pictures follow them). */
+export function hydrantDetailSections(row: HydrantRecord): DetailSection[] {
+  if (isSmartHydrant(row)) {
+    const water: RowLine[] = isAbsent(row.fiWaterSourceStateName)
+      ? []
+      : [{ label: '水源动态：', value: text(row.fiWaterSourceStateName), colour: Number(row.fiWaterSourceState) === 1 ? 'blue' : 'red' }];
+    return [
+      {
+        title: '消火栓基本信息',
+        lines: [
+          { label: '设备编码：', value: text(row.code) },
+          { label: '消火栓类型：', value: text(row.typeName), tag: SMART_TAG },
+          { label: '业主单位：', value: text(row.companyName) },
+          ...whenSet('街道办：', row.streetOfficeName),
+          ...whenSet('道路：', row.fsRoadName),
+          { label: '安装位置：', value: text(row.address) },
+          ...whenSet('供水单位：', row.fsOfferUnit),
+          ...whenSet('数据来源：', row.fiPlugFromName),
+        ],
+      },
+      {
+        title: '消火栓监测信息',
+        lines: [
+          smartHydrantState(row),
+          ...water,
+          { label: '水压：', value: text(row.fdPlugWaterPre) },
+          { label: '电量：', value: text(row.electricityQuantity) },
+        ],
+      },
+    ];
+  }
+  return [
+    {
+      title: '消火栓基本信息',
+      lines: [
+        { label: '设备编码：', value: text(row.code) },
+        { label: '消火栓类型：', value: text(row.typeName), tag: CONVENTIONAL_TAG },
+        { label: '归属单位：', value: text(row.fsOrgName) },
+        { label: '街道办：', value: text(row.streetOfficeName) },
+        { label: '道路：', value: text(row.fsRoadName) },
+        { label: '安装位置：', value: text(row.address) },
+        { label: '供水单位：', value: text(row.fsOfferUnit) },
+        { label: '数据来源：', value: text(row.fiPlugFromName) },
+      ],
+    },
+    {
+      title: '消火栓监测信息',
+      lines: [
+        codedText('消火栓状态：', row.fiPlugStatusName, row.fiPlugStatus),
+        codedText('水源动态：', row.fiWaterSourceStateName, row.fiWaterSourceState),
+        { label: '水压：', value: text(row.fdPlugWaterPre) },
+        { label: '电量：', value: text(row.electricityQuantity) },
+      ],
+    },
+    {
+      title: '消火栓参数信息',
+      lines: [
+        { label: '管经(cm)：', value: text(row.fiPlugDiameter) },
+        { label: '放置形式：', value: text(row.fiPlaceTypeName) },
+        { label: '出水口形式：', value: text(row.fiOutletShapeName) },
+        { label: '取水口形式：', value: text(row.fiWaterTypeName) },
+        { label: '管网形式：', value: text(row.fiPipeNetTypeName) },
+      ],
+    },
+  ];
+}
+
+const PICTURES: [caption: string, field: keyof HydrantRecord][] = [
+  ['东', 'fsPlugEastimg'],
+  ['南', 'fsPlugSouthimg'],
+  ['西', 'fsPlugWestimg'],
+  ['北', 'fsPlugNorthimg'],
+  ['设备照片', 'logo'],
+];
+
+/** The pictures set, in order, each with its caption; the address is used unchanged. */
+export function hydrantPictures(row: HydrantRecord): { caption: string; uri: string }[] {
+  return PICTURES.filter(([, field]) => !isAbsent(row[field])).map(([caption, field]) => ({ caption, uri: String(row[field]) }));
 }

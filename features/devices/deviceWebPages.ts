@@ -35,3 +35,8 @@ export function isSafePageUrl(url: unknown): boolean {
   if (/^https:\/\/[^/?#]+/i.test(url)) return true;
   return isUnder(url, AppConfig.HTTP_H5) || isUnder(url, AppConfig.HTTP_RESOURCE);
 }
+
+/** The hydrant layout map of a unit. */
+export function hydrantMapUrl(companyId: unknown): string {
+  return `${AppConfig.HTTP_H5}/map/view?companyId=${part(companyId)}`;
+}

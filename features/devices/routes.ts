@@ -22,4 +22,11 @@ export const devicesRoutes: ScreenRoutes = {
   ARDeviceRegister: () => import('./ARDeviceRegister'),
   UserSelectPicker: () => import('./UserSelectPicker'),
   ARUserRegister: () => import('./ARUserRegister'),
+  SmartFireHydrantDevice: () => import('./SmartFireHydrantDevice'),
+  SmartFireHydrantDeviceDetail: () => import('./SmartFireHydrantDeviceDetail'),
+  SmartFireHydrantManager: () => import('./SmartFireHydrantManager'),
+  SmartMap: () => import('./SmartMap'),
+  SmartFireAlarmDetail: () => import('./SmartFireAlarmDetail'),
+  SmartAlarmDeal: () => import('./SmartAlarmDeal'),
+  SmartFaultDetail: () => import('./SmartFaultDetail'),
 };

@@ -137,3 +137,51 @@ export const UserSelectPicker = {
     navigate(Pages.UserSelectPicker, { callback, companyId: params?.companyId }, navigation);
   },
 };
+
+/** "消火栓": one hydrant as the list gave it, read-only. */
+export const SmartFireHydrantDeviceDetail = {
+  startPage(params: { SmartFireHydrantDevice?: Record<string, any> | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartFireHydrantDeviceDetail, { SmartFireHydrantDevice: params?.SmartFireHydrantDevice }, navigation);
+  },
+};
+
+/** "消火栓系统": the hydrant dashboard. */
+export const SmartFireHydrantManager = {
+  startPage(_params: unknown, navigation: Nav): void {
+    navigate(Pages.SmartFireHydrantManager, {}, navigation);
+  },
+};
+
+/** "地图": the hydrant layout of the user's unit. */
+export const SmartMap = {
+  startPage(navigation: Nav): void {
+    navigate(Pages.SmartMap, {}, navigation);
+  },
+};
+
+/** A hydrant alarm or fault record as its detail takes it. */
+export interface HydrantEventRef {
+  id?: Id;
+  [field: string]: any;
+}
+
+/** "报警详情": one hydrant alarm, loaded by its id. */
+export const SmartFireAlarmDetail = {
+  startPage(params: { id?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartFireAlarmDetail, { data: { id: params?.id }, dataIndex: -1 }, navigation);
+  },
+};
+
+/** "报警处理": the handling of a hydrant alarm. */
+export const SmartAlarmDeal = {
+  startPage(params: { data?: HydrantEventRef | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartAlarmDeal, { data: params?.data }, navigation);
+  },
+};
+
+/** "故障详情": one hydrant fault, shown at once from its row and then loaded again. */
+export const SmartFaultDetail = {
+  startPage(params: { data?: HydrantEventRef | null; dataIndex?: number; companyId?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartFaultDetail, { data: params?.data, dataIndex: params?.dataIndex, companyId: params?.companyId }, navigation);
+  },
+};

@@ -14,6 +14,8 @@ export const unitsRoutes: ScreenRoutes = {
   Companywh: () => import('./Companywh'),
   FireDetction1: () => import('./FireDetction1'),
   FireDetctionHistory: () => import('./FireDetctionHistory'),
+  /** The fire-work filings of the maintenance menus: the same page, reading no parameters. */
+  InspectionTask: () => import('./FireDetctionHistory'),
   FireDtection: () => import('./FireDtection'),
   CompanyInfoReporting: () => import('./CompanyInfoReporting'),
   AddCompanyInfoReporting: () => import('./AddCompanyInfoReporting'),

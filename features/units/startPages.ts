@@ -34,6 +34,14 @@ export const CompanyChildren = {
   startPeoplePage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'people' }, navigation);
   },
+  /** A tapped unit opens `MaintainTask` with {company}. */
+  startMaintainTaskPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainTask' }, navigation);
+  },
+  /** A tapped unit opens `MaintainFault` with {company}. */
+  startMaintainFaultPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
+    navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'maintainFault' }, navigation);
+  },
   /** In instruct mode a tapped unit opens its receiving desk of instructions. */
   startInstructPage(params: { companyId?: number | string } | null | undefined, navigation: Nav): void {
     navigate(Pages.CompanyChildren, { companyId: params?.companyId, type: 'instruct' }, navigation);
@@ -44,6 +52,10 @@ export const CompanyChildren = {
 export const SimpleCompanyPicker = {
   pickerSmallPlace(domain: string | undefined, callback: (unit: UnitRef) => void, navigation: Nav): void {
     navigate(Pages.SimpleCompanyPicker, { callback, domain }, navigation);
+  },
+  /** Maintenance firms ("维保单位"). */
+  pickerMaintain(callback: (unit: UnitRef) => void, navigation: Nav): void {
+    navigate(Pages.SimpleCompanyPicker, { title: '维保单位', type: 3, callback }, navigation);
   },
   /** Key units ("重点单位"), of one maintenance firm when `maintainCompanyId` is given. */
   pickerNetwork(

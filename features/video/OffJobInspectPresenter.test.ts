@@ -1,6 +1,7 @@
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { OffJobInspectPresenter } from './OffJobInspectPresenter';
+import { fakeView } from './testing/fakeView';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -9,17 +10,6 @@ jest.mock('../../core/net/request', () => ({
 
 const mockRequestJson = requestJson as jest.Mock;
 
-function fakeView() {
-  const calls: [string, ...any[]][] = [];
-  const view = new Proxy({} as Record<string, jest.Mock>, {
-    get(target, name: string) {
-      if (typeof name !== 'string' || name === 'then') return undefined;
-      if (!target[name]) target[name] = jest.fn((...args: any[]) => calls.push([name, ...args]));
-      return target[name];
-    },
-  });
-  return { view, calls };
-}
 
 const sent = () => {
   const o = mockRequestJson.mock.calls[0][0];
@@ -80,11 +70,12 @@ it.each(['findFireDeviceInspectRecord', 'getVideoDetail', 'check', 'checkRecord'
   },
 );
 
-it('a failed findCompanywhList, even with code 1000, only toasts "栏目建设中..."', async () => {
-  mockRequestJson.mockRejectedValue({ code: 1000, msg: '登录过期' });
+it('a failed findCompanywhList closes the pull-down and hands its own error on (1000 ends the sign-in there)', async () => {
+  const error = { code: 1000, msg: '登录过期' };
+  mockRequestJson.mockRejectedValue(error);
   const { view, calls } = fakeView();
   await new OffJobInspectPresenter(view).findCompanywhList({ key: 'a' });
-  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], ['toastShort', '栏目建设中...']]);
+  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], ['tipError', error]]);
 });
 
 it('a statistics reply without a list fails visibly', async () => {

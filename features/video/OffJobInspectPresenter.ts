@@ -1,4 +1,3 @@
-import { UNDER_CONSTRUCTION } from '../../core/net/request';
 import type { ApiError } from '../../core/types';
 import * as OffJobInspectService from './OffJobInspectService';
 import type {
@@ -119,9 +118,10 @@ export class OffJobInspectPresenter {
     let rows: OffJobInspectService.WhCategory[];
     try {
       rows = await OffJobInspectService.findCompanywhList(request);
-    } catch {
+    } catch (error) {
+      // the failure is the server's to tell (an expired sign-in ends here too)
       this.view.closePullDownIndicator?.(request);
-      this.view.toastShort?.(UNDER_CONSTRUCTION);
+      this.view.tipError?.(error as ApiError);
       return;
     }
     this.view.loadUserDataList?.(rows, request);

@@ -2,6 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, LocationFix } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
 import { uploadMaterial } from '../common/CommonService';
 import type { MaterialEntry, MaterialUpload } from '../common/CommonService';
 import * as VideoAlarmService from './VideoAlarmService';
@@ -34,7 +35,7 @@ export type {
   VideoFaultRecord,
 } from './videoTypes';
 export type { VideoAlarmCompanyQuery, VideoAlarmListQuery } from './VideoAlarmService';
-/** The earlier names of the two page queries. */
+/** The names the alarm overview pages use for the unit-list and history queries. */
 export type { VideoAlarmCompanyQuery as VideoCompanyQuery, VideoAlarmListQuery as VideoAlarmHisQuery } from './VideoAlarmService';
 
 /** The refresh keys of the family. */
@@ -120,21 +121,8 @@ export class VideoAlarmPresenter {
   }
 
   /** Page 1 (or none) opens the pull-down indicator, later pages the load-more one; the same is closed with the request. */
-  private async listPage<T>(request: { curPage?: unknown }, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
-    const more = Number(request.curPage) > 1;
-    if (more) this.view.showLoadMoreIndicator?.();
-    else this.view.showPullDownIndicator?.();
-    const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
-    let data: T;
-    try {
-      data = await send();
-    } catch (error) {
-      close();
-      this.view.tipError?.(error as ApiError);
-      return;
-    }
-    close();
-    success(data);
+  private listPage<T>(request: { curPage?: unknown }, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    return requestListPage(this.view, request, send, success);
   }
 
   /** An indicator with a title around the request, closed before the callback or the error. */

@@ -37,6 +37,14 @@ interface PlaceRule {
   hk: { android: Player; ios: Player };
 }
 
+/** Post check and off-post panel: no address check, native players, no time limit on the phone. */
+const NATIVE_PLACE: PlaceRule = {
+  checksAddress: false,
+  timeLimit: false,
+  dh: { android: 'nativePlay', ios: 'dhNative' },
+  hk: { android: 'monitorText', ios: 'monitorObject' },
+};
+
 const PLACES: Record<CameraPlace, PlaceRule> = {
   infoTab: {
     checksAddress: true,
@@ -50,18 +58,8 @@ const PLACES: Record<CameraPlace, PlaceRule> = {
     dh: { android: 'inApp', ios: 'inApp' },
     hk: { android: 'webPlayer', ios: 'monitorObject' },
   },
-  postCheck: {
-    checksAddress: false,
-    timeLimit: false,
-    dh: { android: 'nativePlay', ios: 'dhNative' },
-    hk: { android: 'monitorText', ios: 'monitorObject' },
-  },
-  offPost: {
-    checksAddress: false,
-    timeLimit: false,
-    dh: { android: 'nativePlay', ios: 'dhNative' },
-    hk: { android: 'monitorText', ios: 'monitorObject' },
-  },
+  postCheck: NATIVE_PLACE,
+  offPost: NATIVE_PLACE,
 };
 
 /** Whether the place looks up and checks the phone's public address. */

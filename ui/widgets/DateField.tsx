@@ -15,6 +15,8 @@ export interface DateFieldProps {
   format?: string;
   onChange?: (date: Date) => void;
   testID?: string;
+  /** Drawn in place of the text field (an icon-only picker). */
+  trigger?: React.ReactNode;
 }
 
 interface State {
@@ -80,9 +82,15 @@ export class DateField extends React.Component<DateFieldProps, State> {
     if (mode === 'datetime') units.push(['hour', d.format('HH')], ['minute', d.format('mm')]);
     return (
       <>
-        <TouchableOpacity testID={testID} style={styles.field} onPress={this.open}>
-          <Text style={chosen ? styles.value : styles.placeholder}>{chosen ? dayjs(value).format(format) : placeholder}</Text>
-        </TouchableOpacity>
+        {this.props.trigger ? (
+          <TouchableOpacity testID={testID} onPress={this.open} accessibilityRole="button">
+            {this.props.trigger}
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity testID={testID} style={styles.field} onPress={this.open}>
+            <Text style={chosen ? styles.value : styles.placeholder}>{chosen ? dayjs(value).format(format) : placeholder}</Text>
+          </TouchableOpacity>
+        )}
         <Modal transparent visible={this.state.open} onRequestClose={() => this.setState({ open: false })}>
           <View style={styles.mask}>
             <View style={styles.dialog}>

@@ -1,11 +1,17 @@
 import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import type { PushNavigation } from '../../../app/Pages';
 import { AppSession } from '../../../core/session/AppSession';
 import type { LocationFix } from '../../../core/types';
+import { PageFrame } from '../../../ui/frames/PageFrame';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { LocationPage } from '../../../ui/location/LocationPage';
 import { SimpleCompanyPicker } from '../../units/startPages';
 import type { UnitRef } from '../../units/startPages';
+import { ListItemRow } from '../../../ui/widgets/ListItemRow';
+import { ThemedButton } from '../../../ui/widgets/ThemedButton';
+import { addFormStyles as styles } from './addFormStyles';
+import { FormRow } from './FormRow';
 import { SubmitGate } from './submitGate';
 
 export interface AddFormState {
@@ -51,9 +57,44 @@ export class AddFormPage<P = {}, S extends AddFormState = AddFormState> extends 
     this.navigateBack(null);
   }
 
-  /** The overlay of the form. */
-  renderOverlay() {
-    return <ProgressOverlay ref={(r) => { this.overlay = r; }} />;
+  /** The scanned code the form was opened with. */
+  protected scanned(): string {
+    const code = this.navigateParams<{ code?: unknown }>().code;
+    return code === undefined || code === null ? '' : String(code);
+  }
+
+  /** A row that opens the unit choice: the chosen unit's name, or the prompt. */
+  protected unitRow(label: string, name: string | undefined, prompt: string, onClick: () => void) {
+    return <ListItemRow leftText={label} rightText={name} placeholder={prompt} arrow="horizontal" onClick={onClick} />;
+  }
+
+  /** The scanned code as text. */
+  protected codeRow() {
+    return (
+      <FormRow label="设备编码">
+        <Text style={styles.code}>{this.scanned()}</Text>
+      </FormRow>
+    );
+  }
+
+  /** "设备位置": whether a fix has come. */
+  protected positionRow() {
+    return <ListItemRow leftText="设备位置" rightText={this.positionText()} />;
+  }
+
+  /** The page: its rows in a scroll that moves up with the keyboard, "提交", and the form's overlay. */
+  protected renderForm(title: string, rows: React.ReactNode, submit: () => void) {
+    return (
+      <PageFrame title={title}>
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            {rows}
+            <ThemedButton title="提交" theme="orange" btnStyle={styles.submit} textStyle={styles.submitText} onPress={submit} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <ProgressOverlay ref={(r) => { this.overlay = r; }} />
+      </PageFrame>
+    );
   }
 }
 

@@ -9,13 +9,14 @@ import { VideoDataImageView } from '../../../media/VideoDataImageView';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { InfoRow } from '../../../ui/widgets/InfoSection';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
-import { codeDate, deviceCodeStatus, materialList, orNone, pictureList, validityText } from '../deviceQrcodeRules';
+import { codeDate, materialList, orNone, pictureList, validityText } from '../deviceQrcodeRules';
 import type { DeviceQrcodeInfo } from '../deviceQrcodeTypes';
 import { DeviceQrcodeRecord } from '../startPages';
 import { AddressMap } from './AddressMap';
 import { CallableText } from './CallableText';
 import { CardSection } from './CardSection';
 import { ChangeAttachments } from './ChangeAttachments';
+import { CodeStatusText, StatusChangeLines } from './StatusChangeLines';
 
 export interface DeviceQrcodeCardProps {
   data?: DeviceQrcodeInfo | null;
@@ -26,12 +27,6 @@ interface State {
 }
 
 const EM_SPACE = '\u2003';
-
-/** The status label of a coded device in its colour, bold. */
-export function CodeStatusText({ status }: { status: unknown }) {
-  const { label, colour } = deviceCodeStatus(status);
-  return <Text style={[styles.status, { color: colour }]}>{label}</Text>;
-}
 
 /** The customer-service number: the provider's, else the build's. */
 export function serviceNumber(): string {
@@ -104,12 +99,7 @@ export class DeviceQrcodeCard extends BaseComponent<DeviceQrcodeCardProps, State
           <ThemedButton title="设备状态变更历史" theme="orange" btnStyle={styles.historyButton} textStyle={styles.historyText} onPress={this._openHistory} />
         }
       >
-        <InfoRow label="状态变更日期：" value={orNone(codeDate(data.inspectionTime))} />
-        <InfoRow label="设备状态：">
-          <CodeStatusText status={data.status} />
-        </InfoRow>
-        <InfoRow label="变更人：" value={orNone(data.userName)} />
-        <InfoRow label="变更说明：" value={orNone(data.checkDes)} />
+        <StatusChangeLines change={data} />
         <ChangeAttachments fileList={data.fileList} listKey={'changeFiles' + key} />
         <InfoRow label="安装位置：" value={data.address ?? ''} />
         <AddressMap lat={data.lat} lon={data.lon} height={250} />

@@ -25,7 +25,8 @@ export interface DeviceRowCardProps {
   testID?: string;
 }
 
-function Line({ line }: { line: RowLine }) {
+/** One label-and-value line with its colour, tag and icon. */
+export function RowLineView({ line }: { line: RowLine }) {
   const colour = line.colour ? { color: LINE_COLOURS[line.colour] } : null;
   return (
     <View style={styles.line}>
@@ -42,7 +43,7 @@ export function DeviceRowCard({ lines, touch = 'none', onPress, testID }: Device
   const body = (
     <View style={styles.card} testID={touch === 'none' ? testID : undefined}>
       {lines.map((line, i) => (
-        <Line key={`${i}-${line.label}`} line={line} />
+        <RowLineView key={`${i}-${line.label}`} line={line} />
       ))}
     </View>
   );

@@ -2,23 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { generateUUID } from '../../../core/utils/uuid';
 import { InfoRow } from '../../../ui/widgets/InfoSection';
-import { codeDate, orNone } from '../deviceQrcodeRules';
 import type { DeviceStatusChange } from '../deviceQrcodeTypes';
 import { AddressMap } from './AddressMap';
 import { ChangeAttachments } from './ChangeAttachments';
-import { CodeStatusText } from './DeviceQrcodeCard';
+import { StatusChangeLines } from './StatusChangeLines';
 
 /** One status change of a coded device; a tap does nothing. */
 export function DeviceStatusChangeRow({ data }: { data: DeviceStatusChange }) {
   const row = data ?? {};
   return (
     <View style={styles.row}>
-      <InfoRow label="状态变更日期：" value={orNone(codeDate(row.inspectionTime))} />
-      <InfoRow label="设备状态：">
-        <CodeStatusText status={row.status} />
-      </InfoRow>
-      <InfoRow label="变更人：" value={orNone(row.userName)} />
-      <InfoRow label="变更说明：" value={orNone(row.checkDes)} />
+      <StatusChangeLines change={row} />
       <InfoRow label="安装位置：" value={row.address ?? ''} />
       <AddressMap lat={row.lat} lon={row.lon} height={200} />
       <ChangeAttachments fileList={row.fileList} listKey={'changeFiles' + generateUUID()} />

@@ -4,6 +4,7 @@ import {
   ELEC_SENSORS,
   FIRE_DETECTORS,
   FIRE_HOSTS,
+  HYDRANTS,
   SMALL_DETECTORS,
   SMALL_GATEWAYS,
   WATER_COLLECTORS,
@@ -36,3 +37,5 @@ export const ElecDeviceListView = listOf(ELEC_COLLECTORS, 'ElecDeviceListView');
 export const WaterDetectorListView = listOf(WATER_SENSORS, 'WaterDetectorListView');
 /** The sensors of one electrical collector (`device`). */
 export const ElecDetectorListView = listOf(ELEC_SENSORS, 'ElecDetectorListView');
+/** Hydrants, searchable and filtered by kind and type; a row opens its detail. */
+export const HydrantListView = listOf(HYDRANTS, 'HydrantListView');

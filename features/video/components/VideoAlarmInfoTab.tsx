@@ -1,6 +1,6 @@
 import { VideoAlarmInfoBase } from './VideoAlarmInfoBase';
 import type { VideoAlarmInfoProps } from './VideoAlarmInfoBase';
-import { lookupPublicAddress } from '../publicAddress';
+import { PublicAddress } from '../publicAddressHolder';
 import type { Id, VideoCameraRecord } from '../videoTypes';
 
 /**
@@ -10,8 +10,7 @@ import type { Id, VideoCameraRecord } from '../videoTypes';
  */
 export class VideoAlarmInfoTab extends VideoAlarmInfoBase {
   /** The phone's public address; unset until the lookup answered. */
-  cip: string | undefined = undefined;
-  private gone = false;
+  readonly address = new PublicAddress();
 
   constructor(props: VideoAlarmInfoProps) {
     super(props, 'infoTab');
@@ -19,18 +18,16 @@ export class VideoAlarmInfoTab extends VideoAlarmInfoBase {
 
   componentDidMount(): void {
     super.componentDidMount();
-    lookupPublicAddress().then((cip) => {
-      if (!this.gone) this.cip = cip;
-    });
+    this.address.start();
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
+    this.address.stop();
     super.componentWillUnmount();
   }
 
   protected publicAddress(): string | undefined {
-    return this.cip;
+    return this.address.cip;
   }
 
   protected countView(camera: VideoCameraRecord): void {

@@ -7,7 +7,7 @@ import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { MonitorDevicePresenter } from '../../devices/MonitorDevicePresenter';
 import { CameraViewer, numberOf } from '../cameraRule';
-import { lookupPublicAddress } from '../publicAddress';
+import { PublicAddress } from '../publicAddressHolder';
 import { VideoAlarmPresenter } from '../VideoAlarmPresenter';
 import type { Id, VideoCameraRecord } from '../videoTypes';
 import { MonitorList } from './MonitorLists';
@@ -46,18 +46,15 @@ export class VideoCameraList extends MonitorList<VideoCameraListProps> {
   /** The online filter; absent before a choice. */
   online: number | null | undefined = undefined;
   /** The phone's public address; unset until the lookup answered. */
-  cip: string | undefined = undefined;
-  private gone = false;
+  readonly address = new PublicAddress();
 
   componentDidMount(): void {
     super.componentDidMount();
-    lookupPublicAddress().then((cip) => {
-      if (!this.gone) this.cip = cip;
-    });
+    this.address.start();
   }
 
   componentWillUnmount(): void {
-    this.gone = true;
+    this.address.stop();
     this.viewer.dispose();
   }
 
@@ -81,7 +78,7 @@ export class VideoCameraList extends MonitorList<VideoCameraListProps> {
   }
 
   _onItemPress = (camera: VideoCameraRecord): void => {
-    this.viewer.look(camera, { cip: this.cip });
+    this.viewer.look(camera, { cip: this.address.cip });
   };
 
   private onOnline = (_text: string, index: number, data: DropdownChoice[]): void => {
