@@ -6,6 +6,7 @@ import ElecAlarmList from './components/ElecAlarmList';
 import FireAlarmList from './components/FireAlarmList';
 import FireHydrantAlarmList from './components/FireHydrantAlarmList';
 import SmallFireAlarmList from './components/SmallFireAlarmList';
+import SmallVideoAlarmList from './components/SmallVideoAlarmList';
 import { UnitTabsScreen } from './components/UnitTabsScreen';
 import WaterAlarmList from './components/WaterAlarmList';
 import { CompanyAlarm as CompanyAlarmOpener } from './startPages';
@@ -47,6 +48,7 @@ export class CompanyAlarm extends UnitTabsScreen<CompanyAlarmProps & CompanyAlar
     ElecAlarmList,
     FireHydrantAlarmList,
     SmallFireAlarmList,
+    SmallVideoAlarmList,
   };
 
   /** The life-channel type: from the route only. */

@@ -16,4 +16,9 @@ export const videoRoutes: ScreenRoutes = {
   InspectHistory: () => import('./InspectHistory'),
   SmallVideoFaultDetailPage: () => import('./SmallVideoFaultDetailPage'),
   VideoFaultDealPage: () => import('./VideoFaultDealPage'),
+  HealthFunnel: () => import('./HealthFunnel'),
+  AddUserAlarm: () => import('./AddUserAlarm'),
+  LiveLifeFunction: () => import('./LiveLifeFunction'),
+  HealthAlarm: () => import('./HealthAlarm'),
+  HealthUserAlarm: () => import('./HealthUserAlarm'),
 };
