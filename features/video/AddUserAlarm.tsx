@@ -12,8 +12,8 @@ import { AppAlert } from '../../ui/platform/Alert';
 import { themedHeader } from '../../ui/theme';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
-import { alarmSignalArgs } from './videoFields';
 import { VideoAlarmPresenter } from './VideoAlarmPresenter';
+import { alertSentThenBack } from './sentAlert';
 import type { VideoAlarmLink, VideoAlarmRecord } from './videoTypes';
 
 export interface AddUserAlarmParams {
@@ -67,20 +67,7 @@ export class AddUserAlarm extends BasePage<Props> {
   };
 
   addUserAlarmSuccess(data: unknown): void {
-    AppAlert.alert(
-      '提示',
-      '操作成功',
-      [
-        {
-          text: '确定',
-          onPress: () => {
-            this.props.dispatch?.(VideoAlarmPresenter.noticeRefreshVideoAlarm(alarmSignalArgs(data)));
-            this.goBack();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    alertSentThenBack('操作成功', data, this.props.dispatch, () => this.goBack());
   }
 
   /** A failed upload or statement: the toast, and the form may be sent again. */

@@ -17,8 +17,7 @@ import { CompanyPresenter } from '../units/CompanyPresenter';
 import { numberOf } from './cameraRule';
 import { HealthFunnel as HealthFunnelOpener } from './startPages';
 import { importantUnit } from './videoDetailButtons';
-import { alarmSignalArgs } from './videoFields';
-import { VideoAlarmPresenter } from './VideoAlarmPresenter';
+import { alertSentThenBack } from './sentAlert';
 import type { VideoAlarmRecord } from './videoTypes';
 
 /** A person the server offers for the push; the chosen rows travel back whole. */
@@ -147,20 +146,7 @@ export class HealthFunnel extends BasePage<Props, State> {
   };
 
   loadPushUserList(data: unknown): void {
-    AppAlert.alert(
-      '提示',
-      '推送成功',
-      [
-        {
-          text: '确定',
-          onPress: () => {
-            this.props.dispatch?.(VideoAlarmPresenter.noticeRefreshVideoAlarm(alarmSignalArgs(data)));
-            this.goBack();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    alertSentThenBack('推送成功', data, this.props.dispatch, () => this.goBack());
   }
 
   tipError(error: ApiError | string | null | undefined): void {
