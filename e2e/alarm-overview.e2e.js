@@ -76,8 +76,9 @@ test('home "火警": the six systems with counts, the street and text filters, a
   assert.deepEqual(searched.body, { type: 2, status: 0, key: '滨江', streetOfficeCode: '330106001' });
 
   await shown(page, '西湖街道社区服务中心', false).click();
-  await shown(page, 'CompanyAlarm').waitFor({ timeout: 15000 });
-  await shown(page, '栏目建设中...').waitFor();
+  await shown(page, '报警信息').waitFor({ timeout: 15000 });
+  const unit = await waitFor(() => env().requests('/company/info')[0], { message: 'the unit asked' });
+  assert.deepEqual(unit.body, { id: 503 });
 
   await page.goBack();
   await shown(page, '未处理的告警').waitFor({ timeout: 10000 });

@@ -16,6 +16,8 @@ export interface StreetSearchBarProps {
   /** The chosen street office's `areaCode`; absent for "全部街道办". */
   onSubmitStreet?: (streetOfficeCode: string | undefined) => void;
   style?: StyleProp<ViewStyle>;
+  /** Whether the street drop-down shows; by default not for small-place and community users. */
+  showStreet?: boolean;
 }
 
 interface StreetSearchBarState {
@@ -67,7 +69,7 @@ export class StreetSearchBar extends BaseComponent<StreetSearchBarProps, StreetS
   };
 
   render() {
-    const street = !isSmallRoomPlatform() && !isCommunityPlatform();
+    const street = this.props.showStreet ?? (!isSmallRoomPlatform() && !isCommunityPlatform());
     return (
       <View style={[styles.bar, this.props.style]}>
         {street ? (

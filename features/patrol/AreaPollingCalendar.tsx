@@ -14,8 +14,8 @@ import { showWholeList } from './components/wholeList';
 import { LatestQuery } from './latestQuery';
 import type { Id, SelfCheckCalendarDay, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
-import { newSignal, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 import { AreaPollingCalendar as Opener } from './startPages';
 
 const WATCHED = [POLLING_REFRESH_KEYS.taskList, POLLING_REFRESH_KEYS.taskDetail] as const;

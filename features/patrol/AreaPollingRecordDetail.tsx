@@ -26,8 +26,8 @@ import { timeWithRelative } from './components/recordText';
 import { LatestQuery } from './latestQuery';
 import type { Id, RecordColumn, SelfCheckRecord } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
-import { newSignal, signalData, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 import { AreaPollingRecordDetail as Opener } from './startPages';
 
 const WATCHED = [POLLING_REFRESH_KEYS.recordDetail] as const;

@@ -17,8 +17,8 @@ import { SelfCheckRecordItem } from './components/SelfCheckRecordItem';
 import { LatestQuery } from './latestQuery';
 import type { Id, SelfCheckRecord, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
-import { newSignal, sameId, signalData, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 import { AreaPollingTaskDetail as Opener } from './startPages';
 
 const WATCHED = [POLLING_REFRESH_KEYS.recordList, POLLING_REFRESH_KEYS.taskDetail] as const;

@@ -34,8 +34,8 @@ import { INSPECTION_REFRESH_KEYS, InspectionPresenter } from './InspectionPresen
 import type { InspRecord } from './inspectionTypes';
 import { LatestQuery } from './latestQuery';
 import type { Id, RecordColumn } from './patrolTypes';
-import { newSignal, signalData, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 import { MaintainInspectionRecordDetail as Opener } from './startPages';
 
 const WATCHED = [INSPECTION_REFRESH_KEYS.recordDetail] as const;

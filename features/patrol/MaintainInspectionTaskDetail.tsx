@@ -17,8 +17,8 @@ import type { InspRecord, InspTask } from './inspectionTypes';
 import { LatestQuery } from './latestQuery';
 import type { Id } from './patrolTypes';
 import { positionOf } from './presenterSupport';
-import { newSignal, sameId, signalData, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 import { MaintainInspectionTaskDetail as Opener } from './startPages';
 
 const WATCHED = [INSPECTION_REFRESH_KEYS.recordList, INSPECTION_REFRESH_KEYS.taskDetail] as const;

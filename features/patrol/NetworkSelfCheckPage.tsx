@@ -11,8 +11,8 @@ import { showWholeList } from './components/wholeList';
 import { LatestQuery } from './latestQuery';
 import type { SelfCheckSummary, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
-import { newSignal, sameId, signalData, watchRefreshKeys } from './refreshWatch';
-import type { Signals } from './refreshWatch';
+import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
+import type { Signals } from '../../ui/base/refreshWatch';
 
 const WATCHED = [POLLING_REFRESH_KEYS.taskList, POLLING_REFRESH_KEYS.taskDetail] as const;
 type Watched = (typeof WATCHED)[number];

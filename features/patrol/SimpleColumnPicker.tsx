@@ -8,7 +8,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { listIndicators } from '../../ui/list/listIndicators';
 import type { CheckColumn } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
-import { sameId } from './refreshWatch';
+import { sameId } from '../../ui/base/refreshWatch';
 import { SimpleColumnPicker as Opener } from './startPages';
 
 export interface SimpleColumnPickerParams {

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '../../ui/frames/lazyScreen';
 
 /*
  * The unit alarm and fault screens as other pages draw them inside
- * themselves. Until this area's screens are built, both show the building
- * note; the real screens take the place of these two.
+ * themselves (the alarm and fault overviews of single units): without route
+ * parameters they show the signed-in user's unit. Each screen's module loads
+ * when it is first drawn, as a route's does.
  */
 
 export interface EmbeddedCompanyAlarmProps {
@@ -24,25 +26,27 @@ export interface EmbeddedCompanyFaultProps {
   navigation?: unknown;
 }
 
-function Building({ testID }: { testID: string }) {
+const LazyCompanyAlarm = lazyScreen('CompanyAlarm', '报警信息', () => import('./CompanyAlarm'));
+const LazyCompanyFault = lazyScreen('CompanyFault', '故障信息', () => import('./CompanyFault'));
+
+/** The signed-in user's unit alarms, drawn inside another page. */
+export function EmbeddedCompanyAlarm({ life, indexV, navigation }: EmbeddedCompanyAlarmProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <Text style={styles.note}>栏目建设中...</Text>
+    <View style={styles.page} testID="embeddedCompanyAlarm">
+      <LazyCompanyAlarm life={life} indexV={indexV} navigation={navigation} />
     </View>
   );
 }
 
-/** The signed-in user's unit alarms, drawn inside another page. */
-export function EmbeddedCompanyAlarm(_props: EmbeddedCompanyAlarmProps) {
-  return <Building testID="embeddedCompanyAlarm" />;
-}
-
 /** The signed-in user's unit faults, drawn inside another page. */
-export function EmbeddedCompanyFault(_props: EmbeddedCompanyFaultProps) {
-  return <Building testID="embeddedCompanyFault" />;
+export function EmbeddedCompanyFault({ companyId, companyType, faultType, indexV, navigation }: EmbeddedCompanyFaultProps) {
+  return (
+    <View style={styles.page} testID="embeddedCompanyFault">
+      <LazyCompanyFault companyId={companyId} companyType={companyType} faultType={faultType} indexV={indexV} navigation={navigation} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  note: { fontSize: 16, color: '#999' },
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
 });

@@ -23,6 +23,16 @@ export const FireFaultDeal = {
   },
 };
 
+/**
+ * "故障处理" of a smart hydrant's fault by its networked unit. Without a
+ * navigation object nothing opens.
+ */
+export const SmartFaultDeal = {
+  startDoNetwork(params: { data?: FaultRef | null } | null | undefined, navigation: Nav): void {
+    navigate(Pages.SmartFaultDeal, { data: params?.data, type: COMPANY_TYPE.NETWORK }, navigation);
+  },
+};
+
 /** The alarms of one unit, on the tab of `alarmType`. */
 export interface CompanyAlarmParams {
   companyId?: number | string;
@@ -67,15 +77,5 @@ export const CompanyFault = {
       { companyId: params?.companyId, companyType: params?.companyType, faultType: params?.faultType, hiddenDetailBtn: params?.hiddenDetailBtn },
       navigation,
     );
-  },
-};
-
-/**
- * "故障处理" of a smart hydrant's fault by a networked unit: opens
- * `SmartFaultDeal` with the fault and the type NETWORK.
- */
-export const SmartFaultDeal = {
-  startDoNetwork(params: { data?: FaultRef | null } | null | undefined, navigation: Nav): void {
-    navigate(Pages.SmartFaultDeal, { data: params?.data, type: COMPANY_TYPE.NETWORK }, navigation);
   },
 };

@@ -14,4 +14,11 @@ export const videoRoutes: ScreenRoutes = {
   VideoDevice: () => import('./VideoDevice'),
   Inspect: () => import('./Inspect'),
   InspectHistory: () => import('./InspectHistory'),
+  SmallVideoFaultDetailPage: () => import('./SmallVideoFaultDetailPage'),
+  VideoFaultDealPage: () => import('./VideoFaultDealPage'),
+  HealthFunnel: () => import('./HealthFunnel'),
+  AddUserAlarm: () => import('./AddUserAlarm'),
+  LiveLifeFunction: () => import('./LiveLifeFunction'),
+  HealthAlarm: () => import('./HealthAlarm'),
+  HealthUserAlarm: () => import('./HealthUserAlarm'),
 };

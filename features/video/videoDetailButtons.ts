@@ -36,7 +36,8 @@ export function stepAction(record: VideoAlarmRecord | null | undefined): StepAct
   return step === 0 ? 'go' : step === 1 ? 'reach' : step === 2 ? 'deal' : undefined;
 }
 
-function importantUnit(): boolean {
+/** The signed-in user's own unit is an important one. */
+export function importantUnit(): boolean {
   const important = AppSession.user?.company?.important as unknown;
   return important === true || numberOf(important) === 1;
 }

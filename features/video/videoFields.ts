@@ -48,3 +48,14 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
   return String(a) === String(b);
 }
+
+/**
+ * What a push or a statement broadcasts under `smallVideoAlarm`: the reply's
+ * data when it is an alarm record (an object with an `id`), else nothing, so
+ * the lists reload page 1 and no screen takes a list or a text for a record.
+ */
+export function alarmSignalArgs(data: unknown): { data: Record<string, any> } | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const id = (data as { id?: unknown }).id;
+  return id === undefined || id === null || id === '' ? undefined : { data: data as Record<string, any> };
+}

@@ -1,8 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
-import type { DropdownChoice } from '../../../ui/widgets/DropdownSelect';
-import { StreetSearchBar } from '../../common/StreetSearchBar';
+import { LIFE_STATUS_CHOICES, LifeAlarmFilterBar } from '../../video/components/LifeAlarmFilterBar';
 
 export interface LifeChannelFilterBarProps {
   onSubmitSearch?: (key: string | undefined) => void;
@@ -11,31 +8,24 @@ export interface LifeChannelFilterBarProps {
   onSubmitStatus?: (dataStatus: number) => void;
 }
 
-export const STATUS_CHOICES: DropdownChoice[] = [
-  { value: '实时', v: 1 },
-  { value: '全部', v: 0 },
-];
+export const STATUS_CHOICES = LIFE_STATUS_CHOICES;
 
-/** The life-channel history's filters in one row: street office, search text and real-time or all. */
+/**
+ * The life-channel history's filters in one row: street office, search text
+ * and real-time or all ("全部" at first). The street drop-down hides as the
+ * street search bar decides (small places and communities).
+ */
 export function LifeChannelFilterBar({ onSubmitSearch, onSubmitStreet, onSubmitStatus }: LifeChannelFilterBarProps) {
-  const onStatus = (_value: string, index: number, data: DropdownChoice[]) => {
-    const status = Number(data[index]?.v);
-    onSubmitStatus?.(status === 1 ? 1 : 0);
-  };
   return (
-    <View style={styles.bar}>
-      <StreetSearchBar style={styles.filters} onSubmitSearch={onSubmitSearch} onSubmitStreet={onSubmitStreet} />
-      <View style={styles.status}>
-        <DropdownSelect testID="lifeChannelStatusSelect" value="全部" fontSize={14} data={STATUS_CHOICES} onChangeText={onStatus} />
-      </View>
-    </View>
+    <LifeAlarmFilterBar
+      statusChoices={LIFE_STATUS_CHOICES}
+      initialStatus="全部"
+      statusTestID="lifeChannelStatusSelect"
+      onSubmitSearch={onSubmitSearch}
+      onSubmitStreet={onSubmitStreet}
+      onSubmitStatus={onSubmitStatus}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eee' },
-  filters: { flex: 1, paddingRight: 0 },
-  status: { width: 70, marginRight: 10, justifyContent: 'center' },
-});
 
 export default LifeChannelFilterBar;

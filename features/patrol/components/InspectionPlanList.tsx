@@ -10,8 +10,8 @@ import { StatusTag } from '../../../ui/widgets/StatusTag';
 import { INSPECTION_REFRESH_KEYS, InspectionPresenter } from '../InspectionPresenter';
 import type { InspTask } from '../inspectionTypes';
 import type { Id, PageReply } from '../patrolTypes';
-import { newSignal, sameId, signalData, watchRefreshKeys } from '../refreshWatch';
-import type { Signals } from '../refreshWatch';
+import { newSignal, sameId, signalData, watchRefreshKeys } from '../../../ui/base/refreshWatch';
+import type { Signals } from '../../../ui/base/refreshWatch';
 import { MaintainInspectionTaskDetail } from '../startPages';
 import { dayText, shownText } from './recordText';
 

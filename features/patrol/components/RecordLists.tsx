@@ -10,7 +10,7 @@ import type { InspRecord } from '../inspectionTypes';
 import { LatestQuery } from '../latestQuery';
 import type { Id, PageReply, SelfCheckRecord } from '../patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from '../PollingPresenter';
-import { newSignal, sameId, signalData, watchRefreshKeys } from '../refreshWatch';
+import { newSignal, sameId, signalData, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import { InspectionRecordItem } from './InspectionRecordItem';
 import { SelfCheckRecordItem } from './SelfCheckRecordItem';
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { AppSession } from '../../../core/session/AppSession';
-import { lastAlert, lastToast } from '../../../ui/platform/testing';
+import { lastAlert, lastToast, pressAlertButton } from '../../../ui/platform/testing';
 import { CompanyAlarmHeader } from './CompanyAlarmHeader';
 
 function mount(platform: string, company: Record<string, any>, hiddenDetailBtn?: boolean) {
@@ -59,4 +60,18 @@ it('hiddenDetailBtn leaves four quick actions; a panorama address opens the pano
   expect(screen.queryByText('详情')).toBeNull();
   fireEvent.press(screen.getByText('全景'));
   expect(navigation.navigate).toHaveBeenCalledWith('CompanyFullView', { company });
+});
+
+it('an empty contact number toasts "电话不存在"; "确定" dials the control room, "取消" dials nothing', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mount('network', { ...unit, contactsPhone: '', extraInfo: { fireControlRoomPhone: '057188880002' } });
+  fireEvent.press(screen.getByText('联系人()'));
+  expect(lastToast()).toBe('电话不存在');
+  fireEvent.press(screen.getByText('消控室'));
+  await pressAlertButton('取消');
+  fireEvent.press(screen.getByText('消控室'));
+  await pressAlertButton('确定');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(openURL.mock.calls).toEqual([['tel:057188880002']]);
+  openURL.mockRestore();
 });

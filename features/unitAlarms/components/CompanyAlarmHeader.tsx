@@ -1,11 +1,11 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Pages } from '../../../app/Pages';
 import { dialNumber } from '../../../core/native/dial';
 import { canJianDu } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { CardHeader } from '../../../ui/frames/CardHeader';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -28,9 +28,10 @@ export interface CompanyAlarmHeaderProps {
   hiddenDetailBtn?: boolean;
 }
 
-function TopSpace() {
-  const insets = useContext(SafeAreaInsetsContext);
-  return <View style={{ height: insets?.top ?? 0 }} />;
+type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /**
@@ -46,11 +47,11 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
 
   /** Asks before dialling; without a number "电话不存在". */
   _call = (phone: string | null | undefined): void => {
-    if (!phone) {
+    if (phone === undefined || phone === null || String(phone).trim() === '') {
       this.toastShort('电话不存在');
       return;
     }
-    AppAlert.alert('提示', '确定拨打电话吗？', [{ text: '取消' }, { text: '确定', onPress: () => dialNumber(phone) }]);
+    AppAlert.alert('提示', '确定拨打电话吗？', [{ text: '取消' }, { text: '确定', onPress: () => dialNumber(String(phone)) }]);
   };
 
   _map = (): void => {
@@ -66,8 +67,8 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
   render() {
     const company = this.props.company ?? {};
     const extra = company.extraInfo ?? {};
-    const actions: { label: string; icon: React.ComponentProps<typeof FontAwesome>['name']; onPress: () => void }[] = [
-      { label: '联系人(' + (company.contacts ?? '') + ')', icon: 'phone', onPress: () => this._call(company.contactsPhone) },
+    const actions: { label: string; icon: IconName; onPress: () => void }[] = [
+      { label: '联系人(' + text(company.contacts) + ')', icon: 'phone', onPress: () => this._call(company.contactsPhone) },
       { label: '消控室', icon: 'phone', onPress: () => this._call(extra.fireControlRoomPhone) },
       { label: '地图', icon: 'map-marker', onPress: this._map },
       { label: '全景', icon: 'globe', onPress: this._fullView },
@@ -75,24 +76,12 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
     if (!this.props.hiddenDetailBtn) {
       actions.push({ label: '详情', icon: 'info-circle', onPress: () => this.open(Pages.CompanyDetail, { company, hideHeader: true }) });
     }
+    const supervise = canJianDu() ? (
+      <ThemedButton title="监督" theme="yellow" btnStyle={styles.supervise} onPress={() => this.open(Pages.InstructAdd, { company })} />
+    ) : null;
     return (
-      <View style={styles.card} testID="companyAlarmHeader">
-        <TopSpace />
-        <View style={styles.header}>
-          <RippleTouchable onPress={() => this.goBack()} style={styles.back} testID="companyAlarmHeaderBack">
-            <FontAwesome name="chevron-left" size={16} color="#fff" />
-            <Text style={styles.white}> 返回</Text>
-          </RippleTouchable>
-          <Text style={styles.title} numberOfLines={1}>
-            {company.shortName ?? ''}
-          </Text>
-          <View style={styles.side}>
-            {canJianDu() ? (
-              <ThemedButton title="监督" theme="yellow" btnStyle={styles.supervise} onPress={() => this.open(Pages.InstructAdd, { company })} />
-            ) : null}
-          </View>
-        </View>
-        <Text style={[styles.white, styles.address]}>{'单位地址：' + (company.address ?? '')}</Text>
+      <CardHeader title={text(company.shortName)} onBack={() => this.goBack()} right={supervise} testID="companyAlarmHeader">
+        <Text style={[styles.white, styles.address]}>{'单位地址：' + text(company.address)}</Text>
         <View style={styles.actions}>
           {actions.map((a) => (
             <RippleTouchable key={a.label} onPress={a.onPress} style={styles.action}>
@@ -101,21 +90,16 @@ export class CompanyAlarmHeader extends BaseComponent<CompanyAlarmHeaderProps> {
             </RippleTouchable>
           ))}
         </View>
-      </View>
+      </CardHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ff6c4a', paddingBottom: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
-  back: { width: 70, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  side: { width: 70, alignItems: 'flex-end' },
-  supervise: { height: 26, paddingHorizontal: 10 },
+  supervise: { height: 26, paddingHorizontal: 10, borderRadius: 4 },
   white: { color: '#fff' },
-  address: { paddingHorizontal: 15, fontSize: 13, marginTop: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  address: { paddingHorizontal: 15, fontSize: 13 },
+  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12, marginBottom: 10 },
   action: { alignItems: 'center', paddingHorizontal: 4 },
   actionText: { fontSize: 12, marginTop: 4 },
 });

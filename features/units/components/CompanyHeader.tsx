@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { navigate, Pages } from '../../../app/Pages';
 import type { PushNavigation } from '../../../app/Pages';
@@ -7,6 +7,7 @@ import { AppSession } from '../../../core/session/AppSession';
 import { iosTopInset } from '../../../core/utils/device';
 import { canJianDu, isGroupCompany, isHousingPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { CardHeader } from '../../../ui/frames/CardHeader';
 import type { CompanyRecord } from '../companyTypes';
 
 export interface CompanyHeaderProps {
@@ -20,10 +21,6 @@ interface QuickAction {
   icon: React.ComponentProps<typeof FontAwesome>['name'];
   onPress: () => void;
 }
-
-/** The header colour; every text and icon on it is white. */
-export const HEADER_COLOUR = '#ee6f2d';
-const ON_HEADER = '#FFF';
 
 export { iosTopInset } from '../../../core/utils/device';
 
@@ -99,7 +96,7 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
       <View style={[styles.actions, even ? styles.actionsEven : null]}>
         {actions.map((action) => (
           <Pressable key={action.label} style={styles.action} onPress={action.onPress} accessibilityRole="button">
-            <FontAwesome name={action.icon} size={22} color={ON_HEADER} />
+            <FontAwesome name={action.icon} size={22} color="#FFF" />
             <Text style={styles.actionText}>{action.label}</Text>
           </Pressable>
         ))}
@@ -110,58 +107,48 @@ export class CompanyHeader extends BaseComponent<CompanyHeaderProps> {
   render() {
     const { company } = this.props;
     const top = this._renderTop();
-    const inset = iosTopInset();
-    const height = (top ? 140 : 80) + inset;
+    const height = (top ? 140 : 80) + iosTopInset();
     const own = AppSession.user?.companyId;
     const showChildren = isGroupCompany() && own !== undefined && own !== null && String(own) === String(company.id);
     const showSupervise = isHousingPlatform() || canJianDu();
-    return (
-      <View style={[styles.header, { height }]} testID="company-header">
-        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-        <View style={[styles.titleRow, { marginTop: inset }]}>
-          <Pressable style={styles.back} onPress={() => this.goBack()} accessibilityRole="button">
-            <FontAwesome name="chevron-left" size={16} color={ON_HEADER} />
-            <Text style={styles.backText}>返回</Text>
+    const buttons = (
+      <>
+        {showSupervise ? (
+          <Pressable style={[styles.btn, styles.yellow]} onPress={() => this.open(Pages.InstructAdd, { company })}>
+            <Text style={styles.yellowText}>监督</Text>
           </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {company.shortName || company.name || ''}
-          </Text>
-          <View style={styles.buttons}>
-            {showSupervise ? (
-              <Pressable style={[styles.btn, styles.yellow]} onPress={() => this.open(Pages.InstructAdd, { company })}>
-                <Text style={styles.yellowText}>监督</Text>
-              </Pressable>
-            ) : null}
-            {showChildren ? (
-              <Pressable style={[styles.btn, styles.red]} onPress={() => this.open(Pages.CompanyChildren, { type: 'company' })}>
-                <Text style={styles.btnText}>下属/辖单位</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        ) : null}
+        {showChildren ? (
+          <Pressable style={[styles.btn, styles.red]} onPress={() => this.open(Pages.CompanyChildren, { type: 'company' })}>
+            <Text style={styles.btnText}>下属/辖单位</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+    return (
+      <CardHeader
+        title={company.shortName || company.name || ''}
+        onBack={() => this.goBack()}
+        right={buttons}
+        style={{ height }}
+        testID="company-header"
+      >
         {top}
-      </View>
+      </CardHeader>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  // the plain header colour, with no picture over it, keeps the white texts readable
-  header: { width: '100%', overflow: 'hidden', backgroundColor: HEADER_COLOUR },
-  titleRow: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  back: { flexDirection: 'row', alignItems: 'center', width: 70 },
-  backText: { color: ON_HEADER, fontSize: 14, marginLeft: 4 },
-  title: { flex: 1, textAlign: 'center', color: ON_HEADER, fontSize: 17, fontWeight: 'bold' },
-  buttons: { minWidth: 70, flexDirection: 'row', justifyContent: 'flex-end' },
   btn: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, marginLeft: 4 },
   yellow: { backgroundColor: '#fff3cd' },
   yellowText: { color: '#856404', fontSize: 12 },
   red: { backgroundColor: '#cc4036' },
-  btnText: { color: ON_HEADER, fontSize: 12 },
+  btnText: { color: '#FFF', fontSize: 12 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, height: 70, alignItems: 'center' },
   actionsEven: { justifyContent: 'space-evenly' },
   action: { alignItems: 'center', minWidth: 50 },
-  actionText: { color: ON_HEADER, fontSize: 12, marginTop: 4 },
+  actionText: { color: '#FFF', fontSize: 12, marginTop: 4 },
 });
 
 export default CompanyHeader;

@@ -1,4 +1,3 @@
-import type { RootState } from '../../app/store';
 import { isRecord } from '../../core/net/replyShape';
 
 /*
@@ -19,7 +18,7 @@ export type Signals<K extends string> = Partial<Record<K, Record<string, any>>>;
 export function watchRefreshKeys<K extends string>(keys: readonly K[]) {
   return () => {
     const seen: Signals<K> = {};
-    return (state: RootState): Signals<K> => {
+    return (state: { refresh?: Record<string, any> | null } | null | undefined): Signals<K> => {
       const refresh = state?.refresh ?? {};
       for (const key of keys) {
         const value = refresh[key];
