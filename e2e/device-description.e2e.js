@@ -52,6 +52,16 @@ test('a scanned device shows its description, opens its file, and takes an error
   assert.deepEqual(asked.body, { codeUuid: 'YG-20261226-01' });
   for (const text of ['相关介绍:', '视频操作：', '相关附件：', '1.烟感使用说明书.pdf']) await shown(page, text).waitFor();
   assert.equal(await label(page, '分享').count(), 0, 'the web shares nothing');
+  // the introduction's frame is as tall as its page, up to its last line
+  const intro = page.frames().find((f) => f !== page.mainFrame());
+  await waitFor(
+    async () => {
+      const frameHeight = await page.locator('iframe').first().evaluate((e) => e.getBoundingClientRect().height);
+      const contentBottom = await intro.evaluate(() => Math.max(...[...document.body.children].map((e) => e.getBoundingClientRect().bottom)));
+      return contentBottom > 0 && contentBottom <= frameHeight + 1;
+    },
+    { message: 'the introduction shown whole' },
+  );
   await env().screenshot(page, 'device-description');
 
   await shown(page, '1.烟感使用说明书.pdf').click();

@@ -5,7 +5,9 @@ import { parseJsonRecords } from './evidenceRules';
  * The complete page around a description's HTML introduction: UTF-8, the
  * device width at scale 1 without zoom, no telephone detection, pictures as
  * wide as the page, body and tables without margin or inner spacing at full
- * width with long words broken, and preformatted text wrapped.
+ * width with long words broken, and preformatted text wrapped. The body
+ * keeps the margins of its first and last children inside it, so the height
+ * the web view measures is that of the whole page.
  */
 export function descriptionPage(remark: unknown): string {
   const body = typeof remark === 'string' ? remark : '';
@@ -16,6 +18,8 @@ export function descriptionPage(remark: unknown): string {
     '<style>' +
     'img{width:100% !important;height:auto !important;}' +
     'html,body{margin:0;padding:0;width:100%;word-wrap:break-word;word-break:break-all;}' +
+    // the body holds its first and last children's margins, so its measured height is the page's
+    'body{display:flow-root;}' +
     'table{margin:0;padding:0;width:100% !important;border-collapse:collapse;word-wrap:break-word;word-break:break-all;}' +
     'pre{white-space:pre-wrap;word-wrap:break-word;}' +
     '</style></head><body>' +

@@ -126,6 +126,36 @@ describe('AddStationReservation', () => {
     expect(api.count(ApiUrls.STATION_RESERVATION)).toBe(0);
   });
 
+  it('typed lines keep showing when the date is chosen and while the code counts down', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      answerRequests({
+        [ApiUrls.STATION_RESERVATION_ORIGIN_LIST]: { code: 0, data: stations },
+        [ApiUrls.STATION_RESERVATION_SEND_CODE]: { code: 0, data: { mobile: '139****0001' } },
+      });
+      open();
+      await act(async () => {
+        await Promise.resolve();
+      });
+      for (const [placeholder, text] of FILLED) fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+      fireEvent.changeText(screen.getByPlaceholderText('输入验证码'), '12');
+      fireEvent.press(screen.getByTestId('reservation-date'));
+      fireEvent.press(screen.getByTestId('reservation-date-date-up'));
+      fireEvent.press(screen.getByTestId('reservation-date-confirm'));
+      fireEvent.press(screen.getByText('发送验证码'));
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('重新发送(58s)')).toBeTruthy();
+      for (const [placeholder, text] of FILLED) expect(screen.getByPlaceholderText(placeholder).props.value).toBe(text);
+      expect(screen.getByPlaceholderText('输入验证码').props.value).toBe('12');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('the send button', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
     afterEach(() => jest.useRealTimers());

@@ -257,12 +257,13 @@ export class AddStationReservation extends BasePage<object, State> {
                 placeholder={placeholder}
                 keyboardType={keyboardType}
                 multiline={multiline}
+                value={this.form[field]}
                 onChange={this.set(field)}
               />
             </View>
           ))}
           <View style={styles.line}>
-            <ValueInput style={styles.input} placeholder="输入验证码" keyboardType="numeric" maxLength={6} onChange={this.set('code')} />
+            <ValueInput style={styles.input} placeholder="输入验证码" keyboardType="numeric" maxLength={6} value={this.form.code} onChange={this.set('code')} />
             <SendCodeButton title={this.state.sendText} disabled={this.state.sending} onPress={this._sendCode} />
           </View>
           <Text style={styles.notice}>

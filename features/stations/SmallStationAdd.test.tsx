@@ -69,6 +69,16 @@ describe('SmallStationAdd', () => {
     expect(screen.getByText('滨江一号大厦')).toBeTruthy();
   });
 
+  it('what was typed keeps showing after the unit is picked', async () => {
+    answerRequests({});
+    const { navigation } = renderStation(<SmallStationAdd />, { user: root, params: { station: {} } });
+    await settle();
+    for (const [label, text] of FIELDS) fireEvent.changeText(screen.getByLabelText(label), text);
+    fireEvent.press(screen.getByText('请选择单位'));
+    act(() => navigation.push.mock.calls[0][1].callback({ id: 501, name: '滨江一号大厦' }));
+    for (const [label, text] of FIELDS) expect(screen.getByLabelText(label).props.value).toBe(text);
+  });
+
   it('checks in order with one-button alerts, then asks "确定提交吗？"; "取消" sends nothing', async () => {
     const api = answerRequests({});
     renderStation(<SmallStationAdd />, { params: { station: {} } });

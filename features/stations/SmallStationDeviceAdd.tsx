@@ -117,13 +117,13 @@ export class SmallStationDeviceAdd extends BasePage<StoreProps, State> {
       <PageFrame ref={(r) => { this.pageFrame = r; }} title="添加设备" navigation={this.getNavigation()}>
         <FormScroll>
           <Text style={formStyles.section}>基本信息</Text>
-          <FormField label="设备名称：" onChange={this.set('name')} />
-          <FormField label="设备数量：" keyboardType="numeric" onChange={this.set('totalNum')} />
-          <FormField label="设备型号：" onChange={this.set('model')} />
+          <FormField label="设备名称：" value={this.form.name} onChange={this.set('name')} />
+          <FormField label="设备数量：" keyboardType="numeric" value={this.form.totalNum} onChange={this.set('totalNum')} />
+          <FormField label="设备型号：" value={this.form.model} onChange={this.set('model')} />
           <FormRow label="设备类型：">
             <DropdownSelect testID="device-type" data={this.state.types} placeholder="请选择设备类型" onChangeText={this._onType} />
           </FormRow>
-          <FormField label="设备厂家：" onChange={this.set('manufacturer')} />
+          <FormField label="设备厂家：" value={this.form.manufacturer} onChange={this.set('manufacturer')} />
           <Text style={formStyles.section}>图片信息</Text>
           <View style={formStyles.pictures}>
             <Text style={formStyles.pictureLabel}>设备图片：</Text>

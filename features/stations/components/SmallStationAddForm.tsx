@@ -93,14 +93,14 @@ export class SmallStationAddForm extends BaseComponent<{ station?: object }, Sta
             </RippleTouchable>
           </FormRow>
         ) : null}
-        <FormField label="名称：" onChange={this.set('name')} />
-        <FormField label="简称：" onChange={this.set('shortName')} />
+        <FormField label="名称：" value={this.values.name} onChange={this.set('name')} />
+        <FormField label="简称：" value={this.values.shortName} onChange={this.set('shortName')} />
         <FormRow label="类型：">
           <DropdownSelect testID="station-type" data={STATION_ADD_TYPES as DropdownChoice[]} placeholder="请选择类型" onChangeText={this._onType} />
         </FormRow>
-        <FormField label="地址：" onChange={this.set('address')} />
-        <FormField label="联系人：" onChange={this.set('contactName')} />
-        <FormField label="电话：" onChange={this.set('contactPhone')} />
+        <FormField label="地址：" value={this.values.address} onChange={this.set('address')} />
+        <FormField label="联系人：" value={this.values.contactName} onChange={this.set('contactName')} />
+        <FormField label="电话：" value={this.values.contactPhone} onChange={this.set('contactPhone')} />
         <View style={formStyles.pictures}>
           <Text style={formStyles.pictureLabel}>图片：</Text>
           <ImageGrid ref={(r) => { this.grid = r; }} width={GRID_WIDTH} listKey="station-add" />
