@@ -86,6 +86,33 @@ test('the monitoring centre answers and closes a pushed feedback', async () => {
   await env().screenshot(page, 'feedback-closed');
 });
 
+test('a feedback body written as HTML shows its text, and its script cannot reach the app', async () => {
+  await env().override('/feedback/info', {
+    times: 3,
+    reply: {
+      code: 0,
+      data: {
+        id: 8, title: '带链接的反馈', status: 0, userId: 1001, userName: '张三',
+        content: '<p>甲</p><a href="https://example.com/x">链接</a><script>parent.document.title=\'x\'</script>',
+      },
+    },
+  });
+  const page = await openMain(root);
+  await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'feedback', dataId: 8, alert: false }));
+  await shown(page, '带链接的反馈').waitFor({ timeout: 10000 });
+  const body = page.frameLocator('iframe').first();
+  await body.getByText('甲', { exact: true }).waitFor({ timeout: 10000 });
+  await body.getByText('链接', { exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.title(), 'FeedBackDetail');
+  // a tapped link opens outside; the body stays where it is
+  const opened = page.context().waitForEvent('page', { timeout: 10000 });
+  await body.getByText('链接', { exact: true }).click();
+  const outside = await opened;
+  await outside.close();
+  await body.getByText('甲', { exact: true }).waitFor({ timeout: 5000 });
+});
+
 test('the monitoring centre forwards a new report to a person', async () => {
   const page = await openMain(root);
   await shown(page, '联系').click();

@@ -63,6 +63,17 @@ describe('InstructReceiveDetail', () => {
     for (const tab of ['详情', '办理信息', '问询', '基本信息', '指令内容', '图片信息：', '待签收']) expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
   });
 
+  it('names the empty handling steps and questions', async () => {
+    answers(record(), {
+      [ApiUrls.INSTRUCT_DEAL_LIST]: { code: 0, data: [] },
+      [ApiUrls.INSTRUCT_QUESTION_LIST]: { code: 0, data: [] },
+    });
+    mountScreen(InstructReceiveDetail, { data: { id: 11 } }, unitUser);
+    await settle();
+    expect(screen.getByText('暂无办理信息')).toBeTruthy();
+    expect(screen.getByText('暂无问询')).toBeTruthy();
+  });
+
   it('shows the file list\'s picture in the grid and the pdf in the panel', async () => {
     answers();
     mountScreen(InstructReceiveDetail, { data: { id: 11 }, companyId: 601, companyName: '分店' }, unitUser);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BasePage } from '../../ui/base/BasePage';
+import { Colors } from '../../ui/theme';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { askListPage } from '../../ui/list/listIndicators';
 import { PagedListView } from '../../ui/list/PagedListView';
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 14, paddingVertical: 14, marginBottom: 1 },
   name: { flex: 1, fontSize: 15, color: '#333' },
-  allText: { color: '#fff' },
+  allText: { color: Colors.text },
   button: { height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,8 @@ const { unstable_createElement } = require('react-native-web') as {
 // only the height and the host checks that they come from its own frame.
 const HEIGHT_SCRIPT = `<script>${contentHeightScript("(function (t) { parent.postMessage(t, '*'); })")}</script>`;
 
+const USER_LINKS_OUTSIDE = '<base target="_blank">';
+
 interface State {
   loading: boolean;
 }
@@ -101,8 +103,10 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
     const { source } = this.props;
     if ('html' in source) {
       const measure = this.props.onContentHeight && this.scriptsEnabled();
+      // Text users wrote never moves its own frame: a link opens a new tab.
+      const html = this.props.userContent ? USER_LINKS_OUTSIDE + source.html : source.html;
       return {
-        srcDoc: measure ? source.html + HEIGHT_SCRIPT : source.html,
+        srcDoc: measure ? html + HEIGHT_SCRIPT : html,
         // Without scripts the frame may share the app's origin so that its
         // height can be read; with scripts it must not.
         sandbox: this.scriptsEnabled()
