@@ -24,6 +24,8 @@ export const maintenanceRoutes: ScreenRoutes = {
   CheckCooperationTask: () => import('./CheckCooperationTask'),
   OtherTask: () => import('./OtherTask'),
   TaskStatistic: () => import('./TaskStatistic'),
+  /** "消防报备记录" of the maintenance menus: the units' filing history page itself, reading no parameters. */
+  InspectionTask: () => import('../units/FireDetctionHistory'),
   InspectionRecordAdd: () => import('./InspectionRecordAdd'),
   AreaInspectionCheckForm: () => import('./AreaInspectionCheckForm'),
 };

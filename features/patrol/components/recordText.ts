@@ -1,9 +1,12 @@
 import { comfortTime2, dateFormat2 } from '../../../core/utils/DateUtils';
 import type { DateInput } from '../../../core/utils/DateUtils';
 
-/** A time as "YYYY-MM-DD HH:mm:ss" followed by its distance from now in "（" and "）". */
+/** A time as "YYYY-MM-DD HH:mm:ss" followed by its distance from now in "（" and "）"; empty without a time. */
 export function timeWithRelative(time: DateInput): string {
-  return `${dateFormat2({ date: time })}（${comfortTime2({ date: time })}）`;
+  const shown = dateFormat2({ date: time });
+  if (!shown) return '';
+  const relative = comfortTime2({ date: time });
+  return relative ? `${shown}（${relative}）` : shown;
 }
 
 /** A day as "YYYY-MM-DD"; empty without one. */
