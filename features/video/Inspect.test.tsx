@@ -109,6 +109,28 @@ describe('Inspect', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('InspectHistory', { data: units[0] });
   });
 
+  it('"查岗" while a command for that unit runs does nothing; after its answer it asks again', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    const base = mockRequestJson.getMockImplementation()!;
+    mockRequestJson.mockImplementation((o: any) =>
+      o.url === ApiUrls.DEVICE_CHECK ? new Promise((resolve) => { answer = resolve; }) : base(o),
+    );
+    mountScreen(Inspect, {}, userOf('government'));
+    await settle();
+    const check = () => fireEvent.press(within(screen.getByTestId('inspectUnit0')).getByText('查岗'));
+    check();
+    act(() => { void pressAlertButton('确定'); });
+    const asked = shownAlerts().length;
+    check();
+    expect(shownAlerts()).toHaveLength(asked);
+    expect(bodies(ApiUrls.DEVICE_CHECK)).toEqual([{ companyId: 501 }]);
+    await act(async () => answer({ code: 0, data: null }));
+    await settle();
+    expect(lastAlert()).toMatchObject({ message: '查岗指令已成功下达。' });
+    check();
+    expect(lastAlert()).toMatchObject({ message: '确定向杭州一号商场发起查岗指令吗？' });
+  });
+
   it('an empty reply shows "该单位暂无下属单位"', async () => {
     units = [];
     mountScreen(Inspect, {}, userOf('government'));

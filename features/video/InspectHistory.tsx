@@ -154,7 +154,7 @@ export class InspectHistory extends BasePage<{}, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  dates: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8 },
+  dates: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8, paddingRight: 10 },
   dateLabel: { fontSize: 14, color: '#333' },
   dateField: { flex: 1 },
   search: { margin: 8 },

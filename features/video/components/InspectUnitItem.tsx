@@ -44,11 +44,24 @@ export class InspectUnitItem extends BaseComponent<InspectUnitItemProps> {
     this.viewer.dispose();
   }
 
+  /** True while this unit's check command is on its way: "查岗" then does nothing. */
+  private checking = false;
+
   _check = (): void => {
+    if (this.checking) return;
     const row = this.props.data;
     AppAlert.alert('查岗提示', '确定向' + (row.companyName ?? '') + '发起查岗指令吗？', [
       { text: '取消' },
-      { text: '确定', onPress: () => this.presenter.check({ companyId: row.companyId }) },
+      {
+        text: '确定',
+        onPress: () => {
+          if (this.checking) return;
+          this.checking = true;
+          void this.presenter.check({ companyId: row.companyId }).finally(() => {
+            this.checking = false;
+          });
+        },
+      },
     ]);
   };
 
