@@ -49,7 +49,8 @@ test('a pushed video alarm: its blocks, set out, arrive by position, deal as a f
   await shown(page, '滨江区西兴街道办 李街道(当前)').waitFor();
   assert.deepEqual(env().requests('/video/device/alarm/info').map((r) => r.body), [{ id: 88 }]);
   const order = env().requests().filter((r) => ['/device/video/info', '/healthFunnel/alarm/pushdetail', '/video/device/user/alarm/listAll'].includes(r.path));
-  assert.deepEqual(order.map((r) => [r.path, r.body]), [
+  // the camera, the push chain and the department statements go out together, in no set order
+  assert.deepEqual(order.map((r) => [r.path, r.body]).sort(), [
     ['/device/video/info', { id: 7 }],
     ['/healthFunnel/alarm/pushdetail', { alarmId: 88 }],
     ['/video/device/user/alarm/listAll', { alarmId: 88 }],

@@ -51,7 +51,7 @@ describe('Welcome', () => {
     AppSession.user = { id: 2, platform: 'public' };
     const { navigation } = open();
     fireEvent.press(screen.getByText('立即体验'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PublicMain', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('PublicMain', undefined, { pop: true });
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(lastAlert()).toMatchObject({ title: '提示', message: '跳转访客用户界面' });
     expect(await storedValue('skipWelcome')).toBe(true);

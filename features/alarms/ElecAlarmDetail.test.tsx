@@ -105,7 +105,7 @@ describe.each(Object.keys(families) as Family[])('the %s detail', (family) => {
     const { navigation } = mount(family);
     await settle();
     fireEvent.press(screen.getByText(f.button));
-    expect(navigation.navigate).toHaveBeenCalledWith(f.dealRoute, { data: expect.objectContaining({ id: f.id, reason: '剩余电流超限' }) });
+    expect(navigation.navigate).toHaveBeenCalledWith(f.dealRoute, { data: expect.objectContaining({ id: f.id, reason: '剩余电流超限' }) }, { pop: true });
   });
 
   it('takes a signal of its own key for its own alarm only, without asking the server', async () => {

@@ -119,7 +119,7 @@ describe.each(Object.keys(families) as Family[])('the %s fault detail', (family)
     const { navigation } = mount(family);
     await settle();
     fireEvent.press(screen.getByText('处理'));
-    expect(navigation.navigate).toHaveBeenCalledWith(f.dealRoute, { data: fault, dataIndex: 4 });
+    expect(navigation.navigate).toHaveBeenCalledWith(f.dealRoute, { data: fault, dataIndex: 4 }, { pop: true });
   });
 
   it('takes the fault of a signal for this fault only; a signal without one changes nothing', async () => {

@@ -137,7 +137,7 @@ it('"火警处理" opens the deal form with the shown record', async () => {
   const { navigation } = mount();
   await settle();
   fireEvent.press(screen.getByText('火警处理'));
-  expect(navigation.navigate).toHaveBeenCalledWith('FireAlarmDeal', { data: alarm });
+  expect(navigation.navigate).toHaveBeenCalledWith('FireAlarmDeal', { data: alarm }, { pop: true });
 });
 
 it('takes a fireAlarm signal only for its own record', async () => {

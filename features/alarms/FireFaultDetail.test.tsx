@@ -98,7 +98,7 @@ describe('FireFaultDetail', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect(sentRequests(mockRequestJson)[1]).toEqual({ url: ApiUrls.COMPANY_MAINTAIN_EXIST, query: undefined, body: { companyId: 501 } });
     await act(async () => answer({ code: 0 }));
-    expect(navigation.navigate).toHaveBeenCalledWith('FireFaultMaintain', { data: fault, dataIndex: 2 });
+    expect(navigation.navigate).toHaveBeenCalledWith('FireFaultMaintain', { data: fault, dataIndex: 2 }, { pop: true });
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
@@ -166,7 +166,7 @@ describe('SmallFaultDetail', () => {
     fireEvent.press(screen.getByText('转维保'));
     await settle();
     expect(sentRequests(mockRequestJson)[1].body).toEqual({ companyId: 888 });
-    expect(navigation.navigate).toHaveBeenCalledWith('SmallFaultMaintain', { data: fault, dataIndex: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('SmallFaultMaintain', { data: fault, dataIndex: 1 }, { pop: true });
   });
 
   it('"故障处理" opens the small-place handling; it watches its own key', async () => {

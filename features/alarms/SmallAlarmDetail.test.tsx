@@ -96,5 +96,5 @@ it('takes the three steps over the small-place requests and its own refresh key'
     store.dispatch(FireAlarmPresenter.noticeRefreshFireAlarm({ data: { ...alarm, dealStatus: 3 } }));
   });
   fireEvent.press(screen.getByText('火警处理'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SmallAlarmDeal', { data: { ...alarm, dealStatus: 2 } });
+  expect(navigation.navigate).toHaveBeenCalledWith('SmallAlarmDeal', { data: { ...alarm, dealStatus: 2 } }, { pop: true });
 });

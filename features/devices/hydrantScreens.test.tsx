@@ -179,7 +179,7 @@ describe('the hydrant alarm detail', () => {
     expect(screen.queryByText('火警实情：')).toBeNull();
     expect(screen.queryByText('复位时间：')).toBeNull();
     fireEvent.press(screen.getByText('报警处理'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SmartAlarmDeal', { data: alarm });
+    expect(navigation.navigate).toHaveBeenCalledWith('SmartAlarmDeal', { data: alarm }, { pop: true });
   });
 
   it.each<[string, object, object, boolean]>([

@@ -201,7 +201,7 @@ describe('main pages: IM and screen events', () => {
   it('a screen request for the linkage map opens it with the alarm and its domain', () => {
     const { page, navigation } = pageWithProps();
     page._onPageStart({ page: 'LinkageSupportMap', params: '{"alarmId":"A17","domain":"hz","extra":1}' });
-    expect(navigation.navigate).toHaveBeenCalledWith('LinkageSupportMap', { alarmId: 'A17', domain: 'hz' });
+    expect(navigation.navigate).toHaveBeenCalledWith('LinkageSupportMap', { alarmId: 'A17', domain: 'hz' }, { pop: true });
   });
 
   it('a request to show a group opens its details with the group as delivered', () => {

@@ -75,7 +75,7 @@ describe('the press rule', () => {
   ])('%s', (_name, variant, platform, item, route, params) => {
     const { dispatcher, navigation } = setup(variant, platform);
     dispatcher.onItemPress(item);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
@@ -100,13 +100,13 @@ describe('the press rule', () => {
   it('Menu1 treats every item as a leaf', () => {
     const { dispatcher, navigation } = setup('Menu1');
     dispatcher.onItemPress({ id: 9, tipKey: '', routerName: 'Setting' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {}, { pop: true });
   });
 
   it('with nobody signed in the platform steps fail and the route opens', () => {
     const { dispatcher, navigation } = setup('Menu1', null);
     dispatcher.onItemPress(leaf('polling_1', 'Setting'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {}, { pop: true });
   });
 
   it('an item with nothing to do does nothing', async () => {
@@ -127,7 +127,7 @@ describe('the press rule', () => {
     const params = { data: [{ id: 1 }], dataFather: { title: '培训' } };
     const { dispatcher, navigation } = setup(variant, 'network', params);
     dispatcher.onItemPress(leaf('course_1', 'TeachCourse'));
-    expect(navigation.navigate).toHaveBeenCalledWith('TeachCourse', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('TeachCourse', {}, { pop: true });
     expect(MenuReturnMemory.backMenu).toBe(backMenu);
     expect(MenuReturnMemory.backMenuData).toBe(backMenu ? params : null);
   });
@@ -143,8 +143,8 @@ describe('today\'s task check', () => {
     dispatcher.onItemPress({ tipKey: 'polling_1', routerName: 'Setting' });
     await flush();
     expect(sent(ApiUrls.USER_ISTODAYTASKFINISH)).toHaveLength(1);
-    const opened = route === 'UserPage' ? navigation.navigate : navigation.push;
-    expect(opened).toHaveBeenCalledWith(route, params);
+    if (route === 'UserPage') expect(navigation.navigate).toHaveBeenCalledWith(route, params, { pop: true });
+    else expect(navigation.push).toHaveBeenCalledWith(route, params);
     expect(dispatcher.id).toBe(data);
   });
 

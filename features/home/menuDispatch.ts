@@ -278,6 +278,6 @@ export class MenuDispatcher {
 
   /** Returns to an instance of the route already on the stack, else pushes one. */
   private navigateByName(route: string, params: object): void {
-    this.host.getNavigation()?.navigate(route, params);
+    this.host.getNavigation()?.navigate(route, params, { pop: true });
   }
 }

@@ -84,7 +84,7 @@ describe('Menu1', () => {
     const navigation = mountPage(Menu1, { data: [leaf(1, 'inspection_1', { routerParams: { p: 1 } })], dataFather: { title: 'T' } });
     await settle();
     fireEvent.press(screen.getByText('项目1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('UserPage', { p: 1 });
+    expect(navigation.navigate).toHaveBeenCalledWith('UserPage', { p: 1 }, { pop: true });
   });
 
   it('a failed tip map shows a toast and no counts', async () => {

@@ -85,12 +85,12 @@ it('the push and statement buttons open their forms with the record and the open
   const { navigation } = mount(userOf('network', { position: '物业经理' }));
   await settle();
   fireEvent.press(screen.getByText('推送至社区'));
-  expect(navigation.navigate).toHaveBeenCalledWith('HealthFunnel', { data: alarm, title: '选择要推送的社区人员', btnName: '推送至社区' });
+  expect(navigation.navigate).toHaveBeenCalledWith('HealthFunnel', { data: alarm, title: '选择要推送的社区人员', btnName: '推送至社区' }, { pop: true });
   screen.unmount();
   const second = mount(userOf('Community', { position: '消防联络人', company: { id: 1, important: 0 } }));
   await settle();
   fireEvent.press(screen.getByText('推送至职能部门'));
-  expect(second.navigation.navigate).toHaveBeenCalledWith('HealthFunnel', { data: alarm, title: '选择要推送的职能部门人员', btnName: '推送至职能部门' });
+  expect(second.navigation.navigate).toHaveBeenCalledWith('HealthFunnel', { data: alarm, title: '选择要推送的职能部门人员', btnName: '推送至职能部门' }, { pop: true });
   screen.unmount();
   const third = mount(userOf('functionalDepartment'), { data: row, dataIndex: 0 });
   await settle();
@@ -98,8 +98,8 @@ it('the push and statement buttons open their forms with the record and the open
   fireEvent.press(bar.getByText('已处置'));
   fireEvent.press(bar.getByText('无须处置'));
   expect(third.navigation.navigate.mock.calls).toEqual([
-    ['AddUserAlarm', { data: row, title: '填写已处置安排说明', status: 1 }],
-    ['AddUserAlarm', { data: row, title: '填写无需处置安排说明', status: 2 }],
+    ['AddUserAlarm', { data: row, title: '填写已处置安排说明', status: 1 }, { pop: true }],
+    ['AddUserAlarm', { data: row, title: '填写无需处置安排说明', status: 2 }, { pop: true }],
   ]);
 });
 
@@ -121,7 +121,7 @@ it('go, reach and deal: the local deal status overrides a reply that still says 
   expect(sentRequests(mockRequestJson).find((r) => r.url === ApiUrls.SMALL_VIDEO_ALARM_REACH)?.body).toEqual({ id: 88, arrivedLat: 30.2, arrivedLon: 120.2 });
   expect(lastToast()).toBe('成功到达现场，请尽快甄别及处理视频报警！');
   fireEvent.press(screen.getByText('处理'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SmallVideoDealPage', { data: expect.objectContaining({ id: 88, dealStatus: 2 }) });
+  expect(navigation.navigate).toHaveBeenCalledWith('SmallVideoDealPage', { data: expect.objectContaining({ id: 88, dealStatus: 2 }) }, { pop: true });
 });
 
 it('a refresh signal takes the record only for the shown id; one without data changes nothing', async () => {

@@ -87,6 +87,15 @@ describe('BasePage navigation', () => {
     expect(stackNames(ref)).toEqual(['Home']);
   });
 
+  it('navigate returns to a route already on the stack with the new parameters', () => {
+    const { ref } = stack();
+    act(() => pages.Home.navigatePush('Detail', { id: 1 }));
+    act(() => pages.Detail.navigatePush('Welcome'));
+    act(() => pages.Welcome.navigate('Home', { back: true }));
+    expect(stackNames(ref)).toEqual(['Home']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ back: true });
+  });
+
   it('without a navigator the navigation prop is used, and no navigation at all does nothing', () => {
     const navigation = mockNavigation();
     const withProp = React.createRef<Screen>();

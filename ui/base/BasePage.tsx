@@ -45,8 +45,13 @@ export class BasePage<P = {}, S = {}> extends BaseComponent<P, S> {
     this.getNavigation()?.dispatch(StackActions.push(name, params));
   }
 
+  /**
+   * Goes to the named route: back to it when it is already on the stack (the
+   * screens above it close, it takes the new parameters), pushed otherwise.
+   * The stack's own `navigate` would push a second entry unless asked to pop.
+   */
   navigate(name: string, params?: object): void {
-    this.getNavigation()?.navigate(name, params);
+    this.getNavigation()?.navigate(name, params, { pop: true });
   }
 
   /** Replaces the whole stack by the single named route. */

@@ -178,6 +178,6 @@ describe('presses', () => {
     menuReply = { code: 0, data: items('functionalArea', 1) };
     const { navigation } = await mount();
     fireEvent.press(screen.getByTestId('menu-cell-functionalArea1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {}, { pop: true });
   });
 });
