@@ -85,6 +85,15 @@ test('"AR设备": scan, bind, choose unit and manager, register; the list reload
   await shown(page, '注册AR设备').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(env().requests('/arDeviceQrcode/bindARDeviceQrcode')[0].body, { code: 'AR-NEW-1' });
   await shown(page, '3D展示').waitFor();
+  // the display lies under the app's own web-page base: it loads
+  await shown(page, '3D展示').click();
+  await shown(page, '3d展示').waitFor({ timeout: 10000 });
+  const frame = page.locator('iframe').filter({ visible: true }).last();
+  await frame.waitFor({ timeout: 10000 });
+  assert.strictEqual(await frame.getAttribute('src'), `${env().contractBase}/appweb/ar/3d/AR-2024-0090`);
+  assert.strictEqual(await shown(page, '地址不安全，无法打开').count(), 0);
+  await shown(page, '返回').click();
+  await shown(page, '注册AR设备').waitFor({ timeout: 10000 });
 
   await shown(page, '请选择人员').click();
   const dialog = page.getByTestId('app-alert').filter({ hasText: '请先选择单位信息' }).last();

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppSession } from '../../core/session/AppSession';
+import { isServerPageAddress } from '../../ui/web/safePageAddress';
 
 // Addresses of the web-page server's device pages. Values inside an address
 // are percent-encoded (plain codes and ids stay as they are), so a value
@@ -19,21 +20,12 @@ export function positionMapUrl(lat: unknown, lon: unknown): string {
   return `${AppConfig.HTTP_H5}/map/address/view?lat=${part(lat)}&lon=${part(lon)}`;
 }
 
-/** Whether `url` lies under `base` (the base itself, or a path, query or fragment of it). */
-function isUnder(url: string, base: string): boolean {
-  if (!base) return false;
-  if (url === base) return true;
-  return url.startsWith(base) && '/?#'.includes(url.charAt(base.length));
-}
-
 /**
  * Whether a page address from a server reply may open in the app's web
  * view: an https address, or one under the app's own web-page or file base.
  */
 export function isSafePageUrl(url: unknown): boolean {
-  if (typeof url !== 'string' || url === '') return false;
-  if (/^https:\/\/[^/?#]+/i.test(url)) return true;
-  return isUnder(url, AppConfig.HTTP_H5) || isUnder(url, AppConfig.HTTP_RESOURCE);
+  return isServerPageAddress(url);
 }
 
 /** The hydrant layout map of a unit. */

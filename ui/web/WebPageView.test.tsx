@@ -35,6 +35,23 @@ describe('server page addresses', () => {
     expect(screen.queryByText('地址不安全，无法打开')).toBeNull();
   });
 
+  // the build's bases (jest/setup.ts): http://127.0.0.1:7200/appweb and /resource
+  it.each<[string, boolean]>([
+    ['http://127.0.0.1:7200/appweb/ar/3d/AR-1', true],
+    ['http://127.0.0.1:7200/resource/3d/1.html', true],
+    ['http://127.0.0.1:7200/appweb', true],
+    ['http://127.0.0.1:7200/appweb.evil.example/x', false],
+    ['http://127.0.0.1:7200/other/x', false],
+  ])('a server address %j under the app’s own web-page or file base loads: %p', (uri, loads) => {
+    render(<WebPageView uri={uri} serverAddress />);
+    if (loads) {
+      expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri });
+    } else {
+      expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
+      expect(screen.queryByTestId('rnWebView')).toBeNull();
+    }
+  });
+
   it("the app's own pages are not held to the rule", () => {
     render(<WebPageView uri="http://h5.local/map" />);
     expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://h5.local/map' });

@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import { AppWebView } from './WebView';
-import { isSafePageAddress, UNSAFE_ADDRESS_TEXT } from './safePageAddress';
+import { isServerPageAddress, UNSAFE_ADDRESS_TEXT } from './safePageAddress';
 
 export interface WebPageViewProps {
   /** The address of the page (default empty). */
   uri?: string;
   /**
    * The address came from the server (a unit's panorama, a "3d展示" page): it
-   * loads only when it is an https:// address with a host; otherwise
+   * loads only when it is an https:// address with a host or a page under the
+   * app's own web-page or file base; otherwise
    * "地址不安全，无法打开" shows and nothing loads.
    */
   serverAddress?: boolean;
@@ -19,7 +20,7 @@ export interface WebPageViewProps {
 export class WebPageView extends BaseComponent<WebPageViewProps> {
   render() {
     const uri = this.props.uri ?? '';
-    if (this.props.serverAddress && !isSafePageAddress(uri)) {
+    if (this.props.serverAddress && !isServerPageAddress(uri)) {
       return (
         <View style={[styles.fill, styles.refused]} testID="webPageRefused">
           <Text style={styles.refusedText}>{UNSAFE_ADDRESS_TEXT}</Text>
