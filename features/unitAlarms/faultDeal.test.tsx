@@ -122,7 +122,7 @@ describe('FireFaultDeal', () => {
     expect(mounted.events).toEqual(events);
     expect(mounted.dispatched.map((a) => a.payload)).toEqual(payload ? [payload] : []);
     expect(lastToast()).toBe('处理成功');
-    if (!payload) expect(mounted.navigation.navigate).toHaveBeenCalledWith('Fault', {});
+    if (!payload) expect(mounted.navigation.navigate).toHaveBeenCalledWith('Fault', {}, { pop: true });
   });
 
   it('a refused handling keeps the form', async () => {

@@ -95,7 +95,7 @@ describe('SmallVideoFaultDetailPage', () => {
     expect(!!screen.queryByText('故障处理')).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByText('故障处理'));
-      expect(navigation.navigate).toHaveBeenCalledWith('VideoFaultDealPage', { data: expect.objectContaining({ id: 81 }), dataIndex: 2 });
+      expect(navigation.navigate).toHaveBeenCalledWith('VideoFaultDealPage', { data: expect.objectContaining({ id: 81 }), dataIndex: 2 }, { pop: true });
     }
   });
 
