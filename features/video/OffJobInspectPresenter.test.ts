@@ -70,12 +70,11 @@ it.each(['findFireDeviceInspectRecord', 'getVideoDetail', 'check', 'checkRecord'
   },
 );
 
-it('a failed findCompanywhList closes the pull-down and hands its own error on (1000 ends the sign-in there)', async () => {
-  const error = { code: 1000, msg: '登录过期' };
-  mockRequestJson.mockRejectedValue(error);
+it('a failed findCompanywhList, even with code 1000, only toasts "栏目建设中..."', async () => {
+  mockRequestJson.mockRejectedValue({ code: 1000, msg: '登录过期' });
   const { view, calls } = fakeView();
   await new OffJobInspectPresenter(view).findCompanywhList({ key: 'a' });
-  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], ['tipError', error]]);
+  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], ['toastShort', '栏目建设中...']]);
 });
 
 it('a statistics reply without a list fails visibly', async () => {

@@ -1,3 +1,4 @@
+import { UNDER_CONSTRUCTION } from '../../core/net/request';
 import type { ApiError } from '../../core/types';
 import * as OffJobInspectService from './OffJobInspectService';
 import type {
@@ -118,10 +119,9 @@ export class OffJobInspectPresenter {
     let rows: OffJobInspectService.WhCategory[];
     try {
       rows = await OffJobInspectService.findCompanywhList(request);
-    } catch (error) {
-      // the failure is the server's to tell (an expired sign-in ends here too)
+    } catch {
       this.view.closePullDownIndicator?.(request);
-      this.view.tipError?.(error as ApiError);
+      this.view.toastShort?.(UNDER_CONSTRUCTION);
       return;
     }
     this.view.loadUserDataList?.(rows, request);
