@@ -45,6 +45,12 @@ describe('SearchBar', () => {
     expect(onClearText).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('清除')).toBeNull();
   });
+
+  it('offers no clear control where the screen does not take one', () => {
+    render(<SearchBar onSearchPress={jest.fn()} />);
+    fireEvent.changeText(input(), '王');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
 });
 
 describe('SubmitSearchBar', () => {

@@ -22,7 +22,7 @@ export interface SearchBarProps {
   onSubmitEditing?: (event: SubmitEvent) => void;
   /** the icon, with the text typed so far (absent before the first keystroke) */
   onSearchPress?: (text: string | undefined) => void;
-  /** the clear control (×, shown while text is present) emptied the text */
+  /** the clear control (×, shown while text is present, only where the screen takes it) emptied the text */
   onClearText?: () => void;
   inputStyle?: StyleProp<TextStyle>;
   /** the bar's own box */
@@ -42,7 +42,10 @@ export function ClearTextButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** A white search bar with the search icon at its right and, while text is present, a clear control. */
+/**
+ * A white search bar with the search icon at its right and, while text is
+ * present on a screen that handles `onClearText`, a clear control.
+ */
 export class SearchBar extends React.Component<SearchBarProps, SearchBarState> {
   state: SearchBarState = { text: '' };
   /** the text typed so far; absent until the first keystroke */
@@ -84,7 +87,7 @@ export class SearchBar extends React.Component<SearchBarProps, SearchBarState> {
           onChangeText={this._onChangeText}
           onSubmitEditing={onSubmitEditing}
         />
-        {this.state.text ? <ClearTextButton onPress={this._onClear} /> : null}
+        {this.state.text && this.props.onClearText ? <ClearTextButton onPress={this._onClear} /> : null}
         <RippleTouchable onPress={this._onSearchPress} style={styles.icon} accessibilityRole="button" accessibilityLabel="搜索">
           <FontAwesome name="search" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOUR} />
         </RippleTouchable>
