@@ -223,7 +223,7 @@ test('the post-check road: a check command, then a unit\'s answer records', asyn
   await shown(page, '确定向文三路小吃店发起查岗指令吗？').waitFor({ timeout: 10000 });
   await press(page, '确定');
   await shown(page, '查岗指令已成功下达。').waitFor({ timeout: 10000 });
-  assert.deepEqual(env().requests('/fireDevice/check').map((r) => r.body), [{ companyId: 801 }]);
+  assert.deepEqual(env().requests('/fireDevice/check').map((r) => r.body), [{ companyId: 811 }]);
   assert.equal(env().requests('/fireDevice/findFireDeviceInspectRecord').length, 1);
   await press(page, '确定');
 
