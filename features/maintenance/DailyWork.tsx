@@ -14,7 +14,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { DailyWorkPresenter } from './DailyWorkPresenter';
 import type { RoutineInspectionTask } from './DailyWorkPresenter';
 
-const LESSON = require('./images/lesson.png');
+const LESSON = require('../../assets/imgs/lesson.png');
 
 interface Tile {
   title: string;

@@ -11,7 +11,7 @@ import { EvidencePagedList } from './EvidencePagedList';
 import { ScanDeviceSearchBar } from './ScanDeviceSearchBar';
 
 /** Our own lesson picture, shown without a picture or when it fails to load. */
-export const LESSON_PICTURE = require('../images/lesson.png');
+export const LESSON_PICTURE = require('../../../assets/imgs/lesson.png');
 
 interface DeviceQuery {
   key?: string;
