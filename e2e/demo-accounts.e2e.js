@@ -5,6 +5,10 @@
 // entry of its menu folders: the screen opens, shows no error, every picture
 // loads, and the browser's back returns. Entries whose route still shows the
 // building note are passed over, so feature areas are covered as they land.
+// A screen that an earlier account already opened with the same route and
+// params is not opened again: the accounts share most folders, and walking
+// them all again would only repeat the same screens (each feature's own
+// browser tests take its screens through the platforms they differ on).
 const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
@@ -144,6 +148,9 @@ async function visit(page, watch, label, open, backTo) {
   return built;
 }
 
+/** Screens opened so far in this file, over all accounts. */
+const visitedScreens = new Set();
+
 for (const account of readmeAccounts()) {
   test(`${account.account} (${account.entry}) signs in to its own menus and opens each built screen of them`, async () => {
     const user = loginRecord(account.account);
@@ -167,31 +174,51 @@ for (const account of readmeAccounts()) {
 
     const opened = [];
     const waiting = [];
+    let repeated = 0;
     const note = (label, built) => (built ? opened : waiting).push(label);
     const cell = (item) => page.getByTestId('menu-cell-' + item.id).filter({ visible: true }).first();
+    const homeTitles = new Set([...functional, ...second].map((i) => i.title));
+    /** The screen an entry opens; the patrol keys open a screen of each platform's own. */
+    const screenKey = (item) =>
+      JSON.stringify([cut(item.routerName) || `${user.platform}:${cut(item.tipKey)}`, item.routerParams || null]);
+    const firstTime = (item) => !visitedScreens.has(screenKey(item));
 
     for (const item of [...functional, ...second]) {
       if (isLeaf(item)) {
         if (!opensScreen(item, user.platform, 'home')) continue;
+        if (!firstTime(item)) {
+          repeated += 1;
+          continue;
+        }
+        visitedScreens.add(screenKey(item));
+        await settle(page);
         note(item.title, await visit(page, watch, item.title, () => cell(item).click(), home));
         continue;
       }
       const children = await folderItems(item, who);
       assert.ok(children.length > 0, `the folder "${item.title}" has entries`);
       const folderPage = item.type === 'column' ? 'Menu2' : 'Menu1';
-      const inFolder = () => shown(page, children[0].title);
+      const toOpen = children.filter((child) => opensScreen(child, user.platform, folderPage));
+      const fresh = toOpen.filter(firstTime);
+      repeated += toOpen.length - fresh.length;
+      // a folder is opened at least once per account, so its entries are seen to show
+      const marker = children.find((c) => !homeTitles.has(c.title)) || children[0];
+      const inFolder = () => shown(page, marker.title);
+      await settle(page);
       await visit(page, watch, item.title, async () => {
         await cell(item).click();
         await inFolder().waitFor({ timeout: 10000 });
-        // inside the folder: each entry that leads to a screen
-        for (const child of children) {
-          if (!opensScreen(child, user.platform, folderPage)) continue;
+        for (const child of children) await shown(page, child.title).waitFor({ timeout: 10000 });
+        // inside the folder: each entry that leads to a screen not opened before
+        for (const child of fresh) {
+          visitedScreens.add(screenKey(child));
           const label = `${item.title} / ${child.title}`;
+          await settle(page);
           note(label, await visit(page, watch, label, () => shown(page, child.title).click(), inFolder));
         }
       }, home);
     }
-    console.log(`${account.account}: opened ${opened.length} (${opened.join(', ')}); still being built ${waiting.length}`);
+    console.log(`${account.account}: opened ${opened.length} (${opened.join(', ')}); still being built ${waiting.length}; opened before ${repeated}`);
     assert.deepStrictEqual(watch.failures, [], 'no request or picture failed');
     await env().screenshot(page, `demo-${account.account}`);
   });
