@@ -2,6 +2,7 @@ import { COMPANY_TYPE } from '../../core/utils/companyType';
 import { isCommunityPlatform, isGovernmentPlatform, isHousingPlatform, isPolicePlatform } from '../../core/utils/platform';
 import { AppSession } from '../../core/session/AppSession';
 import type { MaterialFile } from '../../core/types';
+import { LoginUserRole } from '../../core/utils/roles';
 
 export type Id = number | string;
 
@@ -140,7 +141,7 @@ export function mergeReceiverGroupMap(given?: Partial<ReceiverGroupMap> | null):
 
 /** The groups a user may address, in the order shown. */
 export function shownReceiverGroups(platform?: string, roleId?: Id): ReceiverGroupKey[] {
-  if (isCommunityPlatform(platform ?? null) && Number(roleId) === 80) return ['Community'];
+  if (isCommunityPlatform(platform ?? null) && Number(roleId) === LoginUserRole.STREET_OFFICE) return ['Community'];
   if (isHousingPlatform(platform ?? null)) return ['network', 'small', 'Community', 'maintain'];
   return [...RECEIVER_GROUP_KEYS];
 }
@@ -198,7 +199,7 @@ const NOTE_BRIGADE = '请注意指令办理流程：签收->办理->办理完成
 /** The handling procedure note for the signed-in user. */
 export function handlingNote(): string {
   const user = AppSession.user;
-  return isCommunityPlatform() && Number(user?.roleId) !== 78 ? NOTE_STREET : NOTE_BRIGADE;
+  return isCommunityPlatform() && Number(user?.roleId) !== LoginUserRole.COMMUNITY_FIRE_BRIGADE ? NOTE_STREET : NOTE_BRIGADE;
 }
 
 /** Government users reply; everyone else asks. */
@@ -252,7 +253,7 @@ export type HubLayout = 'all' | 'own' | 'desk';
 
 export function hubLayout(platform?: string | null, roleId?: Id): HubLayout {
   if (isGovernmentPlatform(platform ?? null) || isPolicePlatform(platform ?? null)) return 'all';
-  if (isCommunityPlatform(platform ?? null) && Number(roleId) === 80) return 'own';
+  if (isCommunityPlatform(platform ?? null) && Number(roleId) === LoginUserRole.STREET_OFFICE) return 'own';
   if (isHousingPlatform(platform ?? null)) return 'own';
   return 'desk';
 }

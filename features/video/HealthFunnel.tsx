@@ -19,6 +19,7 @@ import { HealthFunnel as HealthFunnelOpener } from './startPages';
 import { importantUnit } from './videoDetailButtons';
 import { alertSentThenBack } from './sentAlert';
 import type { VideoAlarmRecord } from './videoTypes';
+import { UserPosition } from '../../core/utils/roles';
 
 /** A person the server offers for the push; the chosen rows travel back whole. */
 export interface PushUserRecord {
@@ -44,8 +45,8 @@ interface State {
   refreshing: boolean;
 }
 
-const LIAISON = '消防联络人';
-const MANAGER = '物业经理';
+const LIAISON = UserPosition.FIRE_LIAISON;
+const MANAGER = UserPosition.PROPERTY_MANAGER;
 
 /** An account as shown: its first three characters, six "*", then from its ninth character on. */
 export function maskedAccount(account: unknown): string {

@@ -8,6 +8,7 @@ import {
 } from '../../core/utils/platform';
 import { numberOf } from './cameraRule';
 import type { VideoAlarmRecord } from './videoTypes';
+import { UserPosition } from '../../core/utils/roles';
 
 /*
  * Which actions the signed-in user gets on a video alarm's detail.
@@ -46,10 +47,10 @@ export function importantUnit(): boolean {
 export function pushAction(record: VideoAlarmRecord | null | undefined): PushAction | undefined {
   if (!record || numberOf(record.status) !== 0) return undefined;
   const position = AppSession.user?.position;
-  if (isNetworkPlatform() && position === '物业经理') {
+  if (isNetworkPlatform() && position === UserPosition.PROPERTY_MANAGER) {
     return { title: '选择要推送的社区人员', btnName: '推送至社区' };
   }
-  if (isCommunityPlatform() && position === '消防联络人') {
+  if (isCommunityPlatform() && position === UserPosition.FIRE_LIAISON) {
     return importantUnit()
       ? { title: '选择要推送的街道办事处人员', btnName: '推送至街道办事处' }
       : { title: '选择要推送的职能部门人员', btnName: '推送至职能部门' };

@@ -15,6 +15,7 @@ import { HealthFunnel } from '../../video/startPages';
 import { codeOf, sameId } from '../alarmFields';
 import { LifeChannelAlarmCard } from './LifeChannelAlarmCard';
 import { LifeChannelFilterBar } from './LifeChannelFilterBar';
+import { UserPosition } from '../../../core/utils/roles';
 
 type Id = number | string;
 
@@ -33,7 +34,7 @@ interface StoreProps {
   refreshSignal?: { data?: VideoAlarmRecord } | null;
 }
 
-const LIAISON = '消防联络人';
+const LIAISON = UserPosition.FIRE_LIAISON;
 
 /** The push of a community's fire liaison: to the street office for an important unit, else to the departments. */
 export function pushTitles(): { title: string; btnName: string } {
