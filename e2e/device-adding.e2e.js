@@ -112,7 +112,7 @@ test('"AR设备": scan, bind, choose unit and manager, register; the list reload
   await done.waitFor({ timeout: 10000 });
   const add = env().requests('/ar/device/add')[0];
   assert.deepStrictEqual(add.body, {
-    companyId: 501, companyName: '杭州一号商场', userName: '王联网', userId: 1001,
+    companyId: 501, companyName: '杭州一号商场', userName: '王联网', userId: 2001,
     code: 'AR-2024-0090', originName: '影创', originCode: 'Action One', url: `${env().contractBase}/appweb/ar/3d/AR-2024-0090`, type: 2,
   });
   await done.getByText('确定', { exact: true }).click();
