@@ -43,6 +43,9 @@ async function answerAlert(page, text, button) {
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
 }
 
+/** The home menu's "维保任务" tile: the firm's own menus carry it under their own id. */
+const taskTile = (user) => `menu-cell-${user.platform === 'maintenance' ? 821 : 1201}`;
+
 async function signedIn(user, menu) {
   await env().clearOverrides();
   await env().override('/user/info', { times: 20, reply: { code: 0, data: user } });
@@ -56,7 +59,7 @@ async function signedIn(user, menu) {
 
 test('a firm user handles an order on site with a picture and a position, then finishes it', async () => {
   const page = await signedIn(firmUser);
-  await page.getByTestId('menu-cell-1201').click({ timeout: 10000 });
+  await page.getByTestId(taskTile(firmUser)).click({ timeout: 10000 });
   await shown(page, '处理中(2)').click({ timeout: 10000 });
   await shown(page, '任务：烟感探测器清洗').click({ timeout: 10000 });
   await shown(page, '维保任务详情').waitFor({ timeout: 10000 });

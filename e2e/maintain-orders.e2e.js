@@ -41,6 +41,9 @@ async function answerAlert(page, text, button) {
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
 }
 
+/** The home menu's "维保任务" tile: the firm's own menus carry it under their own id. */
+const taskTile = (user) => `menu-cell-${user.platform === 'maintenance' ? 821 : 1201}`;
+
 async function signedIn(user) {
   // the main page reads the signed-in user again: keep this one (the demo firm account is no administrator)
   await env().clearOverrides();
@@ -55,7 +58,7 @@ async function signedIn(user) {
 async function openTasks(user) {
   const page = await signedIn(user);
   // the home menu's "维保任务" tile (a picture)
-  await page.getByTestId('menu-cell-1201').click({ timeout: 10000 });
+  await page.getByTestId(taskTile(user)).click({ timeout: 10000 });
   await shown(page, '处理中(2)').waitFor({ timeout: 10000 });
   return page;
 }
