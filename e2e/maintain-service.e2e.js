@@ -52,7 +52,8 @@ async function openSheets() {
   return page;
 }
 
-const bodies = () => env().requests('/maintainService/list').map((r) => r.body);
+// first pages only: a short list may also ask its next page as soon as it shows
+const bodies = () => env().requests('/maintainService/list').map((r) => r.body).filter((b) => Number(b.curPage) === 1);
 
 test('the centre steps a month back and forward and searches', async () => {
   const page = await openSheets();
@@ -71,7 +72,10 @@ test('the centre steps a month back and forward and searches', async () => {
     { curPage: 1, ...month(0) },
     { curPage: 1, key: '银泰', ...month(0) },
   ]);
-  assert.equal(await page.getByText('西湖文化广场', { exact: true }).filter({ visible: true }).count(), 0);
+  // 城西银泰 is on the month's first page too: wait for the search's answer to replace it
+  await waitFor(async () => (await page.getByText('西湖文化广场', { exact: true }).filter({ visible: true }).count()) === 0, {
+    message: 'only the sheet found',
+  });
 });
 
 test('the centre adds a sheet with a unit and a picture, then deletes one', async () => {

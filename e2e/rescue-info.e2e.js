@@ -4,6 +4,8 @@
 // document; and the units' emergency plans from a menu leaf to an article.
 const { test } = require('node:test');
 const assert = require('node:assert');
+const fs = require('fs');
+const path = require('path');
 const { press, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
@@ -21,6 +23,15 @@ const rescuer = {
   company: { id: 601, name: '杭州市消防救援支队', domain: 'hz', type: 1 },
   domainInfo: domain,
 };
+
+/** The contract server's record of a unit, without its VR panorama. */
+function unitWithoutPanorama(id) {
+  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'company_info.json'), 'utf8'));
+  const found = fixture.cases.find((c) => String(c.when.id) === String(id));
+  const data = JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
+  delete data.extraInfo.fullViewUrl;
+  return { code: 0, data };
+}
 
 async function openMain(user, { permissions, menu } = {}) {
   await env().override('/user/info', { reply: { code: 0, data: user }, times: 1 });
@@ -70,6 +81,8 @@ test('a fire-rescue push: header, items in table order, the route map, no VR pan
 
   await page.goBack();
   await shown(page, 'VR全景信息').waitFor({ timeout: 10000 });
+  // the demo unit has a panorama: this road is the one of a unit without
+  await env().override('/company/info', { reply: unitWithoutPanorama(501), times: 1 });
   await press(page, 'VR全景信息');
   await shown(page, '暂时无VR全景信息').waitFor({ timeout: 10000 });
   assert.deepEqual(env().requests('/company/info').map((r) => r.body).filter((b) => b.id === 501), [{ id: 501 }]);

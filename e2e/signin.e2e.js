@@ -116,7 +116,7 @@ test('a wrong password shows the server text as a toast and stays on Login', asy
   await input(page, '输入密码').fill('not-it');
   await page.getByRole('checkbox').filter({ visible: true }).first().click();
   await press(page, '登录');
-  await shown(page, '账号或密码错误').waitFor({ timeout: 10000 });
+  await shown(page, '密码错误，请重新输入').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(onlyRequest('/user/login').body, {
     account: 'network01',
     password: 'not-it',
