@@ -19,6 +19,8 @@ const env = useEnv({ resetEach: true });
 
 const PLACEHOLDER = '栏目建设中...';
 const SECOND_SECTIONS = ['regulatoryDecision', 'AlarmFault', 'wbxx'];
+/** The section titles of the home menu block. */
+const HOME_SECTIONS = ['功能区', '监管决策', '报警/故障', '维保信息'];
 
 /** The demo accounts as the README's table lists them: account, password, entry. */
 function readmeAccounts() {
@@ -112,7 +114,7 @@ async function signIn(page, { account, password, entry }) {
 
 /** Opens the "全部" of each section of the home menu block, so that every cell shows. */
 async function expandHome(page) {
-  for (const title of ['功能区', '监管决策', '报警/故障', '维保信息']) {
+  for (const title of HOME_SECTIONS) {
     const header = shown(page, title);
     if (!(await header.isVisible().catch(() => false))) continue;
     const more = header.locator('..').getByText('全部', { exact: true });
@@ -177,7 +179,8 @@ for (const account of readmeAccounts()) {
     let repeated = 0;
     const note = (label, built) => (built ? opened : waiting).push(label);
     const cell = (item) => page.getByTestId('menu-cell-' + item.id).filter({ visible: true }).first();
-    const homeTitles = new Set([...functional, ...second].map((i) => i.title));
+    // texts of the home page, which a folder's marker must not be: the home may still show when it is looked for
+    const homeTitles = new Set([...functional, ...second].map((i) => i.title).concat(HOME_SECTIONS));
     /** The screen an entry opens; the patrol keys open a screen of each platform's own. */
     const screenKey = (item) =>
       JSON.stringify([cut(item.routerName) || `${user.platform}:${cut(item.tipKey)}`, item.routerParams || null]);
@@ -206,14 +209,15 @@ for (const account of readmeAccounts()) {
       const inFolder = () => shown(page, marker.title);
       await settle(page);
       await visit(page, watch, item.title, async () => {
+        const atHome = await depth(page);
         await cell(item).click();
+        await waitFor(async () => (await depth(page)) > atHome, { timeout: 10000, message: `the folder "${item.title}" opens` });
         await inFolder().waitFor({ timeout: 10000 });
         for (const child of children) await shown(page, child.title).waitFor({ timeout: 10000 });
         // inside the folder: each entry that leads to a screen not opened before
         for (const child of fresh) {
           visitedScreens.add(screenKey(child));
           const label = `${item.title} / ${child.title}`;
-          await settle(page);
           note(label, await visit(page, watch, label, () => shown(page, child.title).click(), inFolder));
         }
       }, home);
