@@ -170,6 +170,20 @@ describe('adding a gateway', () => {
     expect(shownToasts()).toContain('提交成功');
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it('sends no position fields before a fix', async () => {
+    const api = answerRequests({ [ApiUrls.DEVICE_SMALL_GATEWAY_LIST]: { code: 0, data: [{ dicName: 'LoRa网关', dicCode: 'lora' }] } });
+    const { navigation } = renderDevice(<SmallDeviceLoraAdd />, { user: installer, params: { code: 'GW-02' } });
+    await settle();
+    await choose('请选择设备来源', 'LoRa网关');
+    pickUnit(navigation, '请选择单位', { id: 5, name: '西湖小吃店' });
+    type('请输入设备安装位置', '楼顶');
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(api.bodies(ApiUrls.DEVICE_SMALL_GATEWAY_ADD)).toEqual([
+      { code: 'GW-02', originName: 'LoRa网关', originCode: 'lora', compnayId: 5, address: '楼顶' },
+    ]);
+  });
 });
 
 describe('registering a hydrant', () => {
