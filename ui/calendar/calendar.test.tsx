@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthToolbar } from './MonthToolbar';
@@ -59,6 +59,23 @@ describe('the month toolbar', () => {
     expect(onMonthChange).toHaveBeenCalledTimes(2);
   });
 
+  it('">" from December reports the 1st of January; the close mark and a tap outside report nothing', () => {
+    const onMonthChange = jest.fn();
+    render(<MonthToolbar month={new Date(2024, 11, 9)} onMonthChange={onMonthChange} />);
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2025, 0, 1));
+    expect(screen.getByText('2025年 1月')).toBeTruthy();
+    onMonthChange.mockClear();
+    for (const close of [() => screen.getByLabelText('关闭'), () => screen.getByTestId('month-sheet-mask')]) {
+      fireEvent.press(screen.getByText('2025年 1月'));
+      fireEvent.press(screen.getByTestId('picker-month-up'));
+      fireEvent.press(close());
+      expect(screen.queryByText('年月选择')).toBeNull();
+      expect(screen.getByText('2025年 1月')).toBeTruthy();
+    }
+    expect(onMonthChange).not.toHaveBeenCalled();
+  });
+
   it('starts on the current month without one', () => {
     render(<MonthToolbar />);
     const now = new Date();
@@ -96,6 +113,19 @@ describe('the calendar and its marks', () => {
     expect(onMonthChange).toHaveBeenCalledWith(new Date(2024, 3, 1));
     expect(screen.getByTestId('day-20').props.accessibilityState.selected).toBe(false);
     expect(screen.getByTestId('month-calendar').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 350 })]));
+  });
+
+  it('moving into the current month: the day chosen in the month before marks no cell, today keeps its mark', () => {
+    const now = new Date();
+    const marks = ({ isToday, isActive }: { isToday: boolean; isActive: boolean }) =>
+      isActive ? <Text>chosen</Text> : isToday ? <Text>today</Text> : null;
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 5);
+    render(<MonthCalendar month={before} date={before} dateView={(d) => marks(d)} />);
+    expect(screen.getAllByText('chosen')).toHaveLength(1);
+    expect(screen.queryByText('today')).toBeNull();
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.queryByText('chosen')).toBeNull();
+    expect(screen.getAllByText('today')).toHaveLength(1);
   });
 
   it('an empty reply gives no map and no mark', () => {
