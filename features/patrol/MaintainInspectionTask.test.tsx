@@ -14,6 +14,7 @@ const PLANS: Record<number, object[]> = {
   2: [{ id: 23, title: '3月3日日巡检', companyName: '城西银泰', taskType: 1, status: 2, expires: 0, createTime: '2024-03-03 08:00:00' }],
 };
 const TOTALS: Record<number, number> = { 0: 4, 1: 2, 2: 9 };
+const rootUser = { ...governmentUser, id: 1, name: '监控中心', platform: 'root', companyId: 1, companyName: '监控中心', company: { id: 1, name: '监控中心' } };
 
 function server() {
   return useFakeApi({
@@ -97,6 +98,26 @@ describe('plans by period or by unit', () => {
     expect(api.to('/insp/task/page').length).toBe(before + 1);
     expect(screen.getByText('待巡检（5）')).toBeTruthy();
     TOTALS[0] = 4;
+  });
+
+  it('a signal carrying a plan replaces that row in place and asks nothing', async () => {
+    const api = server();
+    const view = await renderPatrolScreen(MaintainInspectionTask, { taskType: 1 }, { user: maintenanceUser });
+    const before = api.to('/insp/task/page').length;
+    await act(async () => {
+      view.store.dispatch(InspectionPresenter.noticeRefreshTaskList({ data: { ...PLANS[0][0], title: '3月5日日巡检（补）', status: 1 } }));
+    });
+    await flush();
+    expect(api.to('/insp/task/page').length).toBe(before);
+    expect(screen.queryByText('3月5日日巡检')).toBeNull();
+    expect(screen.getByText('3月5日日巡检（补）')).toBeTruthy();
+    expect(screen.getByText('待巡检（4）')).toBeTruthy();
+  });
+
+  it('root sees no "监督" on one unit\'s plans', async () => {
+    await renderPatrolScreen(MaintainInspectionTask, { companyId: 501, companyName: '杭州一号商场' }, { user: rootUser });
+    expect(screen.getAllByText('杭州一号商场').length).toBeGreaterThan(0);
+    expect(screen.queryByText('监督')).toBeNull();
   });
 });
 

@@ -6,7 +6,9 @@ import Advice from './Advice';
 import AdviceAdd from './AdviceAdd';
 import AdviceCompanyReply from './AdviceCompanyReply';
 import { AdvicePresenter } from './AdvicePresenter';
+import AdvicePublish from './AdvicePublish';
 import AdvicePublishManage from './AdvicePublishManage';
+import AdviceReceive from './AdviceReceive';
 import AdviceReceiveReply from './AdviceReceiveReply';
 import AdviceReplyForm from './AdviceReplyForm';
 import { answerByUrl, mountScreen, settle } from './publicAffairsTesting';
@@ -63,7 +65,36 @@ describe('Advice', () => {
   });
 });
 
+describe('the consultation lists', () => {
+  it.each([
+    ['AdvicePublish', AdvicePublish, '发布的意见征询', 1, 2],
+    ['AdviceReceive', AdviceReceive, '收到的意见征询', 2, 1],
+  ])('%s: the title from the params; only the published list reloads page 1 after a publish', async (_name, Screen, title, queryType, requests) => {
+    const api = answerByUrl({ [ApiUrls.ADVICE_LIST]: { code: 0, data: [advice()] } });
+    const { store } = mountScreen(Screen, { title }, gov);
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    act(() => {
+      store.dispatch(AdvicePresenter.noticeRefreshList({ data: { id: 62 } }));
+    });
+    await settle();
+    expect(api.sent(ApiUrls.ADVICE_LIST).map((r) => r.query)).toEqual(Array(requests).fill({ queryType, curPage: 1 }));
+  });
+});
+
 describe('AdviceAdd', () => {
+  it.each([
+    ['a failed answer', { code: 2, msg: '字典不可用' }],
+    ['no data', { code: 0, data: null }],
+    ['an empty list', { code: 0, data: [] }],
+  ])('%s leaves the type drop-down empty', async (_case, answer) => {
+    answerByUrl({ [ApiUrls.DICTIONARY_SEARCH]: answer });
+    mountScreen(AdviceAdd, {}, gov);
+    await settle();
+    expect(screen.UNSAFE_getByType(DropdownSelect).props.data).toEqual([]);
+    expect(screen.getByText('意见征询发布')).toBeTruthy();
+  });
+
   it('takes the picker\'s map, shows its summary rows and publishes the receivers', async () => {
     const api = answerByUrl({
       [ApiUrls.DICTIONARY_SEARCH]: { code: 0, data: [{ dicName: '消防规划', dicValue: '2' }] },
@@ -181,6 +212,15 @@ describe('receiving', () => {
       fireEvent.press(screen.getByText('发表意见'));
       expect(navigation.push).toHaveBeenCalledWith('AdviceReplyForm', { data: expect.objectContaining({ id: 61 }) });
     }
+  });
+
+  it('a failed load leaves an empty frame: no tabs, no replies and no "发表意见"', async () => {
+    const api = answerByUrl({ [ApiUrls.ADVICE_DETAIL]: { code: 2, msg: '已删除' }, [ApiUrls.ADVICE_REPLY_LIST]: { code: 0, data: replies } });
+    mountScreen(AdviceReceiveReply, { dataId: 61 }, unit);
+    await settle();
+    expect(screen.getByText('意见征询')).toBeTruthy();
+    for (const t of ['意见详情', '意见列表', '发表意见']) expect(screen.queryByText(t)).toBeNull();
+    expect(api.sent(ApiUrls.ADVICE_REPLY_LIST)).toHaveLength(0);
   });
 
   it('the reply form refuses an empty text, then posts and signals the reply lists', async () => {

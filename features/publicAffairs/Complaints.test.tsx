@@ -7,6 +7,7 @@ import CompanyOrPicker from './CompanyOrPicker';
 import Complaint from './Complaint';
 import ComplaintDetail from './ComplaintDetail';
 import ComplaintForm from './ComplaintForm';
+import ComplaintReply from './ComplaintReply';
 import { answerByUrl, mountScreen, settle } from './publicAffairsTesting';
 import UserOrPicker from './UserOrPicker';
 
@@ -23,6 +24,10 @@ const report = (status: number, userId = 1001, extra = {}) => ({
   id: 51, title: '通道堵塞', content: '<p>楼道堆物</p>', status, userId, userName: '张三', companyName: '一号商场',
   idCard: '330100199001011234', mobile: '13800000001', createTime: Date.now(), ...extra,
 });
+/** A stack of the detail, the unit picker and the screen on top (route key "r1"). */
+const stackOf = (navigation: any, ...keys: string[]) => {
+  navigation.getState = jest.fn(() => ({ key: 'stack', index: keys.length - 1, routes: keys.map((key) => ({ key, name: key })) }));
+};
 const buttons = (title: string) => screen.UNSAFE_queryAllByType(ThemedButton).filter((b) => b.props.title === title);
 
 async function yes() {
@@ -135,6 +140,53 @@ describe('ComplaintDetail', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText(' 已分配给 李四 处理')).toBeTruthy();
   });
+  it('"取消" in the forward alert sends nothing and leaves the report as it was', async () => {
+    const api = answerByUrl({ [ApiUrls.COMPLAINT_DETAIL]: { code: 0, data: report(0, 1001) } });
+    const { navigation } = mountScreen(ComplaintDetail, { dataId: 51 }, root);
+    await settle();
+    act(() => buttons('转发')[0].props.onPress());
+    act(() => navigation.push.mock.calls[0][1].callback({ user: { id: 9, name: '李四' } }));
+    await act(async () => {
+      await pressAlertButton('取消');
+    });
+    await settle();
+    expect(api.sent(ApiUrls.COMPLAINT_FORWARD)).toHaveLength(0);
+    expect(lastAlert()).toBeUndefined();
+    expect(buttons('转发')).toHaveLength(1);
+    expect(screen.queryByText(' 已分配给 李四 处理')).toBeNull();
+  });
+});
+
+describe('ComplaintReply', () => {
+  it('needs a text, then answers the report, signals the record and goes back', async () => {
+    const answered = report(2, 1001, { replyContent: '已清理' });
+    const api = answerByUrl({ [ApiUrls.COMPLAINT_REPLY]: { code: 0, data: answered } });
+    const { store, navigation } = mountScreen(ComplaintReply, { data: report(1) }, gov);
+    expect(screen.getByText('举报投诉回复')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交回复'));
+    await settle();
+    expect(lastToast()).toBe('填写回复信息');
+    expect(api.sent(ApiUrls.COMPLAINT_REPLY)).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('请填写回复内容'), '已清理');
+    fireEvent.press(screen.getByText('提交回复'));
+    await settle();
+    expect(api.sent(ApiUrls.COMPLAINT_REPLY).map((r) => r.body)).toEqual([{ id: 51, replyContent: '已清理' }]);
+    expect(lastToast()).toBe('回复成功');
+    expect(store.getState().refresh.complaint.data).toEqual(answered);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed answer keeps the screen open with its text', async () => {
+    answerByUrl({ [ApiUrls.COMPLAINT_REPLY]: { code: 5, msg: '已处理' } });
+    const { store, navigation } = mountScreen(ComplaintReply, { data: report(1) }, gov);
+    fireEvent.changeText(screen.getByPlaceholderText('请填写回复内容'), '已清理');
+    fireEvent.press(screen.getByText('提交回复'));
+    await settle();
+    expect(lastToast()).toBe('已处理');
+    expect(screen.getByDisplayValue('已清理')).toBeTruthy();
+    expect(store.getState().refresh.complaint).toBeFalsy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('the forward pickers', () => {
@@ -171,5 +223,38 @@ describe('the forward pickers', () => {
     fireEvent.press(screen.getByTestId('userBox-9'));
     fireEvent.press(screen.getByText('确定'));
     expect(callback).toHaveBeenCalledWith({ user: expect.objectContaining({ id: 9, name: '李四' }) });
+  });
+
+  it.each([
+    ['opened from the unit picker', 'picker', ['detail', 'picker', 'r1'], 2],
+    ['opened alone', undefined, ['detail', 'r1'], 1],
+  ])('UserOrPicker %s: the caller hears the person first, then the pickers close (%#)', async (_how, closeFrom, keys, count) => {
+    answerByUrl({ [ApiUrls.USER_INFO_LIST]: { code: 0, data: [{ id: 9, name: '李四' }] } });
+    const callback = jest.fn();
+    const { navigation } = mountScreen(UserOrPicker, { company: { id: 601 }, callback, closeFrom }, root);
+    stackOf(navigation, ...keys);
+    await settle();
+    fireEvent.press(screen.getByTestId('userBox-9'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count }, target: 'stack' });
+    expect(callback.mock.invocationCallOrder[0]).toBeLessThan(navigation.dispatch.mock.invocationCallOrder[0]);
+  });
+
+  it('CompanyOrPicker hands its own route to the people picker, and closes itself after a unit', async () => {
+    answerByUrl({ [ApiUrls.COMPANY_ALL_LIST]: { code: 0, data: [{ id: 601, name: '西湖大队' }] } });
+    const callback = jest.fn();
+    const { navigation } = mountScreen(CompanyOrPicker, { type: 1, title: '政府监督部门', callback }, root);
+    stackOf(navigation, 'detail', 'r1');
+    await settle();
+    fireEvent.press(screen.getByText('西湖大队'));
+    expect(navigation.dispatch.mock.calls[0][0].payload.params.closeFrom).toBe('r1');
+    navigation.dispatch.mockClear();
+    fireEvent.press(screen.getByTestId('unitBox-601'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(callback).toHaveBeenCalledWith({ company: { id: 601, name: '西湖大队' } });
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'POP', payload: { count: 1 }, target: 'stack' });
+    expect(callback.mock.invocationCallOrder[0]).toBeLessThan(navigation.dispatch.mock.invocationCallOrder[0]);
   });
 });
