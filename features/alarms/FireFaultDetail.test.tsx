@@ -159,6 +159,21 @@ describe('SmallFaultDetail', () => {
     expect(sentRequests(mockRequestJson)[0]).toEqual({ url: ApiUrls.SMALL_FIRE_FAULT_DETAIL, query: undefined, body: { id: 71 } });
   });
 
+  it.each([
+    ['maintenance', ['故障处理']],
+    ['smallroom', ['转维保', '故障处理']],
+  ])('for a %s user %p fill the bar in equal shares', async (platform, shown) => {
+    fault = { ...fault, id: 71 };
+    mountSmall(platform);
+    await settle();
+    const boxes = shown.map((title) => screen.getByRole('button', { name: title }));
+    let bar = boxes[0].parent!;
+    while (typeof bar.type !== 'string') bar = bar.parent!;
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ flexDirection: 'row', height: 45 });
+    expect(bar.children).toHaveLength(shown.length);
+    for (const box of boxes) expect(StyleSheet.flatten(box.props.style)).toMatchObject({ flex: 1, height: 45 });
+  });
+
   it('asks about the signed-in user\'s unit and opens its own hand-over', async () => {
     fault = { ...fault, id: 71 };
     const { navigation } = mountSmall();

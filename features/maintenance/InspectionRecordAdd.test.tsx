@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pages } from '../../app/Pages';
 import { ApiUrls } from '../../core/net/ApiUrls';
+import { requestJson } from '../../core/net/request';
 import { lastAlert, lastToast, mockPermissions, pressAlertButton } from '../../ui/platform/testing';
 import { applyCheckResult, buildCheckColumnResults, prepareColumns } from '../patrol/checkRecordBody';
 import AreaInspectionCheckForm from './AreaInspectionCheckForm';
@@ -127,6 +128,22 @@ describe('the check form', () => {
     expect(list.map((q: any) => [q.id, q._answer.result])).toEqual([[2101, 1], [2102, 0]]);
     expect(list[0]._answer.imageList).toEqual([jpg]);
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('the question load shows "加载中..." over the form until the reply', async () => {
+    answerRequests({});
+    let answer: (reply: object) => void = () => {};
+    (requestJson as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderMaintain(<AreaInspectionCheckForm />, {
+      user: worker, params: { checkId: 21, checkTitle: '消防器材', questionList: earlier, needLoad: true, callback: jest.fn() },
+    });
+    await settle();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('1.灭火器是否在有效期内')).toBeNull();
+    await act(async () => answer(questions));
+    await settle();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('1.灭火器是否在有效期内')).toBeTruthy();
   });
 
   it('reopening shows the answers without a request; back hands nothing back', async () => {

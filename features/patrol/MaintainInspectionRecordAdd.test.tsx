@@ -123,4 +123,34 @@ describe('the inspection check form', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(callback.mock.calls[0][0].map((q: any) => [q.id, q._answer.result])).toEqual([[3201, 0]]);
   });
+
+  it('after a failed load "确定" goes back without handing anything back', async () => {
+    useFakeApi({ '/insp/task/column/question/all': { code: 3, msg: '网络异常' } });
+    const callback = jest.fn();
+    const listed = [{ id: 3102, title: '消防水泵能否正常启动', _answer: { result: 1, content: '二号泵无法启动', audioList: [], videoList: [], fileList: [], imageList: [] } }];
+    const view = await renderPatrolScreen(MaintainInspectionCheckForm, { taskId: 11, checkId: 31, checkTitle: '消防给水系统', questionList: listed, needLoad: true, callback });
+    expect(shownToasts()).toContain('网络异常');
+    expect(screen.getByText('暂无检查项')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a column answered once opens again with its answers and no request', async () => {
+    const api = useFakeApi({ '/insp/task/column/question/all': { code: 0, data: [{ id: 3201, title: '火灾报警控制器是否正常' }] } });
+    const view = await renderPatrolScreen(MaintainInspectionRecordAddScreen, { task: TASK }, { user: maintenanceUser });
+    fireEvent.press(screen.getByText('2.火灾自动报警系统'));
+    const first = view.navigation.push.mock.calls[0][1];
+    const answered = [{ id: 3201, title: '火灾报警控制器是否正常', _answer: { result: 1, content: '主电故障', audioList: [], videoList: [], fileList: [], imageList: [] } }];
+    act(() => first.callback(answered));
+    fireEvent.press(screen.getByText('2.火灾自动报警系统'));
+    const [route, again] = view.navigation.push.mock.calls[1];
+    expect(route).toBe('MaintainInspectionCheckForm');
+    expect(again).toMatchObject({ taskId: 11, checkId: 32, needLoad: false });
+    view.rerenderWith(<MaintainInspectionCheckForm route={{ key: 'route-2', name: 'MaintainInspectionCheckForm', params: again }} />);
+    await flush();
+    expect(api.to('/insp/task/column/question/all')).toHaveLength(0);
+    expect(screen.getByText('1.火灾报警控制器是否正常')).toBeTruthy();
+    expect(screen.getByDisplayValue('主电故障')).toBeTruthy();
+  });
 });
