@@ -130,6 +130,8 @@ test('a supervisor\'s "防火巡查": the panel without a plus, a unit\'s plans 
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
+  // the home page has entries of the same names: the folder must be on top first
+  await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
   await pressSole(page, '防火巡查');
   await shown(page, '维保单位巡检情况').waitFor({ timeout: 10000 });
   await shown(page, '单位巡检完成统计').waitFor({ timeout: 10000 });

@@ -103,6 +103,8 @@ test('a supervisor\'s panel: counts, a day\'s units, one unit\'s tasks with "监
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
+  // the home page has entries of the same names: the folder must be on top first
+  await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
   await pressSole(page, '日常巡查');
   await shown(page, '重点单位自检情况').waitFor({ timeout: 10000 });
   for (const text of ['未完成排行', '自检历史', '128', '9']) await shown(page, text).waitFor({ timeout: 10000 });
@@ -129,6 +131,8 @@ test('the rank shows the percentages and grey later badges; the report goes to t
   const page = await openMain(governmentUser);
   await shown(page, '全部').click({ timeout: 10000 });
   await shown(page, '巡查巡检').click({ timeout: 10000 });
+  // the home page has entries of the same names: the folder must be on top first
+  await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
   await pressSole(page, '日常巡查');
   await page.getByLabel('未完成排行', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 });
   await shown(page, '月巡检未完成排行').waitFor({ timeout: 10000 });
