@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,8 @@ import { installWebHistory } from './webHistory';
 import { setWebNavigationHandler } from '../core/native/NativeBridge';
 import type { WebNavigationRequest } from '../core/native/NativeBridge.types';
 import { Pages } from './Pages';
+import { StartupFrame } from './screens/StartupFrame';
+import { afterPaint, HOLDS_FOR_PAINT } from '../ui/platform/afterPaint';
 
 /** The main store, built once when this module is first loaded. */
 export const mainStore = createAppStore(navigatorReducer);
@@ -38,7 +40,8 @@ export function openInApp(request: WebNavigationRequest): boolean {
   return false;
 }
 
-export function AppRoot() {
+/** The app with its store, navigator and hosts. */
+function AppTree() {
   useEffect(() => installWebHistory(mainNavigation), []);
   useEffect(() => {
     setWebNavigationHandler(openInApp);
@@ -54,6 +57,24 @@ export function AppRoot() {
       </SafeAreaProvider>
     </Provider>
   );
+}
+
+/**
+ * On the web the page first draws what the start-up screen shows, and mounts
+ * the navigator with the start-up screen itself once that is painted; the
+ * start-up screen then does its work as on a phone, where both come at once.
+ */
+export function AppRoot() {
+  const [mounted, setMounted] = useState(!HOLDS_FOR_PAINT);
+  useEffect(() => {
+    if (mounted) return undefined;
+    let live = true;
+    afterPaint().then(() => live && setMounted(true));
+    return () => {
+      live = false;
+    };
+  }, [mounted]);
+  return mounted ? <AppTree /> : <StartupFrame />;
 }
 
 export default AppRoot;

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -14,7 +13,7 @@ import { exitApp } from '../../ui/platform/exitApp';
 import { afterPaint, HOLDS_FOR_PAINT } from '../../ui/platform/afterPaint';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
 import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
-import { FontAwesomeIcon } from '../../ui/widgets/FontAwesomeIcon';
+import { StartupFrame } from './StartupFrame';
 
 export const PRIVACY_POLICY_PATH = '/upload/conceal.html';
 
@@ -170,50 +169,14 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   render() {
     if (this.state.left) return <LeftAppNotice appName={AppConfig.APP_NAME} />;
     return (
-      <View style={styles.page}>
-        <View style={styles.center}>
-          <View style={styles.logo}>
-            <FontAwesomeIcon name="fire-extinguisher" size={84} color="#fff" />
-          </View>
-          <Text style={styles.title}>{AppConfig.APP_NAME}</Text>
-          <Text style={styles.subtitle}>{AppConfig.APP_NAME_EN}</Text>
-        </View>
-        <View style={styles.foot}>
-          <View style={styles.provider}>
-            <FontAwesomeIcon name="shield" size={16} color="#ee6f2d" />
-            <Text style={styles.providerName}>{this.state.providerName}</Text>
-          </View>
-          <Text style={styles.providerCompany}>{this.state.providerCompany}</Text>
-        </View>
+      <StartupFrame providerName={this.state.providerName} providerCompany={this.state.providerCompany}>
         {this.state.showAlart && this.state.dialogReady ? (
           <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
         ) : null}
-      </View>
+      </StartupFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fdf1e8' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: {
-    width: 150,
-    height: 130,
-    marginBottom: 30,
-    borderRadius: 24,
-    backgroundColor: '#ee6f2d',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#000' },
-  subtitle: { marginTop: 8, fontSize: 13, color: '#888' },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: 5, alignItems: 'center' },
-  provider: { flexDirection: 'row', alignItems: 'center' },
-  providerName: { marginLeft: 6, fontSize: 16, color: '#333' },
-  providerCompany: { marginTop: 2, fontSize: 12, color: '#666' },
-  leftTitle: { fontSize: 20, fontWeight: 'bold', color: '#333', marginBottom: 12 },
-  leftText: { fontSize: 14, lineHeight: 22, color: '#666', textAlign: 'center' },
-});
 
 /** A module that could not be fetched reads as the network failure it is. */
 function loadFailure(_error: unknown) {
