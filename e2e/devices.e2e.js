@@ -50,8 +50,10 @@ test('a supervision user filters the water collectors offline and reads a collec
   await shown(page, '全部').click();
   // the drop-down's entry lies above the rows' own online texts
   await page.getByText('离线', { exact: true }).filter({ visible: true }).last().click();
-  await waitFor(() => env().requests('/device/water/list').length >= 2, { message: 'the filtered list' });
-  assert.deepStrictEqual(env().requests('/device/water/list')[1].body, { online: 0 });
+  // first pages only: the short list may also ask its next page as soon as it shows
+  const firstPages = () => env().requests('/device/water/list').filter((r) => String(r.query.curPage) === '1');
+  await waitFor(() => firstPages().length >= 2, { message: 'the filtered list' });
+  assert.deepStrictEqual(firstPages()[1].body, { online: 0 });
   await shown(page, 'W-2024-057').waitFor({ state: 'detached', timeout: 10000 });
   await shown(page, '在线3个， 离线1个').waitFor({ timeout: 10000 });
   await shown(page, '1440011110001,1440011110002').waitFor();
