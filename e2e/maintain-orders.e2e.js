@@ -115,7 +115,9 @@ test('a firm administrator publishes a task to two members', async () => {
 test('a unit applies for maintenance; a unit without a firm is told so', async () => {
   const page = await openTasks(unitUser);
   await shown(page, '申请中(2)').waitFor();
-  assert.ok(listBodies().every((b) => b.companyId === 501));
+  // this page's lists (a page an earlier test left open may still be asking for its own)
+  const ownLists = env().requests('/maintain/task/list').filter((r) => String(r.globalParams && r.globalParams._userId) === String(unitUser.id));
+  assert.ok(ownLists.length > 0 && ownLists.every((r) => r.body.companyId === 501));
   await shown(page, '申请').click();
   await shown(page, '维保任务申请').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(env().requests('/company/maintain/exist')[0].body, { companyId: 501 });
