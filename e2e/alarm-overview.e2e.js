@@ -71,9 +71,13 @@ test('home "火警": the six systems with counts, the street and text filters, a
   await page.getByTestId('dropdownBackdrop').waitFor({ state: 'detached' });
   const search = input(page, '输入关键内容搜索');
   await search.fill('滨江');
+  // the row is pressed once the search's own answer has replaced the list
+  const answered = page.waitForResponse((r) => r.url().includes('/fire/device/alarm/group/info'));
   await search.press('Enter');
   const searched = await waitFor(() => pagesOf('/fire/device/alarm/group/info')[2], { message: 'the search request' });
   assert.deepEqual(searched.body, { type: 2, status: 0, key: '滨江', streetOfficeCode: '330106001' });
+  await answered;
+  await page.waitForTimeout(300);
 
   await shown(page, '西湖街道社区服务中心', false).click();
   await shown(page, '报警信息').waitFor({ timeout: 15000 });
