@@ -80,9 +80,10 @@ test('home "火警": the six systems with counts, the street and text filters, a
   await page.waitForTimeout(300);
 
   await shown(page, '西湖街道社区服务中心', false).click();
-  await shown(page, '报警信息').waitFor({ timeout: 15000 });
   const unit = await waitFor(() => env().requests('/company/info')[0], { message: 'the unit asked' });
   assert.deepEqual(unit.body, { id: 503 });
+  // "报警信息" titles the frame only until the unit arrives; then its card shows
+  await shown(page, '单位地址', false).waitFor({ timeout: 15000 });
 
   await page.goBack();
   await shown(page, '未处理的告警').waitFor({ timeout: 10000 });

@@ -57,8 +57,9 @@ test('a scan code typed by hand comes back through the scanner', async () => {
 test('a video the phone would play natively opens the app\'s video screen', async () => {
   const page = await openApp();
   await page.getByText('同意并继续').first().click();
-  const answer = await page.evaluate(() =>
-    window.__nativeTest.call('Common.playVideo', JSON.stringify({ url: 'http://127.0.0.1:7310/resource/upload/none.mp4', title: '演示录像' })),
+  const answer = await page.evaluate(
+    (base) => window.__nativeTest.call('Common.playVideo', JSON.stringify({ url: `${base}/resource/upload/none.mp4`, title: '演示录像' })),
+    env().contractBase,
   );
   assert.equal(answer.code, 0);
   await page.getByText('演示录像').first().waitFor({ timeout: 10000 });

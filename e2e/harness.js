@@ -1,6 +1,11 @@
 'use strict';
 // Browser-test harness: the web build (dist-e2e/) served on loopback, the
-// contract server it was built against, and Debian's Chromium via playwright-core.
+// contract server behind it, and Debian's Chromium via playwright-core.
+//
+// The build names its servers on its own origin ("/appapi", "/appweb", ...):
+// each test process serves it on a web port of its own, which forwards those
+// paths to a contract server of its own, so test files run side by side
+// without sharing fixtures, overrides, uploads or recorded requests.
 const fs = require('fs');
 const path = require('path');
 const { execFileSync } = require('child_process');
@@ -10,10 +15,14 @@ const { createStaticServer } = require('../scripts/static-server');
 
 const CONTRACT_PORT = Number(process.env.E2E_CONTRACT_PORT || 7310);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 7311);
-const CONTRACT_BASE = `http://127.0.0.1:${CONTRACT_PORT}`;
+/** The contract server itself, for the harness's own calls (overrides, reset, api). */
+const CONTRACT_DIRECT = `http://127.0.0.1:${CONTRACT_PORT}`;
 const WEB_BASE = `http://127.0.0.1:${WEB_PORT}`;
+/** The servers' base as the app sees it: the page's own origin. */
+const CONTRACT_BASE = WEB_BASE;
 const DIST = path.join(__dirname, '..', 'dist-e2e');
 const OUTPUT = path.join(__dirname, '..', 'test-output', 'e2e');
+const PORT_VARIABLES = { [CONTRACT_PORT]: 'E2E_CONTRACT_PORT', [WEB_PORT]: 'E2E_WEB_PORT' };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,7 +49,12 @@ const CHROMIUM_ARGS = [
 
 function listen(server, port) {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (e) => {
+      if (e && e.code === 'EADDRINUSE') {
+        const name = PORT_VARIABLES[port] || 'E2E_CONTRACT_PORT / E2E_WEB_PORT';
+        reject(new Error(`port ${port} is taken on 127.0.0.1: set ${name} to a free port (browser-test workers use it and the ports after it)`));
+      } else reject(e);
+    });
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 }
@@ -56,7 +70,7 @@ async function startEnv() {
   fs.mkdirSync(OUTPUT, { recursive: true });
   const contract = createServer();
   await listen(contract.server, CONTRACT_PORT);
-  const web = await listen(createStaticServer(DIST), WEB_PORT);
+  const web = await listen(createStaticServer(DIST, { proxyTo: CONTRACT_DIRECT }), WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const contexts = [];
 
@@ -79,7 +93,7 @@ async function startEnv() {
       const t = Date.now();
       const n = String(Math.random()).slice(2, 10);
       const query = `_timestamp=${t}&_nonce=${n}&_signature=${contract.expectedSignature(t, n)}`;
-      const res = await fetch(`${CONTRACT_BASE}/appapi${apiPath}?${query}`, {
+      const res = await fetch(`${CONTRACT_DIRECT}/appapi${apiPath}?${query}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', globalParams: encodeURIComponent(JSON.stringify(who)) },
         body: JSON.stringify(body),
@@ -91,15 +105,26 @@ async function startEnv() {
     },
     /** Sets the next reply (or `times` replies) of a path: {reply, times?, status?, raw?, delayMs?}. */
     async override(apiPath, spec) {
-      await fetch(`${CONTRACT_BASE}/__test/override`, {
+      await fetch(`${CONTRACT_DIRECT}/__test/override`, {
         method: 'POST',
         body: JSON.stringify({ path: apiPath, times: 1, ...spec }),
       });
     },
     async clearOverrides() {
       const saved = contract.requests.slice();
-      await fetch(`${CONTRACT_BASE}/__test/reset`, { method: 'POST' });
+      await fetch(`${CONTRACT_DIRECT}/__test/reset`, { method: 'POST' });
       contract.requests.splice(0, contract.requests.length, ...saved);
+    },
+    /** Closes every page and context opened so far, and clears the server's overrides and record. */
+    async freshStart() {
+      const open = contexts.splice(0, contexts.length);
+      await Promise.all(open.map((c) => c.close().catch(() => {})));
+      await fetch(`${CONTRACT_DIRECT}/__test/reset`, { method: 'POST' });
+      contract.requests.length = 0;
+    },
+    /** The pages still open. */
+    openPages() {
+      return contexts.flatMap((c) => c.pages());
     },
     /** A page in a fresh context; `storage` pre-fills localStorage (AsyncStorage on the web). */
     async newPage({ storage, geolocation, permissions } = {}) {
@@ -152,22 +177,77 @@ async function waitFor(predicate, { timeout = 10000, interval = 50, message = 'c
   }
 }
 
+/** A file-name part for a test's name. */
+function slug(text) {
+  return String(text).replace(/[^\w\u4e00-\u9fff-]+/g, '_').slice(0, 80);
+}
+
+/** What the contract server got last, one line a request, for a failure report. */
+function lastRequests(env, count = 15) {
+  return env
+    .requests()
+    .slice(-count)
+    .map((r) => `  ${r.kind || 'api'} ${r.path} ${JSON.stringify(r.body ?? r.query ?? {}).slice(0, 200)}`)
+    .join('\n');
+}
+
 /**
  * Starts the environment before a test file's tests and stops it after them;
- * answers a getter of it. With `resetEach` the request record is cleared
- * before each test.
+ * answers a getter of it. Every test starts on its own: the pages of the test
+ * before it are closed and the contract server's overrides and recorded
+ * requests are cleared. A test that fails leaves a screenshot of each page it
+ * had open and prints the last requests the server got.
  */
-function useEnv({ resetEach = false } = {}) {
-  const { before, after, beforeEach } = require('node:test');
+function useEnv() {
+  const { before, after, beforeEach, afterEach } = require('node:test');
   let env;
+  const file = path.basename(require.main?.filename || process.argv[1] || 'e2e');
   before(async () => {
     env = await startEnv();
   });
   after(async () => {
     await env.stop();
   });
-  if (resetEach) beforeEach(() => env.reset());
+  beforeEach(async () => {
+    await env.freshStart();
+  });
+  afterEach(async (t) => {
+    if (t.passed !== false) return;
+    const shots = [];
+    const pages = env.openPages();
+    for (let i = 0; i < pages.length; i += 1) {
+      const name = `failed-${slug(file.replace(/\.e2e\.js$/, ''))}-${slug(t.name)}${pages.length > 1 ? `-${i + 1}` : ''}`;
+      shots.push(await env.screenshot(pages[i], name).catch((e) => `(no screenshot: ${e.message})`));
+    }
+    console.error(
+      [
+        `\n✖ ${file} › ${t.name}`,
+        shots.length ? `screenshots: ${shots.join(', ')}` : 'screenshots: no page was open',
+        `last requests the contract server received:\n${lastRequests(env) || '  (none)'}`,
+      ].join('\n'),
+    );
+  });
   return () => env;
+}
+
+/**
+ * Meets the test file `partner` (another file of the same run, in another
+ * worker) at the point `name`: answers once both have reached it. Where the
+ * partner is not part of the run, or the run has a single worker, answers at
+ * once.
+ */
+async function rendezvous(name, partner, { timeout = 120000 } = {}) {
+  const dir = process.env.E2E_RUN_DIR;
+  const files = (process.env.E2E_RUN_FILES || '').split(',');
+  const own = path.basename(require.main?.filename || process.argv[1] || '');
+  if (!dir || Number(process.env.E2E_WORKER_COUNT || 1) < 2 || !files.includes(partner)) return;
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(path.join(dir, `${name}.${own}`), String(Date.now()));
+  await waitFor(() => fs.existsSync(path.join(dir, `${name}.${partner}`)), {
+    timeout,
+    interval: 100,
+    message: `${partner} to reach "${name}"`,
+  });
 }
 
 /** The visible element with exactly this text (or containing it, when `exact` is false). */
@@ -260,6 +340,7 @@ async function watchPage(page) {
 }
 
 module.exports = {
+  rendezvous,
   watchPage,
   waitForMain,
   PUSH_CONSENT_TEXT,

@@ -33,7 +33,8 @@ test('"消火栓管理": the badges, the hydrant list filtered "非智慧型" an
   await shown(page, '设备类型').click();
   await page.getByText('非智慧型', { exact: true }).filter({ visible: true }).last().click();
   await shown(page, 'XHS-ZH-0001').waitFor({ state: 'detached', timeout: 10000 });
-  const filtered = env().requests('/firehydrant/list')[1];
+  // a short first page may ask its next page at once: the filter's request is the first with `wisdom`
+  const filtered = await waitFor(() => env().requests('/firehydrant/list').find((r) => 'wisdom' in r.body), { message: 'the filtered list' });
   assert.deepStrictEqual(filtered.body, { companyId: 501, curPage: 1, wisdom: 0 });
   await env().screenshot(page, 'hydrants-list');
 

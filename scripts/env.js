@@ -39,6 +39,15 @@ function contractSettings(base) {
   };
 }
 
+/**
+ * Settings for a build that names its servers on the page's own origin
+ * ("/appapi" and so on): whichever web server serves it forwards those paths
+ * (the browser tests' servers each to their own contract server).
+ */
+function originSettings() {
+  return { ...contractSettings(''), APP_MAP_HOST: '/' };
+}
+
 const quietEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-module.exports = { buildSettings, contractSettings, quietEnv, readEnvFile };
+module.exports = { buildSettings, contractSettings, originSettings, quietEnv, readEnvFile };

@@ -18,10 +18,37 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function createStaticServer(dir) {
+/** The paths of the servers that a build made with `originSettings()` names on its own origin. */
+const SERVER_PATHS = ['/appapi/', '/appweb/', '/resource/', '/site/', '/iplookup', '/v3/', '/__test/'];
+
+/** Hands a request on to `target` (http://host:port) as it came, the Host header included. */
+function forward(req, res, target) {
+  const to = new URL(target);
+  const out = http.request(
+    { host: to.hostname, port: to.port, method: req.method, path: req.url, headers: req.headers },
+    (answer) => {
+      res.writeHead(answer.statusCode || 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  out.on('error', (e) => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end(`no server behind ${target}: ${e.message}`);
+  });
+  req.pipe(out);
+}
+
+/**
+ * Serves `dir`; with `proxyTo`, the API, web-page, resource, site, lookup
+ * and map paths go to that server instead (the contract server of a test).
+ */
+function createStaticServer(dir, { proxyTo } = {}) {
   const root = path.resolve(dir);
   return http.createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
+    if (proxyTo && SERVER_PATHS.some((p) => url.pathname.startsWith(p) || url.pathname === p.replace(/\/$/, ''))) {
+      return forward(req, res, proxyTo);
+    }
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     if (!file.startsWith(root)) {
       res.writeHead(403);
@@ -42,4 +69,4 @@ if (require.main === module) {
   createStaticServer(dir).listen(port, '127.0.0.1', () => console.log(`serving ${dir} on http://127.0.0.1:${port}`));
 }
 
-module.exports = { createStaticServer };
+module.exports = { createStaticServer, SERVER_PATHS };

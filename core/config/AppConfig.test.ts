@@ -1,4 +1,4 @@
-import { AppConfig, createAppConfig } from './AppConfig';
+import { AppConfig, createAppConfig, resolveBase } from './AppConfig';
 import { normalizeBuildSettings } from './buildSettings';
 
 const settings = (kind: string) =>
@@ -46,5 +46,17 @@ describe('AppConfig', () => {
     for (const f of ['_versionCode', '_versionName', '_deviceBrand', '_deviceModel', '_systemName', '_systemVersion', '_phoneNumber'] as const) {
       expect(AppConfig[f]).toBe('');
     }
+  });
+
+  it.each([
+    ['/appapi', 'http://127.0.0.1:7311', 'http://127.0.0.1:7311/appapi'],
+    ['/', 'http://127.0.0.1:7311', 'http://127.0.0.1:7311'],
+    ['/appweb/', 'https://app.example.test', 'https://app.example.test/appweb'],
+    ['https://api.example.test/appapi/', 'http://127.0.0.1:7311', 'https://api.example.test/appapi'],
+    ['//cdn.example.test/x', 'http://127.0.0.1:7311', '//cdn.example.test/x'],
+    ['/appapi', '', '/appapi'],
+    ['', 'http://127.0.0.1:7311', ''],
+  ])('a base %j on the origin %j is %j', (value, origin, expected) => {
+    expect(resolveBase(value, origin)).toBe(expected);
   });
 });

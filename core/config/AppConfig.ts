@@ -59,6 +59,23 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** The origin of the page the app runs in (the web build); empty on a phone. */
+function pageOrigin(): string {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return location && typeof location.origin === 'string' && /^https?:\/\//.test(location.origin) ? location.origin : '';
+}
+
+/**
+ * A server base as configured: an absolute address is taken as it is; one
+ * written as a path ("/appapi") names a server behind the page's own origin,
+ * which the web build serves that way. Without trailing slashes.
+ */
+export function resolveBase(value: string, origin: string = pageOrigin()): string {
+  const text = value.trim();
+  if (text.startsWith('/') && !text.startsWith('//') && origin) return trimSlash(origin + text);
+  return trimSlash(text);
+}
+
 export function isBuildKind(kind: string): kind is BuildKind {
   return Object.prototype.hasOwnProperty.call(KIND_VALUES, kind);
 }
@@ -86,13 +103,13 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     _systemName: '',
     _systemVersion: '',
     _phoneNumber: '',
-    PUBLIC_SITE: trimSlash(settings.APP_PUBLIC_SITE),
+    PUBLIC_SITE: resolveBase(settings.APP_PUBLIC_SITE),
     WEAK_PASSWORDS: splitList(settings.APP_WEAK_PASSWORDS),
     DEFAULT_USER_PASSWORD: settings.APP_DEFAULT_USER_PASSWORD,
     DEFAULT_CUSTOMER_PHONE: settings.APP_DEFAULT_CUSTOMER_PHONE,
     MAP_KEY: settings.APP_MAP_KEY,
-    MAP_HOST: trimSlash(settings.APP_MAP_HOST),
-    IP_LOOKUP_URL: settings.APP_IP_LOOKUP_URL,
+    MAP_HOST: resolveBase(settings.APP_MAP_HOST),
+    IP_LOOKUP_URL: settings.APP_IP_LOOKUP_URL.trim().startsWith('/') ? resolveBase(settings.APP_IP_LOOKUP_URL) : settings.APP_IP_LOOKUP_URL,
     VIDEO_REFUSED_IPS: splitList(settings.APP_VIDEO_REFUSED_IPS),
   };
   if (!isBuildKind(settings.APP_KIND)) {
@@ -104,9 +121,9 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
   else delete config.PRODUCT;
   config.PUSH_PREV = kind.PUSH_PREV;
   config.HTTP_KEY = settings.APP_HTTP_KEY;
-  config.HTTP_URI = trimSlash(settings.APP_HTTP_URI);
-  config.HTTP_H5 = trimSlash(settings.APP_HTTP_H5);
-  config.HTTP_RESOURCE = trimSlash(settings.APP_HTTP_RESOURCE);
+  config.HTTP_URI = resolveBase(settings.APP_HTTP_URI);
+  config.HTTP_H5 = resolveBase(settings.APP_HTTP_H5);
+  config.HTTP_RESOURCE = resolveBase(settings.APP_HTTP_RESOURCE);
   return config;
 }
 

@@ -1,0 +1,284 @@
+'use strict';
+// The walk of the demo accounts, dealt over several test files that run side
+// by side (demo-accounts*.e2e.js). Every demo account of the README signs in
+// through the UI, reaches its own main page with its own menus (as the
+// contract server gives them to that user), and opens each home menu entry
+// that leads to a built screen, and each entry of its menu folders: the
+// screen opens, shows no error, every picture loads, and the browser's back
+// returns. Entries whose route still shows the building note are passed
+// over, so feature areas are covered as they land. A screen is opened once,
+// by the first account whose menus reach it: the accounts share most
+// folders, and walking them all again would only repeat the same screens
+// (each feature's own browser tests take its screens through the platforms
+// they differ on).
+const { test } = require('node:test');
+const assert = require('node:assert');
+const fs = require('fs');
+const path = require('path');
+const { input, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+
+const env = useEnv();
+
+
+const PLACEHOLDER = '栏目建设中...';
+const SECOND_SECTIONS = ['regulatoryDecision', 'AlarmFault', 'wbxx'];
+/** The section titles of the home menu block. */
+const HOME_SECTIONS = ['功能区', '监管决策', '报警/故障', '维保信息'];
+
+/** The demo accounts as the README's table lists them: account, password, entry. */
+function readmeAccounts() {
+  const text = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+  const rows = [];
+  for (const line of text.split('\n')) {
+    const m = /^\|\s*`([^`]+)`\s*\|\s*`([^`]+)`\s*\|\s*([^|]+?)\s*\|/.exec(line);
+    if (m) rows.push({ account: m[1], password: m[2], entry: m[3] });
+  }
+  return rows;
+}
+
+/** The login record the contract server gives the account. */
+function loginRecord(account) {
+  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
+  const found = fixture.cases.find((c) => c.when.account === account);
+  assert.ok(found, `${account} is a demo account of the contract server`);
+  return found.reply.data;
+}
+
+const whoOf = (user) => ({
+  _platform: user.platform,
+  _userPlatform: user.userPlatform,
+  _userId: user.id,
+  _roleId: user.roleId,
+  _companyId: user.company && user.company.id,
+});
+
+const isLeaf = (item) => String(item.tipKey || '').includes('_1') || String(item.routerName || '').includes('_1');
+const cut = (text) => String(text || '').replace('_1', '');
+
+/**
+ * Whether a press on a leaf opens a screen (rather than a scan or a
+ * demonstration): a route, or the patrol keys that open screens of their own.
+ */
+function opensScreen(item, platform, page) {
+  if (cut(item.routerName)) return true;
+  const key = cut(item.tipKey);
+  if (platform === 'network' && (key === 'inspection' || key === 'polling')) return true;
+  if (page === 'home') return false;
+  if ((platform === 'root' || platform === 'government') && (key === 'inspection' || key === 'polling')) return true;
+  return page === 'Menu1' && platform === 'maintenance' && key === 'inspection';
+}
+
+/** The first menu level as the home block shows it: the functional area and the one second section. */
+async function homeMenus(who) {
+  const reply = await env().api('/indexConfig/configNewOne', {}, who);
+  const items = Array.isArray(reply.data) ? reply.data : [];
+  const functional = items.filter((i) => i.menuTypeCode === 'functionalArea');
+  let second = [];
+  for (const code of SECOND_SECTIONS) {
+    const group = items.filter((i) => i.menuTypeCode === code);
+    if (group.length) second = group;
+  }
+  return { functional, second };
+}
+
+/** A folder's children, flattened when they come in sections. */
+async function folderItems(folder, who) {
+  const reply = await env().api('/indexConfig/configNewTwo', { fatherId: folder.id, menuTypeCode: folder.type }, who);
+  const data = Array.isArray(reply.data) ? reply.data : [];
+  return folder.type === 'column' ? data.flatMap((s) => (Array.isArray(s.list) ? s.list : [])) : data;
+}
+
+const depth = (page) => page.evaluate(() => (window.history.state && window.history.state.appDepth) || 0);
+
+/** Waits until the app has sent no request for a moment (or a few seconds passed). */
+async function settle(page) {
+  const end = Date.now() + 4000;
+  let count = -1;
+  while (Date.now() < end) {
+    const now = env().requests().length;
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(400);
+  }
+}
+
+async function signIn(page, { account, password, entry }) {
+  await page.goto(env().webBase);
+  await shown(page, '同意并继续').click({ timeout: 20000 });
+  await shown(page, '立即体验').click({ timeout: 20000 });
+  await shown(page, '杭州市').click({ timeout: 10000 });
+  await shown(page, entry).click();
+  await input(page, '输入账号').fill(account);
+  await input(page, '输入密码').fill(password);
+  await page.getByRole('checkbox').filter({ visible: true }).first().click();
+  await shown(page, '登录').click();
+  await waitForMain(page);
+}
+
+/** Opens the "全部" of each section of the home menu block, so that every cell shows. */
+async function expandHome(page) {
+  for (const title of HOME_SECTIONS) {
+    const header = shown(page, title);
+    if (!(await header.isVisible().catch(() => false))) continue;
+    const more = header.locator('..').getByText('全部', { exact: true });
+    if (await more.isVisible().catch(() => false)) await more.click();
+  }
+}
+
+/**
+ * Presses `open`, expects a screen to be pushed, checks it (unless it still
+ * shows the building note), goes back with the browser and waits for `home`.
+ * Answers whether the screen was built.
+ */
+async function visit(page, watch, label, open, backTo) {
+  const before = await depth(page);
+  const mark = await watch.mark();
+  await open();
+  await waitFor(async () => (await depth(page)) > before, { timeout: 10000, message: `"${label}" opens a screen` });
+  await settle(page);
+  const built = !(await shown(page, PLACEHOLDER).isVisible().catch(() => false));
+  const seen = await watch.since(mark);
+  assert.deepStrictEqual(seen.failures, [], `"${label}": every request and picture loads`);
+  if (built) {
+    assert.deepStrictEqual(seen.toasts, [], `"${label}" shows no error`);
+    assert.deepStrictEqual(seen.alerts, [], `"${label}" asks nothing on opening`);
+  }
+  // a screen that opened another on top of itself (a drill opens its alarm) is left one back at a time
+  while ((await depth(page)) > before) {
+    const at = await depth(page);
+    await page.goBack();
+    await waitFor(async () => (await depth(page)) < at, { timeout: 10000, message: `the browser's back leaves "${label}"` });
+  }
+  await backTo().waitFor({ timeout: 10000 });
+  return built;
+}
+
+/**
+ * Which account opens which screen, and in which shard: each screen is opened
+ * by the first account (in the README's order) whose menus reach it, as one
+ * walk over all accounts would; the screens are dealt round the shards in
+ * that order, and each account's folder check (every folder opened once, its
+ * entries seen) goes to one shard.
+ */
+async function planWalk(accounts, shards) {
+  const owners = new Map();
+  let dealt = 0;
+  const plan = [];
+  for (const [index, account] of accounts.entries()) {
+    const user = loginRecord(account.account);
+    const who = whoOf(user);
+    const { functional, second } = await homeMenus(who);
+    const folders = new Map();
+    for (const item of [...functional, ...second]) {
+      if (isLeaf(item)) {
+        if (!opensScreen(item, user.platform, 'home')) continue;
+        const key = screenKeyOf(user, item);
+        if (!owners.has(key)) owners.set(key, { account: account.account, shard: dealt++ % shards });
+        continue;
+      }
+      const children = await folderItems(item, who);
+      folders.set(item.id, children);
+      const folderPage = item.type === 'column' ? 'Menu2' : 'Menu1';
+      for (const child of children) {
+        if (!opensScreen(child, user.platform, folderPage)) continue;
+        const key = screenKeyOf(user, child);
+        if (!owners.has(key)) owners.set(key, { account: account.account, shard: dealt++ % shards });
+      }
+    }
+    plan.push({ account, user, who, functional, second, folders, folderShard: index % shards });
+  }
+  return { plan, owners };
+}
+
+/** The screen an entry opens; the patrol keys open a screen of each platform's own. */
+function screenKeyOf(user, item) {
+  return JSON.stringify([cut(item.routerName) || `${user.platform}:${cut(item.tipKey)}`, item.routerParams || null]);
+}
+
+/**
+ * The tests of one shard of the walk (`shard` of `shards`): an account is
+ * signed in when the shard holds a screen it opens first or its folder check.
+ */
+function defineWalk({ shard, shards }) {
+  const accounts = readmeAccounts();
+  let planned;
+  for (const account of accounts) {
+    test(`${account.account} (${account.entry}) signs in to its own menus and opens each built screen of them (part ${shard + 1} of ${shards})`, async (t) => {
+      planned = planned || planWalk(accounts, shards);
+      const { plan, owners } = await planned;
+      const mine = plan.find((p) => p.account.account === account.account);
+      const { user, who, functional, second, folders } = mine;
+      const ownsHere = (item) => {
+        const owner = owners.get(screenKeyOf(user, item));
+        return !!owner && owner.account === account.account && owner.shard === shard;
+      };
+      const checksFolders = mine.folderShard === shard;
+      const anyHere = [...functional, ...second].some((item) =>
+        isLeaf(item)
+          ? opensScreen(item, user.platform, 'home') && ownsHere(item)
+          : (folders.get(item.id) || []).some(ownsHere),
+      );
+      if (!checksFolders && !anyHere) {
+        t.diagnostic('nothing of this account in this part');
+        return;
+      }
+      // a newcomer's browser that allowed the location, as screens working by position ask for it
+      const page = await env().newPage({ permissions: ['geolocation'], geolocation: { latitude: 30.2741, longitude: 120.1551 } });
+      const watch = await watchPage(page);
+      await signIn(page, account);
+      const login = env().requests('/user/login');
+      assert.equal(login.length, 1);
+      assert.equal(login[0].body.account, account.account);
+
+      // its own menus: every functional-area entry the server gives this user shows
+      assert.ok(functional.length > 0, 'the account has menus');
+      await expandHome(page);
+      const home = () => shown(page, '功能区');
+      for (const item of functional) await shown(page, item.title).waitFor({ timeout: 10000 });
+      const asked = await waitFor(() => env().requests('/indexConfig/configNewOne').find((r) => r.globalParams), { message: 'menu request' });
+      assert.equal(String(asked.globalParams._userId), String(user.id), 'the menus are asked as the signed-in user');
+
+      const opened = [];
+      const waiting = [];
+      const note = (label, built) => (built ? opened : waiting).push(label);
+      const cell = (item) => page.getByTestId('menu-cell-' + item.id).filter({ visible: true }).first();
+      // texts of the home page, which a folder's marker must not be: the home may still show when it is looked for
+      const homeTitles = new Set([...functional, ...second].map((i) => i.title).concat(HOME_SECTIONS));
+
+      for (const item of [...functional, ...second]) {
+        if (isLeaf(item)) {
+          if (!opensScreen(item, user.platform, 'home') || !ownsHere(item)) continue;
+          await settle(page);
+          note(item.title, await visit(page, watch, item.title, () => cell(item).click(), home));
+          continue;
+        }
+        const children = folders.get(item.id) || [];
+        assert.ok(children.length > 0, `the folder "${item.title}" has entries`);
+        const folderPage = item.type === 'column' ? 'Menu2' : 'Menu1';
+        const fresh = children.filter((child) => opensScreen(child, user.platform, folderPage) && ownsHere(child));
+        if (!checksFolders && fresh.length === 0) continue;
+        // a folder is opened at least once per account, so its entries are seen to show
+        const marker = children.find((c) => !homeTitles.has(c.title)) || children[0];
+        const inFolder = () => shown(page, marker.title);
+        await settle(page);
+        await visit(page, watch, item.title, async () => {
+          const atHome = await depth(page);
+          await cell(item).click();
+          await waitFor(async () => (await depth(page)) > atHome, { timeout: 10000, message: `the folder "${item.title}" opens` });
+          await inFolder().waitFor({ timeout: 10000 });
+          for (const child of children) await shown(page, child.title).waitFor({ timeout: 10000 });
+          // inside the folder: each entry that leads to a screen this part opens
+          for (const child of fresh) {
+            const label = `${item.title} / ${child.title}`;
+            note(label, await visit(page, watch, label, () => shown(page, child.title).click(), inFolder));
+          }
+        }, home);
+      }
+      console.log(`${account.account} (part ${shard + 1}/${shards}): opened ${opened.length} (${opened.join(', ')}); still being built ${waiting.length}`);
+      assert.deepStrictEqual(watch.failures, [], 'no request or picture failed');
+      await env().screenshot(page, `demo-${account.account}-${shard + 1}`);
+    });
+  }
+}
+
+module.exports = { defineWalk, readmeAccounts, loginRecord };
