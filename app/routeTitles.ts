@@ -166,10 +166,13 @@ export const ROUTE_TITLES: Readonly<Record<string, string>> = {
   SituationFeedDeal: '情况反馈',
   SMSVerification: '短信验证',
   // IM groups and live meetings
+  CompanyPicker: '单位选择',
   ImGroupAdd: '创建组群',
+  ImGroupDetail: '组群详情',
   ImGroupEdit: '编辑组群',
   Live: '视频会议',
   LiveDetail: '会议详情',
   LiveRecords: '录播列表',
+  TypePicker: '人员选择',
   UserPicker: '人员选择',
 };

@@ -254,7 +254,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // IM groups and live meetings
   [
-    null,
+    () => import('../features/im/routes').then((m) => m.imRoutes),
     names(
       'CompanyPicker ImGroupAdd ImGroupDetail ImGroupEdit Live LiveDetail LiveRecords ' +
       'LiveVideo TypePicker UserPicker',

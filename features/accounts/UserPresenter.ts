@@ -74,10 +74,12 @@ export class UserPresenter {
     return { type: ACTION_LOGIN_USER_REFRESH, payload: kept };
   }
 
-  /** Forgets the user and the current domain; answers the action that empties the store's user. */
+  /** Forgets the user, the current domain and the user's contact entries; answers the action that empties the store's user. */
   static deleteLoginUserInfo(): AppAction {
     AppSession.user = null;
     AppStorage.del(AppStorage.keys.loginUser);
+    // the contact entries hold the user's chat partners and message excerpts: the next user must not see them
+    AppStorage.del(AppStorage.keys.imConcat);
     UserPresenter.delCurDomain();
     return { type: ACTION_LOGIN_USER_DEL };
   }

@@ -10,8 +10,8 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import { pressHardwareBack } from '../../ui/base/testing';
 import { lastAlert, lastToast, pendingAlerts, pressAlertButton, shownToasts } from '../../ui/platform/testing';
 import ContactsTabScreen, { CHAT_PERMISSION_TEXT } from './ContactsTab';
-import type { ContactGroupItem } from './components/contactGroups';
-import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { ImGroupPresenter } from '../im/ImGroupPresenter';
+import type { ContactGroupEntry } from '../im/ImGroupPresenter';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -22,7 +22,7 @@ const mockRequestJson = requestJson as jest.Mock;
 const im = () => NativeModules.KestroImUtils as Record<string, jest.Mock>;
 
 const partner = { userId: 3, userName: '王五', imUserId: 'im-3' };
-let serverRows: ContactGroupItem[] = [];
+let serverRows: ContactGroupEntry[] = [];
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -76,7 +76,7 @@ describe('contacts tab', () => {
     expect(screen.getByText(/分钟前$/)).toBeTruthy();
     expect(screen.getAllByText(/前$/)).toHaveLength(1);
     expect(screen.getAllByTestId('contact-badge')).toHaveLength(1);
-    expect((await AppStorage.load<ContactGroupItem[]>(AppStorage.keys.imConcat))!.map((r) => r.title)).toEqual(['王五', '值班群', '小助手', '常见问题']);
+    expect((await AppStorage.load<ContactGroupEntry[]>(AppStorage.keys.imConcat))!.map((r) => r.title)).toEqual(['王五', '值班群', '小助手', '常见问题']);
   });
 
   it.each([

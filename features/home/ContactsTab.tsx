@@ -12,8 +12,8 @@ import { Permissions, AndroidPermission } from '../../ui/platform/permissions';
 import { PERMISSION_GRANTED } from '../../ui/platform/permissions.types';
 import { CommonPresenter } from '../common/CommonPresenter';
 import { ContactGroupRow } from './components/ContactGroupRow';
-import type { ContactGroupItem } from './components/contactGroups';
-import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { ImGroupPresenter } from '../im/ImGroupPresenter';
+import type { ContactGroupEntry } from '../im/ImGroupPresenter';
 
 export const CHAT_PERMISSION_TEXT =
   '1.相机权限：聊天功能需要您授权，否则聊天中你将无法使用摄像头拍照或者发视频。2.存储权限：聊天功能，假如您不授权，将会影响您发送图片的问答信息。3.定位功能：聊天中将会影响你发送自己定位。4.麦克风权限：影响聊天发送语音。';
@@ -36,7 +36,7 @@ interface Props {
 export class ContactsTab extends BasePage<Props> {
   readonly imGroupPresenter = new ImGroupPresenter(this);
   readonly commonPresenter = new CommonPresenter(this);
-  listView: PagedListView<ContactGroupItem> | null = null;
+  listView: PagedListView<ContactGroupEntry> | null = null;
   private removeBackHandler: (() => void) | null = null;
 
   componentDidMount() {
@@ -95,11 +95,11 @@ export class ContactsTab extends BasePage<Props> {
     void this.imGroupPresenter.refreshContactGroupMsg(this.listView?.getData() ?? []);
   };
 
-  loadContactGroup(rows: ContactGroupItem[]) {
+  loadContactGroup(rows: ContactGroupEntry[]) {
     this.listView?.setData(rows);
   }
 
-  private renderRow = ({ item, index }: ListRenderItemInfo<ContactGroupItem>) => {
+  private renderRow = ({ item, index }: ListRenderItemInfo<ContactGroupEntry>) => {
     if (Number(item?.type) === 2) return null;
     return (
       <View style={styles.divided}>
@@ -112,7 +112,7 @@ export class ContactsTab extends BasePage<Props> {
     return (
       <PageFrame title="消息" showBackBtn={false}>
         <View style={styles.page}>
-          <PagedListView<ContactGroupItem>
+          <PagedListView<ContactGroupEntry>
             ref={(r) => { this.listView = r; }}
             renderItem={this.renderRow}
           />

@@ -6,7 +6,7 @@ import { Pages } from '../../app/Pages';
 import type { RootState } from '../../app/store';
 import type { LoginUser } from '../../core/types';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { ImGroupPresenter } from '../im/ImGroupPresenter';
 import { lazyScreen } from '../../ui/frames/lazyScreen';
 import { tabScreenOptions } from './components/mainTabs';
 import { MainPageBase } from './MainPageBase';

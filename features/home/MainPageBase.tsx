@@ -11,7 +11,7 @@ import { takeReturnToMain } from '../../ui/base/returnToMain';
 import { AppAlert } from '../../ui/platform/Alert';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { CommonPresenter } from '../common/CommonPresenter';
-import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { ImGroupPresenter } from '../im/ImGroupPresenter';
 
 export const PUSH_CONSENT_TEXT = 'APP推送将使用用户AndroidID和读取SD卡存数据';
 

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { LoginUser } from '../../core/types';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { ImGroupPresenter } from './components/ImGroupPresenter';
+import { ImGroupPresenter } from '../im/ImGroupPresenter';
 import { lazyScreen } from '../../ui/frames/lazyScreen';
 import { tabScreenOptions } from './components/mainTabs';
 import { loadContactsTab, loadHomePage, MainTab } from './MainPage';

@@ -19,8 +19,8 @@ export function isSignInExpiredCode(code: unknown): boolean {
 }
 
 /**
- * Ends the sign-in locally: native log-out (not waited for), no user and no
- * current domain in memory or storage. Never fails. The store's user slice
+ * Ends the sign-in locally: native log-out (not waited for), no user, no
+ * contact entries and no current domain in memory or storage. Never fails. The store's user slice
  * is left alone.
  */
 export async function loginOutWithError(): Promise<void> {
@@ -31,6 +31,8 @@ export async function loginOutWithError(): Promise<void> {
   }
   AppSession.user = null;
   AppStorage.del(AppStorage.keys.loginUser);
+  // the user's chat partners and message excerpts go with the user
+  AppStorage.del(AppStorage.keys.imConcat);
   AppSession.curDomain = null;
   AppStorage.del(AppStorage.keys.curDomain);
 }

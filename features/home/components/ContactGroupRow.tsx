@@ -7,11 +7,11 @@ import type { NativeResult } from '../../../core/types';
 import { comfortTime2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { AppNavigation } from '../../../ui/base/BaseComponent';
-import type { ContactGroupItem } from './contactGroups';
+import type { ContactGroupEntry } from '../../im/ImGroupPresenter';
 import { CONTACT_ROUTES, parseRecord } from './contactGroups';
 
 export interface ContactGroupRowProps {
-  data: ContactGroupItem;
+  data: ContactGroupEntry;
   dataIndex: number;
   navigation?: AppNavigation;
   /** Called once the row's conversation was deleted. */
@@ -49,7 +49,7 @@ export class ContactGroupRow extends BaseComponent<ContactGroupRowProps> {
     else if (CONTACT_ROUTES[type]) this.getNavigation()?.navigate(CONTACT_ROUTES[type], { item: data, index: dataIndex });
   };
 
-  private openChat(data: ContactGroupItem) {
+  private openChat(data: ContactGroupEntry) {
     const partner = data.lastData ? parseRecord(data.lastData) : null;
     if (!partner) {
       this.toastShort('缺少用户信息');
@@ -62,7 +62,7 @@ export class ContactGroupRow extends BaseComponent<ContactGroupRowProps> {
     this.showRefusal(NativeBridge.ImUtils.openImUser(JSON.stringify(partner)));
   }
 
-  private openGroup(data: ContactGroupItem) {
+  private openGroup(data: ContactGroupEntry) {
     const group = parseRecord(data.lastData);
     if (!group || group.tribeId === undefined || group.tribeId === null || group.tribeId === '') {
       this.tipMsgError('组群ID不存在');
