@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { registerComponents, registeredComponents } from './entry';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -16,8 +17,10 @@ describe('entry', () => {
     const Root = factory();
     expect(factory()).toBe(Root);
     render(React.createElement(Root));
-    // the group reminder's screen (a placeholder until the IM screens are written); the
+    // the group reminder's screen asks the host for its group once it has loaded; the
     // first require of the whole stack under Jest can take a while on a busy machine
-    expect(await screen.findByText('栏目建设中...', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(NativeModules.KestroCommon.getActivityParams).toHaveBeenCalledWith('imGroupDing'), { timeout: 5000 });
+    expect(screen.getByText('群成员提醒')).toBeTruthy();
+    expect(screen.queryByText('栏目建设中...')).toBeNull();
   });
 });

@@ -72,7 +72,7 @@ describe('route table', () => {
   it.each([
     ['DataAnalysis', 'DataAnalysis'],
     ['RentalGrid', 'RentalGrid'],
-    ['LiveRecords', '录播列表'],
+    ['FailureRate', '故障率'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();

@@ -155,12 +155,22 @@ test('the push question comes when the main page first shows and after a reload,
   await question.first().waitFor({ timeout: 15000 });
 });
 
-test('a screen not built yet shows its Chinese title; links have no button colour behind them', async () => {
+/** gov01's first menu level with its "视频会议" entry leading to a screen of an area not built yet. */
+function menuWithUnbuiltLeaf() {
+  const file = path.join(__dirname, '..', 'dev-server', 'fixtures', 'platforms', 'government', 'indexConfig_configNewOne.json');
+  const menu = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const items = menu.data.map((item) => (item.routerName === 'Live_1' ? { ...item, title: '故障率', routerName: 'FailureRate_1' } : item));
+  return { ...menu, data: items };
+}
+
+test('a screen not built yet shows its Chinese title; links have no button colour behind them', async (t) => {
+  await env().override('/indexConfig/configNewOne', { reply: menuWithUnbuiltLeaf(), times: 20 });
+  t.after(() => env().clearOverrides());
   const { page } = await openHome('gov01');
-  await shown(page, '视频会议').click();
+  await shown(page, '故障率').click();
   await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });
-  assert.ok(await shown(page, '视频会议').isVisible());
-  assert.equal(await page.getByText('Live', { exact: true }).count(), 0);
+  assert.ok(await shown(page, '故障率').isVisible());
+  assert.equal(await page.getByText('FailureRate', { exact: true }).count(), 0);
   await page.goBack();
   await shown(page, '修改密码').click({ timeout: 10000 });
   const link = shown(page, '忘记密码？点击找回');

@@ -7,9 +7,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { AppAlert } from '../../ui/platform/Alert';
-import { Permissions, AndroidPermission } from '../../ui/platform/permissions';
-import { PERMISSION_GRANTED } from '../../ui/platform/permissions.types';
+import { askAppPermissions } from '../common/appPermissionPrompt';
 import { CommonPresenter } from '../common/CommonPresenter';
 import { ContactGroupRow } from './components/ContactGroupRow';
 import { ImGroupPresenter } from '../im/ImGroupPresenter';
@@ -17,15 +15,6 @@ import type { ContactGroupEntry } from '../im/ImGroupPresenter';
 
 export const CHAT_PERMISSION_TEXT =
   '1.相机权限：聊天功能需要您授权，否则聊天中你将无法使用摄像头拍照或者发视频。2.存储权限：聊天功能，假如您不授权，将会影响您发送图片的问答信息。3.定位功能：聊天中将会影响你发送自己定位。4.麦克风权限：影响聊天发送语音。';
-
-/** What a chat may need, asked together once the user allows it. */
-const CHAT_PERMISSIONS: string[] = [
-  AndroidPermission.WRITE_EXTERNAL_STORAGE,
-  AndroidPermission.READ_EXTERNAL_STORAGE,
-  AndroidPermission.ACCESS_FINE_LOCATION,
-  AndroidPermission.CAMERA,
-  AndroidPermission.RECORD_AUDIO,
-];
 
 interface Props {
   imGroup?: Record<string, any>;
@@ -65,29 +54,8 @@ export class ContactsTab extends BasePage<Props> {
     await this.imGroupPresenter.findContactGroup();
   }
 
-  private async askChatPermissions() {
-    const flag = await this.commonPresenter.isPermission();
-    if (flag === true) return;
-    AppAlert.alert(
-      '权限申请',
-      CHAT_PERMISSION_TEXT,
-      [
-        { text: '拒绝', onPress: () => this.commonPresenter.savePermission(false) },
-        {
-          text: '允许',
-          onPress: () => {
-            // the flag is kept only when every permission asked was granted: else the tab asks again
-            Permissions.request('storage', CHAT_PERMISSIONS).then(
-              (results) => {
-                if (CHAT_PERMISSIONS.every((p) => results?.[p] === PERMISSION_GRANTED)) this.commonPresenter.savePermission(true);
-              },
-              () => {},
-            );
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+  private askChatPermissions() {
+    return askAppPermissions(this.commonPresenter, CHAT_PERMISSION_TEXT);
   }
 
   /** Refreshes the last messages of the rows shown, without asking the server. */

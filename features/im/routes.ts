@@ -8,4 +8,8 @@ export const imRoutes: ScreenRoutes = {
   TypePicker: () => import('./TypePicker'),
   CompanyPicker: () => import('./CompanyPicker'),
   UserPicker: () => import('./UserPicker'),
+  Live: () => import('./Live'),
+  LiveDetail: () => import('./LiveDetail'),
+  LiveRecords: () => import('./LiveRecords'),
+  LiveVideo: () => import('./LiveVideo'),
 };

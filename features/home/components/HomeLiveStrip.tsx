@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { liveStatusTag } from '../../im/liveStatusTag';
 import * as IndexService from '../IndexService';
 import type { IndexDataItem } from '../IndexService';
 
@@ -17,13 +18,6 @@ export interface HomeLiveStripProps {
 
 interface HomeLiveStripState {
   data: IndexDataItem[];
-}
-
-/** The tag of a meeting by its status. */
-export function liveStatusTag(liveStatus: unknown): { text: string; color: string } {
-  if (liveStatus === 1) return { text: '未开始', color: '#3a8ee6' };
-  if (liveStatus === 2) return { text: '直播中', color: '#2fb35a' };
-  return { text: '已结束', color: '#999999' };
 }
 
 /** The strip of video meetings under the home menu block. */
