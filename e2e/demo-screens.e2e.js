@@ -163,9 +163,8 @@ function menuWithUnbuiltLeaf() {
   return { ...menu, data: items };
 }
 
-test('a screen not built yet shows its Chinese title; links have no button colour behind them', async (t) => {
+test('a screen not built yet shows its Chinese title; links have no button colour behind them', async () => {
   await env().override('/indexConfig/configNewOne', { reply: menuWithUnbuiltLeaf(), times: 20 });
-  t.after(() => env().clearOverrides());
   const { page } = await openHome('gov01');
   await shown(page, '故障率').click();
   await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });

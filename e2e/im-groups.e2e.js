@@ -10,7 +10,7 @@ const fs = require('fs');
 const path = require('path');
 const { input, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
+const env = useEnv();
 
 /** The demo account's login record, with the server's own address filled in. */
 function demoUser(account) {

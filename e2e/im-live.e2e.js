@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
+const env = useEnv();
 
 const WEB_UNSUPPORTED = '网页版不支持该功能';
 

@@ -19,9 +19,13 @@ export const APP_PERMISSIONS: readonly string[] = [
  * true: "拒绝" stores false, so the question comes back at the next opening;
  * "允许" asks the system for every permission at once and stores true only
  * when each was granted, so a refusal at the system's own question is asked
- * about again too.
+ * about again too. `isActive` tells whether the asking screen is still there.
  */
-export async function askAppPermissions(presenter: Pick<CommonPresenter, 'isPermission' | 'savePermission'>, text: string): Promise<void> {
+export async function askAppPermissions(
+  presenter: Pick<CommonPresenter, 'isPermission' | 'savePermission'>,
+  text: string,
+  { isActive = () => true }: { isActive?: () => boolean } = {},
+): Promise<void> {
   if (Platform.OS !== 'android') return;
   let flag: boolean | null = null;
   try {
@@ -29,7 +33,8 @@ export async function askAppPermissions(presenter: Pick<CommonPresenter, 'isPerm
   } catch {
     flag = null;
   }
-  if (flag === true) return;
+  // a screen left while the flag was read asks nothing
+  if (flag === true || !isActive()) return;
   AppAlert.alert(
     '权限申请',
     text,

@@ -70,7 +70,7 @@ export class LiveDetail extends BasePage<object, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.presenter.getLiveDetail({ id: this.navigateParams<{ liveId?: Id }>().liveId });
-    void askAppPermissions(this.commonPresenter, LIVE_PERMISSION_TEXT);
+    void askAppPermissions(this.commonPresenter, LIVE_PERMISSION_TEXT, { isActive: () => this.mounted });
   }
 
   componentWillUnmount(): void {

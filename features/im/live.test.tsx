@@ -360,6 +360,14 @@ describe('the permission question on Android', () => {
     expect(asked()).toBe(2);
   });
 
+  it('a screen left before the flag was read asks nothing', async () => {
+    answerRequests({ [ApiUrls.LIVE_DETAIL]: 'pending' });
+    const view = renderSignedIn(<LiveDetail />, { user: gov as any, params: { liveId: 31 } });
+    view.unmount();
+    await settle(0);
+    expect(asked()).toBe(0);
+  });
+
   it('"允许" stores true only when everything was granted; then neither this question nor the contacts tab\'s comes back', async () => {
     const { requestMultiple } = mockPermissions({ answer: { 'android.permission.CAMERA': 'denied' } });
     const first = await openDetail();
