@@ -218,7 +218,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Training and exams
   [
-    null,
+    () => import('../features/training/routes').then((m) => m.trainingRoutes),
     names(
       'AddSingup TeachChapter TeachChapterAnswerDetail TeachChapterDetail ' +
       'TeachChapterUnitTestCardDetail TeachChapterUnitTestDetail ' +

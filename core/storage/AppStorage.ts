@@ -13,6 +13,8 @@ export const keys = {
   live: 'live',
   imGroup: 'imGroup',
   question: 'question',
+  /** The answered pages of the running test; upper case, apart from the common questions' `question`. */
+  examAnswers: 'QUESTION',
   fireAlarm: 'fireAlarm',
   waterAlarm: 'waterAlarm',
   fireFault: 'fireFault',

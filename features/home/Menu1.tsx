@@ -9,7 +9,7 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { FallbackImage } from '../../ui/widgets/FallbackImage';
 import { IndexPresenter } from './IndexPresenter';
 import { MenuDispatcher } from './menuDispatch';
-import { clearBackMenu } from './menuReturnMemory';
+import { clearBackMenu } from '../../core/session/menuReturnMemory';
 import { badgeKeyOf, countOf, startMenuPage } from './menuTypes';
 import type { MenuItem, MenuPageParams, TipNumMap } from './menuTypes';
 import { blueHeader, MenuColors } from './components/menuStyles';

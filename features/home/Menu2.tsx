@@ -9,7 +9,7 @@ import { returnToMain } from '../../ui/base/returnToMain';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { IndexPresenter } from './IndexPresenter';
 import { MenuDispatcher } from './menuDispatch';
-import { clearBackMenu } from './menuReturnMemory';
+import { clearBackMenu } from '../../core/session/menuReturnMemory';
 import { startMenuPage } from './menuTypes';
 import type { MenuItem, MenuPageParams, MenuSection, TipNumMap } from './menuTypes';
 import { MenuGrid } from './components/MenuGrid';

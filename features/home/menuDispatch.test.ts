@@ -5,7 +5,7 @@ import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser } from '../../core/types';
 import { lastAlert, lastToast, mockPermissions, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
 import { CAMERA_TEXT, MenuDispatcher, deviceConfirmText } from './menuDispatch';
-import { MenuReturnMemory, clearBackMenu } from './menuReturnMemory';
+import { MenuReturnMemory, clearBackMenu } from '../../core/session/menuReturnMemory';
 import type { MenuItem, MenuVariant } from './menuTypes';
 
 jest.mock('../../core/net/request', () => ({

@@ -18,7 +18,7 @@ import { UserPresenter } from '../accounts/UserPresenter';
 import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
 import { IndexPresenter } from './IndexPresenter';
 import { MenuPresenter } from './MenuPresenter';
-import { setBackMenu } from './menuReturnMemory';
+import { setBackMenu } from '../../core/session/menuReturnMemory';
 import {
   isLeafItem,
   startMenuPage,

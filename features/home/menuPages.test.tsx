@@ -13,7 +13,7 @@ import Menu1 from './Menu1';
 import Menu2, { TIP_NUM_KEY } from './Menu2';
 import MenuIndex from './MenuIndex';
 import MenuIndex2 from './MenuIndex2';
-import { MenuReturnMemory, setBackMenu } from './menuReturnMemory';
+import { MenuReturnMemory, setBackMenu } from '../../core/session/menuReturnMemory';
 import type { MenuItem } from './menuTypes';
 
 jest.mock('../../core/net/request', () => ({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastToast } from '../../ui/platform/testing';
 import { completionRatio } from './components/InspectionCompanyRankList';
 import { periodCount } from './components/InspectionSummaryCard';
-import { rankColour } from './components/rankBadge';
+import { rankColour } from '../../ui/widgets/RankBadge';
 import { RefreshScrollView } from './components/RefreshScrollView';
 import { MaintainCompanyInspectionPanel, MaintainInspectionPanel } from './MaintainInspectionPanel';
 import UserNetWork from './UserNetWork';

@@ -12,7 +12,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { listIndicators } from '../../ui/list/listIndicators';
 import { CompanyDetail } from '../units/startPages';
 import { safeDownloadName } from './components/downloadName';
-import { ProgressBar, RankBadge, rankColour } from './components/rankBadge';
+import { ProgressBar, RankBadge, rankColour } from '../../ui/widgets/RankBadge';
 import { shownText } from './components/recordText';
 import { monthFilter, routeDate } from './components/routeDates';
 import { LatestQuery } from './latestQuery';

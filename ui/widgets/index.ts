@@ -37,3 +37,4 @@ export { SendCodeButton } from './SendCodeButton';
 export type { SendCodeButtonProps } from './SendCodeButton';
 export { InfoSection, InfoRow, INFO_ORANGE, INFO_RED } from './InfoSection';
 export type { InfoSectionProps, InfoRowProps } from './InfoSection';
+export { RankBadge, ProgressBar, rankColour, RANK_COLOURS, LATER_RANK_COLOUR } from './RankBadge';

@@ -7,7 +7,7 @@ import { InspectionPresenter } from '../InspectionPresenter';
 import type { InspectionCompanyProgress } from '../inspectionTypes';
 import { LatestQuery } from '../latestQuery';
 import type { Id } from '../patrolTypes';
-import { ProgressBar, RankBadge, rankColour } from './rankBadge';
+import { ProgressBar, RankBadge, rankColour } from '../../../ui/widgets/RankBadge';
 import { shownText } from './recordText';
 
 export interface InspectionCompanyRankListProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The badge colours of the first five rows of a rank; every later row is dark grey. */
+/** The badge colours of the first five places of a ranking (red, orange, yellow, green, blue); every later place is dark grey. */
 export const RANK_COLOURS = ['#f76268', '#f4a15f', '#f0da60', '#5adda7', '#5ba3f8'] as const;
 export const LATER_RANK_COLOUR = '#616161';
 

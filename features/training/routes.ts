@@ -1,0 +1,10 @@
+import type { ScreenRoutes } from '../../app/routeTypes';
+
+/** The screens of this feature area, each loaded when first opened. */
+export const trainingRoutes: ScreenRoutes = {
+  TeachCourse: () => import('./TeachCourse'),
+  TeachTop: () => import('./TeachTop'),
+  TeachChapter: () => import('./TeachChapter'),
+  TeachCourseCompanyExam: () => import('./TeachCourseCompanyExam'),
+  TeachCourseCompanyUserExam: () => import('./TeachCourseCompanyUserExam'),
+};
