@@ -80,3 +80,9 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   unlockAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The network module answers a Wi-Fi connection under Jest; a test sets another with mockResolvedValueOnce.
+jest.mock('expo-network', () => ({
+  NetworkStateType: { NONE: 'NONE', UNKNOWN: 'UNKNOWN', CELLULAR: 'CELLULAR', WIFI: 'WIFI', BLUETOOTH: 'BLUETOOTH', ETHERNET: 'ETHERNET', WIMAX: 'WIMAX', VPN: 'VPN', OTHER: 'OTHER' },
+  getNetworkStateAsync: jest.fn(() => Promise.resolve({ type: 'WIFI', isConnected: true, isInternetReachable: true })),
+}));

@@ -5,6 +5,8 @@ export const trainingRoutes: ScreenRoutes = {
   TeachCourse: () => import('./TeachCourse'),
   TeachTop: () => import('./TeachTop'),
   TeachChapter: () => import('./TeachChapter'),
+  TeachChapterDetail: () => import('./TeachChapterDetail'),
+  AddSingup: () => import('./AddSingup'),
   TeachCourseCompanyExam: () => import('./TeachCourseCompanyExam'),
   TeachCourseCompanyUserExam: () => import('./TeachCourseCompanyUserExam'),
 };

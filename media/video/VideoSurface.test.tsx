@@ -60,6 +60,12 @@ it('plays the address once, at rate 1 and full volume, without repeat, on a surf
   expect(getByTestId('expoVideoView').props).toMatchObject({ contentFit: 'contain', nativeControls: false, surfaceType: 'surfaceView' });
 });
 
+it('takes the rate, the endless repeat and the platform\'s own controls when asked', () => {
+  const { getByTestId } = renderSurface({ rate: 1.2, loop: true, nativeControls: true });
+  expect(player).toMatchObject({ loop: true, playbackRate: 1.2, volume: 1, muted: false });
+  expect(getByTestId('expoVideoView').props).toMatchObject({ nativeControls: true, contentFit: 'contain' });
+});
+
 it('turns the player events into the view events', () => {
   const { handlers } = renderSurface();
   const send = (name: string, payload?: object) => act(() => player.listeners[name](payload));

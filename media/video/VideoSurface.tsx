@@ -8,17 +8,17 @@ import type { VideoSurfaceHandle, VideoSurfaceProps } from './VideoSurface.types
 const PROGRESS_INTERVAL = 0.25;
 
 export default function VideoSurface(props: VideoSurfaceProps) {
-  const { ref, uri, paused, resizeMode } = props;
+  const { ref, uri, paused, resizeMode, rate = 1, loop = false, nativeControls = false } = props;
   // the latest handlers, so the subscriptions need not be renewed on each draw
   const handlers = useRef(props);
   handlers.current = props;
   const loading = useRef(false);
 
   const player = useVideoPlayer(uri ? { uri } : null, (p) => {
-    p.loop = false;
+    p.loop = loop;
     p.muted = false;
     p.volume = 1;
-    p.playbackRate = 1;
+    p.playbackRate = rate;
     p.timeUpdateEventInterval = PROGRESS_INTERVAL;
   });
 
@@ -49,6 +49,11 @@ export default function VideoSurface(props: VideoSurfaceProps) {
   }, [player]);
 
   useEffect(() => {
+    player.loop = loop;
+    player.playbackRate = rate;
+  }, [player, loop, rate]);
+
+  useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
@@ -68,7 +73,7 @@ export default function VideoSurface(props: VideoSurfaceProps) {
       player={player}
       style={StyleSheet.absoluteFill}
       contentFit={resizeMode}
-      nativeControls={false}
+      nativeControls={nativeControls}
       surfaceType="surfaceView"
     />
   );

@@ -7,6 +7,12 @@ export interface VideoSurfaceProps {
   uri: string;
   paused: boolean;
   resizeMode: VideoResizeMode;
+  /** The playback rate; 1 when absent. */
+  rate?: number;
+  /** Start again from the beginning at each end; off when absent. */
+  loop?: boolean;
+  /** The platform's own playback controls (play and pause, position bar, times); off when absent. */
+  nativeControls?: boolean;
   onLoadStart?: () => void;
   /** the length in seconds is known */
   onLoad?: (event: { duration: number }) => void;
