@@ -64,7 +64,8 @@ test('"章节详情" shows the content and the footer; "单元测试" reports th
   assert.strictEqual(created.query.examType, '1');
   assert.deepStrictEqual(created.body, { courseId: 19103, chaptersId: 19303, examType: 1 });
   // the test replaces the whole stack
-  await waitFor(async () => !(await shown(page, '章节详情').isVisible().catch(() => false)), { message: 'the chapter detail leaves' });
+  await shown(page, '第三章 灭火器的使用(单元测试)').waitFor({ timeout: 10000 });
+  assert.strictEqual(env().requests('/teachQuestion/getQuestion')[0].body.questionGroupId, 'qg-19303');
   await waitFor(() => page.evaluate(() => ((window.history.state && window.history.state.appDepth) || 0) === 0), { message: 'the test alone on the stack' });
   assert.deepStrictEqual(watch.failures, []);
 });

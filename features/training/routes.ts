@@ -7,6 +7,10 @@ export const trainingRoutes: ScreenRoutes = {
   TeachChapter: () => import('./TeachChapter'),
   TeachChapterDetail: () => import('./TeachChapterDetail'),
   AddSingup: () => import('./AddSingup'),
+  TeachChapterUnitTestDetail: () => import('./TeachChapterUnitTestDetail'),
+  TeachChapterUnitTestCardDetail: () => import('./TeachChapterUnitTestCardDetail'),
+  TeachChapterUnitTestResultDetail: () => import('./TeachChapterUnitTestResultDetail'),
+  TeachChapterAnswerDetail: () => import('./TeachChapterAnswerDetail'),
   TeachCourseCompanyExam: () => import('./TeachCourseCompanyExam'),
   TeachCourseCompanyUserExam: () => import('./TeachCourseCompanyUserExam'),
 };
