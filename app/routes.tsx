@@ -183,7 +183,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Rental housing inspection
   [
-    null,
+    () => import('../features/rental/routes').then((m) => m.rentalRoutes),
     names(
       'ExceptionRectifivationEdit RectifivationHistory RentalAbnormalPush RentalGridExpired ' +
       'RentalGridInspection RentalGridRoom RentalInspection RentalInspectionCheckForm ' +

@@ -16,8 +16,9 @@ import { FireAlarmPresenter } from '../alarms/FireAlarmPresenter';
 import { LinkageSupportMap } from '../alarms/startPages';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
+import { RentalPresenter } from '../rental/RentalPresenter';
+import { RentalStickerAdd } from '../rental/startPages';
 import { IndexPresenter } from './IndexPresenter';
-import { MenuPresenter } from './MenuPresenter';
 import { setBackMenu } from '../../core/session/menuReturnMemory';
 import {
   isLeafItem,
@@ -82,7 +83,7 @@ export class MenuDispatcher {
   id: unknown = undefined;
 
   readonly indexPresenter = new IndexPresenter(this);
-  readonly menuPresenter = new MenuPresenter(this);
+  readonly rentalPresenter = new RentalPresenter(this);
   readonly deviceQrcodePresenter = new DeviceQrcodePresenter(this);
   readonly fireAlarmPresenter = new FireAlarmPresenter(this);
   readonly userPresenter = new UserPresenter(this);
@@ -208,7 +209,7 @@ export class MenuDispatcher {
         navigate(Pages.SmallDeviceLoraAddPage, { code: scanned }, navigation);
         break;
       case 'ScanToAddRentalCode':
-        this.menuPresenter.findBindingLeaseQrcode({ code: scanned });
+        void this.rentalPresenter.findBindingLeaseQrcode({ code: scanned });
         break;
       case 'deviceQrcode':
         this.deviceQrcodePresenter.checkDeviceQrcode({ code: scanned, used: 0 });
@@ -223,7 +224,7 @@ export class MenuDispatcher {
 
   loadFindBindingLeaseQrcode = (sticker: any, _code: string): void => {
     if (!sticker) return;
-    navigate(Pages.RentalStickerAdd, { qrcodecode: sticker.code, qrcodeId: sticker.id }, this.host.getNavigation());
+    RentalStickerAdd.startPage({ qrcodecode: sticker.code, qrcodeId: sticker.id }, this.host.getNavigation());
   };
 
   loadCheckDeviceQrcode = (info: any): void => {

@@ -1,9 +1,25 @@
-import type { ApiError } from '../../core/types';
+import { ACTION_REFRESH_LIST } from '../../app/store';
+import type { AppAction, RefreshSignal } from '../../app/store';
+import { isRecord } from '../../core/net/replyShape';
+import type { ApiError, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { requestListPage } from '../../ui/list/listIndicators';
+import { AppAlert } from '../../ui/platform/Alert';
+import { uploadMaterialFile } from '../common/CommonService';
+import type { UploadCallbacks } from '../common/CommonService';
 import * as RentalService from './RentalService';
+import { pick } from './RentalService';
 import type { LocationInfoRequest } from './RentalService';
+import type { Id, LeaseBinding, LeaseCheckItem } from './rentalTypes';
 
 export type { LocationInfoRequest } from './RentalService';
+
+/** The refresh keys of the rental housing inspection. */
+export const RENTAL_REFRESH_KEYS = {
+  /** After an inspection, a late signature or a house edit; carries the record itself. */
+  inspectionCheckForm: 'refreshInspectionCheckForm',
+  notice: 'RefreshRentalInspectionNotice',
+} as const;
 
 /** The hooks and callbacks a view offers the rental presenter; each view has the ones it uses. */
 export interface RentalView extends PresenterView {
@@ -12,19 +28,266 @@ export interface RentalView extends PresenterView {
   [callback: string]: any;
 }
 
+type Args = Record<string, any>;
+
 function failureOf(error: unknown): ApiError {
   if (error && typeof error === 'object' && typeof (error as ApiError).msg === 'string') return error as ApiError;
   const message = error && typeof error === 'object' && typeof (error as Error).message === 'string' ? (error as Error).message : String(error);
   return { code: -1, msg: message };
 }
 
+/** A refusal shown in the modal "提示" whose only button is "确定"; it never ends the sign-in. */
+export function refusalAlert(error: unknown): void {
+  const failure = failureOf(error);
+  AppAlert.alert('提示', String(failure.msg ?? (failure as { message?: string }).message ?? ''), [{ text: '确定' }], {
+    cancelable: false,
+  });
+}
+
 /**
- * The presenter of the rental housing inspection. For now it holds the
- * reverse geocoding that the device code screens use; the rental screens add
- * their own operations.
+ * The one presenter of every rental operation. Each operation takes one
+ * record of named arguments and answers a promise that settles once the view
+ * was called back; it never rejects. A list page drives the view's pull-down
+ * (page 1) or load-more indicator; single calls show nothing and report a
+ * failure through `tipError`, or, for the sticker, position and urging
+ * checks and the rectification, in a modal alert.
  */
 export class RentalPresenter {
   constructor(public readonly view: RentalView) {}
+
+  /** Signals the watchers of inspected, signed or edited houses; a fresh copy each time, so every call is seen. */
+  static noticeRefreshInspectionCheckForm(data?: unknown): AppAction<RefreshSignal> {
+    const value = isRecord(data) ? { ...data } : {};
+    return { type: ACTION_REFRESH_LIST, payload: { [RENTAL_REFRESH_KEYS.inspectionCheckForm]: value } };
+  }
+
+  static noticeRefreshRentalInspectionNotice(): AppAction<RefreshSignal> {
+    return { type: ACTION_REFRESH_LIST, payload: { [RENTAL_REFRESH_KEYS.notice]: null } };
+  }
+
+  // ---- the three forms ----
+
+  /** A single call: the callback gets the data (and the request where asked); a failure goes to `tipError`. */
+  private async tip<T>(send: () => Promise<T>, callback: string, request?: Args): Promise<void> {
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      this.view.tipError?.(failureOf(error));
+      return;
+    }
+    if (request) this.view[callback]?.(data, request);
+    else this.view[callback]?.(data);
+  }
+
+  /** A single call whose failure shows the refusal alert instead of `tipError`. */
+  private async alert<T>(send: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    let data: T;
+    try {
+      data = await send();
+    } catch (error) {
+      refusalAlert(error);
+      return;
+    }
+    success(data);
+  }
+
+  /** A page of a list: the view's list callback gets (rows, request). */
+  private page<T>(request: Args, send: (request: Args) => Promise<T[]>, callback: string): Promise<void> {
+    return requestListPage(this.view, request, () => send(request), (rows) => this.view[callback]?.(rows, request));
+  }
+
+  /** The upload hooks of both chains: progress in the busy overlay; a failure closes it and says which file. */
+  private uploadHooks(): UploadCallbacks {
+    return {
+      process: ({ msg }) => this.view.showDoingIndicator?.({ title: msg }),
+      error: ({ msg }) => {
+        this.view.closeDoingIndicator?.();
+        this.view.tipMsgError?.(msg);
+      },
+    };
+  }
+
+  // ---- dictionaries, stickers and bound houses ----
+
+  getModelList(): Promise<void> {
+    return this.tip(() => RentalService.getModelList(), 'loadModelList');
+  }
+
+  findLeasePoliceListAll(): Promise<void> {
+    return this.tip(() => RentalService.findLeasePoliceListAll(), 'loadFindLeasePoliceListAll');
+  }
+
+  findUseTypeListAll(): Promise<void> {
+    return this.tip(() => RentalService.findUseTypeListAll(), 'loadFindUseTypeListAll');
+  }
+
+  findCommunityListAll(): Promise<void> {
+    return this.tip(() => RentalService.findCommunityListAll(), 'loadFindCommunityListAll');
+  }
+
+  leaseQuestionsToModelList(args: { id?: Id } = {}): Promise<void> {
+    const request = pick(args, ['id']);
+    return this.tip(() => RentalService.leaseQuestionsToModelList(request), 'loadLeaseQuestionsToModelList');
+  }
+
+  /** The sticker of a scanned code; a refusal shows the server's text in the alert. */
+  findBindingLeaseQrcode(args: { code?: string } = {}): Promise<void> {
+    const request = pick(args, ['code']);
+    return this.alert(
+      () => RentalService.findBindingLeaseQrcode(request),
+      (sticker) => this.view.loadFindBindingLeaseQrcode?.(sticker, request.code),
+    );
+  }
+
+  bindingLeaseQrcode(args: LeaseBinding = {}): Promise<void> {
+    return this.tip(() => RentalService.bindingLeaseQrcode(args), 'loadBindingLeaseQrcode');
+  }
+
+  getLeaseQrcode(args: { id?: Id } = {}): Promise<void> {
+    const request = pick(args, ['id']);
+    return this.tip(() => RentalService.getLeaseQrcode(request), 'lodLeaseQrcode');
+  }
+
+  editBindingLeaseBindingToResign(args: LeaseBinding = {}): Promise<void> {
+    return this.tip(() => RentalService.editBindingLeaseBindingToResign(args), 'lodEditBindingLeaseBindingToResign');
+  }
+
+  // ---- inspection tasks and records ----
+
+  findUserUninspectionSatic(): Promise<void> {
+    return this.tip(() => RentalService.findUserUninspectionSatic(), 'loadFindUserUninspectionSatic');
+  }
+
+  findLeaseUserAllTotalStatistics(): Promise<void> {
+    return this.tip(() => RentalService.findLeaseUserAllTotalStatistics(), 'loadLeaseUserAllTotalStatistics');
+  }
+
+  findLeaseInspectionTaskList(args: Args = {}): Promise<void> {
+    const request = pick(args, ['curPage', 'taskstatus', 'key']);
+    return this.page(request, RentalService.findLeaseInspectionTaskList, 'loadUserDataList');
+  }
+
+  findLeaseInspectionTaskInfoList(args: Args = {}): Promise<void> {
+    const request = pick(args, ['curPage', 'key', 'modeName', 'communityCode', 'streetOfficeCode', 'userId']);
+    return this.page(request, RentalService.findLeaseInspectionTaskInfoList, 'loadRentalhouseDetailList');
+  }
+
+  /** The server's check of code, position and task; a refusal shows its text in the alert. */
+  findBindingLeaseQrcodeLocInfo(args: Args = {}): Promise<void> {
+    const request = pick(args, ['qrcodecode', 'lat', 'lon', 'taskId']);
+    return this.alert(
+      () => RentalService.findBindingLeaseQrcodeLocInfo(request),
+      (data) => this.view.lodFindBindingLeaseQrcodeLocInfo?.(data),
+    );
+  }
+
+  /** The statuses of an answer; the callback also gets the request, so an item can tell an overtaken answer. */
+  findNormalExceItem(args: { status?: number } = {}): Promise<void> {
+    const request = pick(args, ['status']);
+    return this.tip(() => RentalService.findNormalExceItem(request), 'loadNormalExceItemList', request);
+  }
+
+  /**
+   * The inspection record: first, item by item, the attachments still on the
+   * phone are uploaded, one at a time (an item without files is skipped); a
+   * failed upload closes the overlay, names the file and sends nothing. Then
+   * the record is posted with the stored files.
+   */
+  async addInspectionRecord(args: {
+    id?: Id;
+    taskId?: Id;
+    questionsInfoList?: LeaseCheckItem[] | null;
+    modelId?: Id;
+    qrcodecode?: string;
+  } = {}): Promise<void> {
+    const hooks = this.uploadHooks();
+    const items: LeaseCheckItem[] = [];
+    for (const item of args.questionsInfoList ?? []) {
+      if (item.fileList === null || item.fileList === undefined) {
+        items.push({ ...item });
+        continue;
+      }
+      const upload = await uploadMaterialFile(item.fileList, hooks);
+      if (upload.code !== 0) return;
+      items.push({ ...item, fileList: upload.fileList && upload.fileList.length ? upload.fileList : null });
+    }
+    const body = { id: args.id, taskId: args.taskId, checkItemList: items, modelId: args.modelId, qrcodecode: args.qrcodecode };
+    let data: unknown;
+    try {
+      data = await RentalService.addInspectionRecord(body);
+    } catch (error) {
+      this.view.closeDoingIndicator?.();
+      this.view.tipError?.(failureOf(error));
+      return;
+    }
+    this.view.closeDoingIndicator?.();
+    this.view.addInspectionRecordSuccess?.(data, { ...args, questionsInfoList: items });
+  }
+
+  /** Finished inspections; the search text `key` is sent as `title`, and the request handed back keeps `key`. */
+  findLeaseCompleteInspection(args: Args = {}): Promise<void> {
+    const request = pick(args, ['curPage', 'createYear', 'createMonth', 'createWeek', 'key', 'type']);
+    return this.page(request, RentalService.findLeaseCompleteInspection, 'loadLeaseCompleteInspectiont');
+  }
+
+  getLeaseRecordDetail(args: { taskId?: Id } = {}): Promise<void> {
+    const request = pick(args, ['taskId']);
+    return this.tip(() => RentalService.getLeaseRecordDetail(request), 'lodLeaseLeaseRecordDetail');
+  }
+
+  // ---- unit history, rectification, urging, geocoding ----
+
+  leaseHistroyCount(args: { companyId?: Id } = {}): Promise<void> {
+    const request = pick(args, ['companyId']);
+    return this.tip(() => RentalService.leaseHistroyCount(request), 'loadLeaseHistroyCount');
+  }
+
+  getLeaseHistroyList(args: Args = {}): Promise<void> {
+    const request = pick(args, ['curPage', 'companyId', 'key', 'status']);
+    return this.page(request, RentalService.getLeaseHistroyList, 'loadLeaseHistroyList');
+  }
+
+  verificationQrcodeLocInfo(args: Args = {}): Promise<void> {
+    const request = pick(args, ['qrcodecode', 'lat', 'lon', 'taskId']);
+    return this.alert(
+      () => RentalService.verificationQrcodeLocInfo(request),
+      (data) => this.view.loadDerificationQrcodeLocInfo?.(data),
+    );
+  }
+
+  /**
+   * The rectification of one item: its attachments are uploaded first (as
+   * for the record; nothing is sent after a failed upload), then it is posted
+   * with the stored files, an empty list when there are none.
+   */
+  async resetLeaseInspectionRecord(args: Args = {}): Promise<void> {
+    let fileList: MaterialFile[] = [];
+    if (args.attachmentList) {
+      const upload = await uploadMaterialFile(args.attachmentList, this.uploadHooks());
+      if (upload.code !== 0) return;
+      if (upload.fileList && upload.fileList.length) fileList = upload.fileList;
+    }
+    const body = { ...pick(args, ['userId', 'modelId', 'questionId', 'bindId', 'dealDes']), fileList };
+    let data: unknown;
+    try {
+      data = await RentalService.resetLeaseInspectionRecord(body);
+    } catch (error) {
+      this.view.closeDoingIndicator?.();
+      refusalAlert(error);
+      return;
+    }
+    this.view.closeDoingIndicator?.();
+    this.view.loadResetLeaseInspectionRecord?.(data);
+  }
+
+  pushLinspectionExpection(args: Args = {}): Promise<void> {
+    const request = pick(args, ['companyName', 'userName', 'addrees', 'userId', 'type', 'pushType']);
+    return this.alert(
+      () => RentalService.pushLinspectionExpection(request),
+      (data) => this.view.loadPushLinspectionExpection?.(data),
+    );
+  }
 
   /**
    * Turns a position into an address through the map service; shows no
@@ -41,6 +304,27 @@ export class RentalPresenter {
       (answer) => this.view.loadLocationInfo?.(answer),
       (error) => this.view.tipError?.(failureOf(error)),
     );
+  }
+
+  // ---- statistics ----
+
+  /** The counts of the inspector home and the dashboard. */
+  leaseStatisticsCount(args: Args = {}): Promise<void> {
+    const request = pick(args, ['createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'communityCode', 'userId']);
+    return this.tip(() => RentalService.leaseStatisticsCount(request), 'loadleaseStatisticsCount');
+  }
+
+  /** The domain level of the houses not inspected; the callback gets (data, request). */
+  findBrigadeNopatrolinspectionList(args: Args = {}): Promise<void> {
+    const request = pick(args, ['createYear', 'createMonth', 'createWeek', 'key', 'type', 'userId']);
+    return this.tip(() => RentalService.findBrigadeNopatrolinspectionList(request), 'loadBrigadeNopatrolinspectionList', request);
+  }
+
+  findNopatrolinspectionDetailList(args: Args = {}): Promise<void> {
+    const request = pick(args, [
+      'curPage', 'createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'bindId', 'key', 'communityCode', 'type', 'userId',
+    ]);
+    return this.page(request, RentalService.findNopatrolinspectionDetailList, 'loadNopatrolinspectionDetailList');
   }
 }
 
