@@ -5,4 +5,8 @@ export const rentalRoutes: ScreenRoutes = {
   RentalInspection: () => import('./RentalInspection'),
   RentalStickerAdd: () => import('./RentalStickerAdd'),
   RentalStickerNotice: () => import('./RentalStickerNotice'),
+  RentalGridInspection: () => import('./RentalGridInspection'),
+  RentalInspectionCheckForm: () => import('./RentalInspectionCheckForm'),
+  RentalStickerInfo: () => import('./RentalStickerInfo'),
+  RentalInspectionNotice: () => import('./RentalInspectionNotice'),
 };
