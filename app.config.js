@@ -14,6 +14,7 @@ const NAMES = [
   'APP_MAP_HOST',
   'APP_IP_LOOKUP_URL',
   'APP_VIDEO_REFUSED_IPS',
+  'APP_RECTIFY_QRCODE',
 ];
 
 function readBuildSettings(env) {

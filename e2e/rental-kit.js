@@ -67,10 +67,11 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Adds one picture through the panel's "拍照" and the album; `nth` chooses the panel. */
+/** Adds one picture through the panel's "拍照" and the album; `nth` chooses the panel (-1: the last one). */
 async function addPicture(page, name, nth = 0) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('拍照').filter({ visible: true }).nth(nth).click();
+  const buttons = page.getByLabel('拍照').filter({ visible: true });
+  await (nth < 0 ? buttons.last() : buttons.nth(nth)).click();
   await shown(page, '相册选择').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }

@@ -21,6 +21,7 @@ jest.mock('expo-constants', () => {
     APP_MAP_HOST: 'http://127.0.0.1:7200',
     APP_IP_LOOKUP_URL: 'http://127.0.0.1:7200/iplookup',
     APP_VIDEO_REFUSED_IPS: '',
+    APP_RECTIFY_QRCODE: '0123456789abcdef01234567&0001',
   };
   const Constants = { expoConfig: { name: 'tessaline', extra: { build } }, manifest: null };
   return { __esModule: true, default: Constants, ...Constants };

@@ -40,6 +40,8 @@ export interface AppConfigRecord extends ClientDeviceInfo {
   MAP_HOST: string;
   IP_LOOKUP_URL: string;
   VIDEO_REFUSED_IPS: string[];
+  /** The rental rectification sticker code; empty when not configured (never shown or logged). */
+  RECTIFY_QRCODE: string;
 }
 
 const KIND_VALUES: Record<BuildKind, { PRODUCT?: string; PUSH_PREV: string }> = {
@@ -111,6 +113,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     MAP_HOST: resolveBase(settings.APP_MAP_HOST),
     IP_LOOKUP_URL: settings.APP_IP_LOOKUP_URL.trim().startsWith('/') ? resolveBase(settings.APP_IP_LOOKUP_URL) : settings.APP_IP_LOOKUP_URL,
     VIDEO_REFUSED_IPS: splitList(settings.APP_VIDEO_REFUSED_IPS),
+    RECTIFY_QRCODE: settings.APP_RECTIFY_QRCODE.trim(),
   };
   if (!isBuildKind(settings.APP_KIND)) {
     delete config.PRODUCT;

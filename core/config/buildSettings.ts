@@ -15,6 +15,8 @@ export interface BuildSettings {
   APP_MAP_HOST: string;
   APP_IP_LOOKUP_URL: string;
   APP_VIDEO_REFUSED_IPS: string;
+  /** The rental rectification sticker code: 24 hexadecimal digits, "&", 4 digits. */
+  APP_RECTIFY_QRCODE: string;
 }
 
 export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
@@ -31,6 +33,7 @@ export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
   'APP_MAP_HOST',
   'APP_IP_LOOKUP_URL',
   'APP_VIDEO_REFUSED_IPS',
+  'APP_RECTIFY_QRCODE',
 ];
 
 export function normalizeBuildSettings(raw: Record<string, unknown> | undefined | null): BuildSettings {

@@ -111,3 +111,27 @@ describe('value helpers', () => {
     expect(deepClone(undefined)).toBeUndefined();
   });
 });
+
+describe('getWeekOfYear', () => {
+  const { getWeekOfYear, weeksOfYear } = require('./DateUtils');
+  it.each([
+    [new Date(2026, 0, 1), 1],
+    [new Date(2026, 0, 4, 23, 59), 1],
+    [new Date(2026, 0, 5, 0, 0, 0, 0), 1],
+    [new Date(2026, 0, 5, 8, 0), 2],
+    [new Date(2026, 0, 12, 8, 0), 3],
+    [new Date(2026, 11, 17), 51],
+    [new Date(2026, 11, 28, 8, 0), 53],
+    [new Date(2026, 11, 31), 53],
+    [new Date(2024, 0, 1, 0, 0, 0, 0), 1],
+    [new Date(2024, 0, 7), 1],
+    [new Date(2024, 0, 8, 8, 0), 2],
+    [new Date(2040, 11, 31, 12, 0), 54],
+  ])('%s is week %p', (clock, week) => {
+    expect(getWeekOfYear(clock)).toBe(week);
+  });
+
+  it('counts the weeks of a year by its last minute', () => {
+    expect([weeksOfYear(2026), weeksOfYear(2024), weeksOfYear(2040)]).toEqual([53, 53, 54]);
+  });
+});

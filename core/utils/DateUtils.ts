@@ -100,3 +100,25 @@ export function isEndBeforeStart(start: DateInput, end: DateInput): boolean {
   const to = dayjs(end as any);
   return from.isValid() && to.isValid() && to.isBefore(from);
 }
+
+const DAY_MS = 86400000;
+
+/**
+ * The week number of the year of `now` (local time): week 1 runs from 1 January
+ * to the first Monday after it (00:00 of that Monday still counts to week 1),
+ * and each later Monday begins the next week, so the last days of a year are
+ * week 53 (54 in a leap year that begins on a Sunday). Never below 1.
+ */
+export function getWeekOfYear(now: Date = new Date()): number {
+  const year = now.getFullYear();
+  const first = new Date(year, 0, 1);
+  const weekday = first.getDay(); // 0 Sunday … 6 Saturday
+  const reference = new Date(year, 0, weekday === 0 ? 2 : 1 + (8 - weekday));
+  const days = Math.ceil((now.getTime() - reference.getTime()) / DAY_MS);
+  return Math.max(1, Math.ceil(days / 7) + 1);
+}
+
+/** How many weeks the year has: the week of 31 December, 23:59. */
+export function weeksOfYear(year: number): number {
+  return getWeekOfYear(new Date(year, 11, 31, 23, 59));
+}

@@ -9,4 +9,7 @@ export const rentalRoutes: ScreenRoutes = {
   RentalInspectionCheckForm: () => import('./RentalInspectionCheckForm'),
   RentalStickerInfo: () => import('./RentalStickerInfo'),
   RentalInspectionNotice: () => import('./RentalInspectionNotice'),
+  RentalInspectionHistory: () => import('./RentalInspectionHistory'),
+  RectifivationHistory: () => import('./RectifivationHistory'),
+  ExceptionRectifivationEdit: () => import('./ExceptionRectifivationEdit'),
 };

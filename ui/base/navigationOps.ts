@@ -29,6 +29,23 @@ export function resetStackTo(
 }
 
 /**
+ * Replaces the whole main stack by the routes given, bottom first (for
+ * example the main page under a list, so that the list's back returns home).
+ */
+export function resetStackToRoutes(
+  navigation: AppNavigation | null | undefined,
+  routes: readonly { name: string; params?: object }[],
+): void {
+  const root = rootNavigation(navigation);
+  if (!root || routes.length === 0) return;
+  try {
+    root.reset({ index: routes.length - 1, routes: routes.map(({ name, params }) => ({ name, params: params ?? {} })) });
+  } catch (error) {
+    console.warn('reset failed', error);
+  }
+}
+
+/**
  * Whether the screen stands on a stack above another screen, so that going
  * back leaves it: true for a pushed route, false for a tab page and for the
  * first screen of the stack.

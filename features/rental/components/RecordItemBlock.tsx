@@ -1,0 +1,125 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { MaterialFile } from '../../../core/types';
+import { comfortTime2, dateFormat2 } from '../../../core/utils/DateUtils';
+import { parseFileList } from '../../../core/utils/files';
+import { MaterialPanel } from '../../../media/MaterialPanel';
+import { ThemedButton } from '../../../ui/widgets/ThemedButton';
+import type { LeaseRecordItem } from '../rentalTypes';
+import { isOne, textOf } from '../rentalValues';
+
+/*
+ * One checked item of a finished inspection, as the record row unfolds it
+ * and as the rectification screen shows it.
+ */
+
+export const RECTIFIED_CODE = 'leaseuseFollowRectif';
+export const GREEN = '#008000';
+export const RED = 'red';
+
+/**
+ * The item's label and colour: "正常项" green, "异常项" red for an abnormal
+ * one, "整改项" green for one dealt with; in the record rows a rectified item
+ * is also "整改项", in the colour the other rules gave it.
+ */
+export function itemLabel(item: LeaseRecordItem, { followCode = true }: { followCode?: boolean } = {}): { text: string; colour: string } {
+  let text = '正常项';
+  let colour = GREEN;
+  if (isOne(item.status)) {
+    text = '异常项';
+    colour = RED;
+  }
+  if (isOne(item.dealStatus)) {
+    text = '整改项';
+    colour = GREEN;
+  }
+  if (followCode && item.followStatusCode === RECTIFIED_CODE) text = '整改项';
+  return { text, colour };
+}
+
+/** A date-time text with "-" between the date parts as "YYYY年MM月DD日". */
+export function dealDate(dealTime: unknown): string {
+  const text = textOf(dealTime);
+  if (!text) return '';
+  return dateFormat2({ date: new Date(text.replace(/-/g, '/')), format: 'YYYY年MM月DD日' });
+}
+
+/** How long a record has stood, as the relative phrase without its first "前". */
+export function dwellTime(createTime: unknown): string {
+  if (createTime === undefined || createTime === null || createTime === '') return '';
+  return comfortTime2({ date: createTime as string }).replace('前', '');
+}
+
+/** A read-only panel of an attachment list, split by kind. */
+export function FilesPanel({ files, listKey }: { files: MaterialFile[] | null | undefined; listKey: string }) {
+  const list = Array.isArray(files) ? files : [];
+  if (list.length === 0) return null;
+  const { imageList, audioList, videoList, otherList } = parseFileList(list);
+  return <MaterialPanel readOnly image={imageList} audio={audioList} video={videoList} other={otherList} listKey={listKey} />;
+}
+
+export interface RecordItemBlockProps {
+  item: LeaseRecordItem;
+  /** The number shown, from 1. */
+  number: number;
+  /** The record's time, for the dwell time. */
+  createTime?: unknown;
+  listKey: string;
+  /** The record rows: "整改" beside the dwell time and the rectification lines. */
+  onRectify?: () => void;
+  /** The rectification screen: the label without the rectified code, the date line instead of the rectification. */
+  editing?: boolean;
+}
+
+export function RecordItemBlock({ item, number, createTime, listKey, onRectify, editing = false }: RecordItemBlockProps) {
+  const label = itemLabel(item, { followCode: !editing });
+  const abnormal = isOne(item.status);
+  const rectified = item.followStatusCode === RECTIFIED_CODE;
+  const des = textOf(item.des);
+  return (
+    <View style={styles.block}>
+      <Text style={[styles.label, { color: label.colour }]}>
+        <Text style={styles.bold}>{number + '.' + label.text}</Text>
+        {' ' + textOf(item.questionTitle)}
+      </Text>
+      <Text style={styles.line}>{'巡检异常项状态：' + textOf(item.inspectionStatusName)}</Text>
+      <Text style={[styles.line, styles.bold]}>{'描述说明：' + (des === '' ? '未填' : des)}</Text>
+      {abnormal ? (
+        <View style={styles.dwell}>
+          <Text style={[styles.line, styles.bold]}>{'已停留' + dwellTime(createTime)}</Text>
+          {!editing && onRectify ? (
+            <ThemedButton title="整改" theme="yellow" btnStyle={styles.rectify} onPress={onRectify} />
+          ) : null}
+        </View>
+      ) : null}
+      {editing && isOne(item.dealStatus) ? (
+        <Text style={[styles.line, styles.bold]}>{'已整改,  整改日期：' + dealDate(item.dealTime)}</Text>
+      ) : null}
+      <FilesPanel files={item.fileList} listKey={listKey + '-files'} />
+      {!editing && rectified ? (
+        <View>
+          <Text style={[styles.line, styles.bold]}>{'整改状态：已整改（' + textOf(item.followStatusName) + '）'}</Text>
+          <Text style={[styles.line, styles.bold]}>{'整改日期：' + (isOne(item.dealStatus) ? dealDate(item.dealTime) : '')}</Text>
+          <Text style={[styles.line, styles.bold]}>{'整改人：' + textOf(item.dealUserName)}</Text>
+          <Text style={[styles.line, styles.bold]}>{'整改说明：' + textOf(item.dealDes)}</Text>
+          <FilesPanel files={item.followDealFileList} listKey={listKey + '-deal'} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  label: { fontSize: 15, paddingVertical: 3 },
+  bold: { fontWeight: 'bold' },
+  line: { fontSize: 14, color: '#333', paddingVertical: 3 },
+  dwell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rectify: { height: 28, paddingHorizontal: 14, borderRadius: 4 },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { defaultPeriod, handOn, PeriodSwitch, samePeriod, weekChoices } from './PeriodSwitch';
+import type { HeldPeriod, PeriodMode } from './PeriodSwitch';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
+
+/** A carrier holding the period as a screen would; answers every period handed back. */
+function Carrier({ modes, seen }: { modes: PeriodMode[]; seen: HeldPeriod[] }) {
+  const [period, setPeriod] = React.useState<HeldPeriod>({ mode: 'all', createYear: 2026, createMonth: '05', createWeek: 12 });
+  return (
+    <PeriodSwitch
+      modes={modes}
+      value={period}
+      onChange={(next) => {
+        seen.push(next);
+        setPeriod(next);
+      }}
+    />
+  );
+}
+
+async function pick(current: string, entry: string) {
+  fireEvent.press(screen.getByText(current));
+  await settle();
+  const found = screen.getAllByText(entry);
+  fireEvent.press(found[found.length - 1]);
+  await settle();
+}
+
+describe('PeriodSwitch', () => {
+  it.each([
+    [{ mode: 'all', createYear: 2026, createMonth: '03', createWeek: 12 }, { createYear: null, createMonth: null, createWeek: null, week: 0 }],
+    [{ mode: 'month', createYear: 2026, createMonth: '03', createWeek: 12 }, { createYear: 2026, createMonth: '03', createWeek: null, week: 0 }],
+    [{ mode: 'week', createYear: 2026, createMonth: '03', createWeek: 12 }, { createYear: 2026, createMonth: null, createWeek: 12, week: 1 }],
+  ] as [HeldPeriod, object][])('hands on %p as %p', (held, handed) => {
+    expect(handOn(held)).toEqual(handed);
+  });
+
+  it.each([
+    [new Date(2026, 11, 24), '12'],
+    [new Date(2026, 0, 31), '01'],
+  ])('opening on %s holds month %p', (now, month) => {
+    expect(defaultPeriod('all', now)).toMatchObject({ mode: 'all', createYear: now.getFullYear(), createMonth: month });
+  });
+
+  it('offers the weeks of the held year: 1周 to 53周 in 2026', () => {
+    const choices = weekChoices(2026);
+    expect([choices[0].value, choices[choices.length - 1].value, choices.length]).toEqual(['1周', '53周', 53]);
+  });
+
+  it('shows no second row in "全部"; "按月" shows the year and the held month, kept across modes', async () => {
+    const seen: HeldPeriod[] = [];
+    render(<Carrier modes={['all', 'month']} seen={seen} />);
+    expect(screen.queryByText('2026年')).toBeNull();
+    expect(screen.queryByText('按周')).toBeNull();
+    fireEvent.press(screen.getByText('按月'));
+    expect(screen.getByText('2026年')).toBeTruthy();
+    await pick('05月', '03月');
+    fireEvent.press(screen.getByText('全部'));
+    fireEvent.press(screen.getByText('按月'));
+    expect(screen.getByText('03月')).toBeTruthy();
+    expect(handOn(seen[seen.length - 1])).toEqual({ createYear: 2026, createMonth: '03', createWeek: null, week: 0 });
+  });
+
+  it('hands back every press, the active mode too, and the carets step past any year', async () => {
+    const seen: HeldPeriod[] = [];
+    render(<Carrier modes={['all', 'month', 'week']} seen={seen} />);
+    fireEvent.press(screen.getByText('全部'));
+    expect(seen).toHaveLength(1);
+    expect(samePeriod(seen[0], { mode: 'all', createYear: 1999, createMonth: '01', createWeek: 1 })).toBe(true);
+    fireEvent.press(screen.getByText('按周'));
+    expect(screen.getByText('12周')).toBeTruthy();
+    for (let i = 0; i < 30; i++) fireEvent.press(screen.getByTestId('year-next'));
+    expect(screen.getByText('2056年')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('year-prev'));
+    expect(handOn(seen[seen.length - 1])).toEqual({ createYear: 2055, createMonth: null, createWeek: 12, week: 1 });
+  });
+});
