@@ -12,4 +12,7 @@ export const rentalRoutes: ScreenRoutes = {
   RentalInspectionHistory: () => import('./RentalInspectionHistory'),
   RectifivationHistory: () => import('./RectifivationHistory'),
   ExceptionRectifivationEdit: () => import('./ExceptionRectifivationEdit'),
+  RentalGridExpired: () => import('./RentalGridExpired'),
+  RentalGridRoom: () => import('./RentalGridRoom'),
+  RentalAbnormalPush: () => import('./RentalAbnormalPush'),
 };

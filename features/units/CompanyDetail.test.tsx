@@ -85,7 +85,7 @@ it.each([
   ['network', 'inspection', 'InspectionRecordTabs'],
   ['maintenance', 'inspection', 'InspectionRecordTabs'],
   ['network', 'polling', 'SelfCheckRecordTabs'],
-  ['housing', 'inspection', 'pending-LeaseInspectionHistoryTabs'],
+  ['housing', 'inspection', 'LeaseInspectionHistoryTabs'],
 ])('a %s user with tabTag %s opens on the history tab', async (platform, tabTag, shown) => {
   mount({ company: { id: 5 }, tabTag }, { id: 1, platform, companyId: 9, company: { id: 9 } });
   expect(await screen.findByTestId(shown)).toBeTruthy();

@@ -3,6 +3,7 @@ import { AppSession } from '../../../core/session/AppSession';
 import { PendingTab } from '../../../ui/widgets/PendingTab';
 import { CompanyDevicePanel } from '../../devices/components/CompanyDevicePanel';
 import { InspectionRecordTabs, SelfCheckRecordTabs } from '../../patrol/components/RecordTabs';
+import { LeaseInspectionHistoryTabs } from '../../rental/components/LeaseInspectionHistoryTabs';
 import type { DetailTab } from '../companyDetailLayout';
 import type { CompanyRecord } from '../companyTypes';
 import CompanyUserList from '../CompanyUserList';
@@ -70,7 +71,9 @@ export function companyDetailTab(tab: DetailTab, label: string, company: Company
           tabTag={subTabTag}
         />
       );
+    case 'leaseInspection':
+      return <LeaseInspectionHistoryTabs key={tab} tabLabel={label} company={company} tabTag={subTabTag} />;
     default:
-      return <PendingTab key={tab} tabLabel={label} content="LeaseInspectionHistoryTabs" company={company} tabTag={subTabTag} />;
+      return <PendingTab key={tab} tabLabel={label} content={tab} company={company} tabTag={subTabTag} />;
   }
 }
