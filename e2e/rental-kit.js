@@ -32,11 +32,18 @@ async function openAs(env, account, { geolocation = false } = {}) {
   return page;
 }
 
-/** Every menu ("全部"), the demo folder "出租房巡检", one of its items. */
-async function openItem(page, item) {
-  await shown(page, '全部').click({ timeout: 10000 });
-  await shown(page, '出租房巡检').click({ timeout: 10000 });
+/** The whole function area ("全部", where the home block shows it), a menu folder, one of its items. */
+async function openFolderItem(page, folder, item) {
+  await shown(page, '功能区').waitFor({ timeout: 10000 });
+  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
+  if (await more.isVisible().catch(() => false)) await more.click();
+  await shown(page, folder).click({ timeout: 10000 });
   await shown(page, item).click({ timeout: 10000 });
+}
+
+/** The demo folder "出租房巡检", one of its items. */
+function openItem(page, item) {
+  return openFolderItem(page, '出租房巡检', item);
 }
 
 /** Types the code into the open scanner's "手动输入" and confirms. */
@@ -90,4 +97,4 @@ async function sign(page) {
   await page.getByTestId('signaturePicture').waitFor({ timeout: 10000 });
 }
 
-module.exports = { domain, FIX, demoUser, openAs, openItem, scanTyped, answerAlert, choose, PNG, addPicture, sign };
+module.exports = { domain, FIX, demoUser, openAs, openItem, openFolderItem, scanTyped, answerAlert, choose, PNG, addPicture, sign };
