@@ -5,7 +5,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, press, shown, useEnv, waitFor } = require('./harness');
-const { answerAlert, choose, FIX, openAs, openItem, scanTyped } = require('./rental-kit');
+const { answerAlert, choose, FIX, openAs, openItem, pressInView, scanTyped } = require('./rental-kit');
 
 const env = useEnv({ resetEach: true });
 
@@ -32,7 +32,7 @@ test('the home badges the counts; "贴码" binds a house directly with its locat
   await input(page, '请输入总户数').fill('3');
   await input(page, '请输入出租户数').fill('1');
   await env().screenshot(page, 'rental-sticker-form');
-  await press(page, '提交');
+  await pressInView(page, '提交');
   await answerAlert(page, '确认提交？', '确认');
   await answerAlert(page, '绑定成功', '确定');
   await shown(page, '综合数据').waitFor({ timeout: 10000 });
@@ -79,11 +79,12 @@ test('the menu\'s scan entry leads an urban-village house through its notice, si
   await choose(page, '请选择', '文三新村');
   await input(page, '请输入栋号').fill('3');
   await input(page, '请输入总楼层数').fill('2');
-  await press(page, '下一步');
+  await pressInView(page, '下一步');
   await shown(page, '被告知人签字').waitFor({ timeout: 10000 });
   await shown(page, '房屋地址： 文新街道文三路社区文三新村3栋').waitFor();
+  await page.frameLocator('iframe').last().getByText('青岭区出租房消防告知书（城中村）').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'rental-sticker-notice');
-  await press(page, '以后补签');
+  await pressInView(page, '以后补签');
   await answerAlert(page, '确认提交？', '确认');
   await answerAlert(page, '绑定成功', '确定');
   await shown(page, '首页').waitFor({ timeout: 10000 });

@@ -4,8 +4,8 @@
 // picture, and the house detail that the role 82 user corrects.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, press, shown, useEnv, waitFor } = require('./harness');
-const { addPicture, answerAlert, FIX, openAs, openItem, scanTyped } = require('./rental-kit');
+const { input, shown, useEnv, waitFor } = require('./harness');
+const { addPicture, answerAlert, FIX, openAs, openItem, pressInView, scanTyped } = require('./rental-kit');
 
 const env = useEnv({ resetEach: true });
 
@@ -26,15 +26,15 @@ test('a pending task: the scan check with the position, the refusals of the form
 
   await page.getByTestId('rental-choice-1-异常').click();
   await shown(page, '存在隐患').waitFor({ timeout: 10000 });
-  await press(page, '提交');
+  await pressInView(page, '提交');
   await answerAlert(page, '"2.灭火器是否在有效期内"说明不能为空', '确定');
   await page.getByPlaceholder('请描述隐患').fill('灭火器过期');
-  await press(page, '提交');
+  await pressInView(page, '提交');
   await answerAlert(page, '"2.灭火器是否在有效期内"必须有照片或视频必填写！', '确定');
   await addPicture(page, 'site.png', 1);
   await page.getByTestId('rental-choice-1-异常').click();
   await env().screenshot(page, 'rental-check-form');
-  await press(page, '提交');
+  await pressInView(page, '提交');
   await answerAlert(page, '巡检成功！', '确定');
   await shown(page, '韩网格  待巡检情况').waitFor({ timeout: 10000 });
   const firstPages = () => env().requests('/leaseInspection/inspection/list').filter((r) => r.query.curPage === '1');
@@ -76,7 +76,7 @@ test('the role 82 user corrects an urban-village house; the stored address and i
   await shown(page, '号').waitFor({ timeout: 10000 });
   await input(page, '请输入总户数').fill('12');
   await env().screenshot(page, 'rental-house-edit');
-  await press(page, '提交');
+  await pressInView(page, '提交');
   await answerAlert(page, ' 修改成功', '确定');
   await shown(page, '郑核查  待巡检情况').waitFor({ timeout: 10000 });
   await waitFor(() => env().requests('/leaseInspection/inspection/list').filter((r) => r.query.curPage === '1').length >= 2, {

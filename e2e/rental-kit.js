@@ -46,6 +46,23 @@ function openItem(page, item) {
   return openFolderItem(page, '出租房巡检', item);
 }
 
+/**
+ * Presses a button below the fold: scrolls it into view and presses once it
+ * has come to rest (a press while the list still scrolls is taken as a scroll).
+ */
+async function pressInView(page, text) {
+  const target = shown(page, text);
+  await target.scrollIntoViewIfNeeded();
+  let last = null;
+  await waitFor(async () => {
+    const box = await target.boundingBox();
+    const still = box && last && box.x === last.x && box.y === last.y;
+    last = box;
+    return still;
+  }, { interval: 150, message: `"${text}" at rest` });
+  await target.click();
+}
+
 /** Types the code into the open scanner's "手动输入" and confirms. */
 async function scanTyped(page, code) {
   await waitFor(() => page.evaluate(() => window.__nativeTest.pendingPicker() === 'scan'), { message: 'the scanner' });
@@ -97,4 +114,4 @@ async function sign(page) {
   await page.getByTestId('signaturePicture').waitFor({ timeout: 10000 });
 }
 
-module.exports = { domain, FIX, demoUser, openAs, openItem, openFolderItem, scanTyped, answerAlert, choose, PNG, addPicture, sign };
+module.exports = { domain, FIX, demoUser, openAs, openItem, openFolderItem, pressInView, scanTyped, answerAlert, choose, PNG, addPicture, sign };
