@@ -193,15 +193,93 @@ describe('Location', () => {
       [{ code: 1, msg: '定位权限被拒绝' }],
     ]);
 
+    // a screen stops listening, then stops the stream it started
+    NativeBridge.removeNativeListener(handle);
     await NativeBridge.Location.stop();
     expect(geo.clearWatch).toHaveBeenCalledWith(17);
     await expect(NativeBridge.Location.isStart()).resolves.toBe(false);
-    NativeBridge.removeNativeListener(handle);
   });
 
   it('starts one watch only', async () => {
     await NativeBridge.Location.start();
     await NativeBridge.Location.start();
+    expect(geo.watchPosition).toHaveBeenCalledTimes(1);
+  });
+
+  const fixOf = (latitude: number) => ({ coords: { latitude, longitude: 120.1, accuracy: 15 } });
+  const browserFix = (position: ReturnType<typeof fixOf>) =>
+    (geo.watchPosition.mock.calls[0] as unknown as [(p: any) => void])[0](position);
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a listener that joins a running stream gets the latest fix at once; errors are not kept', async () => {
+    const first = jest.fn();
+    const firstHandle = NativeBridge.addLocationChangeListener({ listener: first });
+    await NativeBridge.Location.start();
+    browserFix(fixOf(30.1));
+    browserFix(fixOf(30.2));
+    (geo.watchPosition.mock.calls[0] as unknown as [unknown, (e: any) => void])[1]({ code: 3, message: 'timeout' });
+
+    const late = jest.fn();
+    const lateHandle = NativeBridge.addLocationChangeListener({ listener: late });
+    // not while subscribing, but at once after it
+    expect(late).not.toHaveBeenCalled();
+    await settle();
+    expect(late.mock.calls).toEqual([[{ code: 0, data: { latitude: 30.2, longitude: 120.1, accuracy: 15 } }]]);
+    expect(first).toHaveBeenCalledTimes(3);
+
+    // one that leaves before the delivery gets nothing
+    const gone = jest.fn();
+    NativeBridge.removeNativeListener(NativeBridge.addLocationChangeListener({ listener: gone }));
+    await settle();
+    expect(gone).not.toHaveBeenCalled();
+    NativeBridge.removeNativeListener(firstHandle);
+    NativeBridge.removeNativeListener(lateHandle);
+  });
+
+  it('a fix sent through the test hook is held the same way', async () => {
+    hook().emit('onLocation', { code: 0, data: { latitude: 22.5, longitude: 114, accuracy: 5 } });
+    const late = jest.fn();
+    const handle = NativeBridge.addLocationChangeListener({ listener: late });
+    await settle();
+    expect(late).toHaveBeenCalledWith({ code: 0, data: { latitude: 22.5, longitude: 114, accuracy: 5 } });
+    NativeBridge.removeNativeListener(handle);
+  });
+
+  it('stopping for one screen keeps the stream of another, until the last one leaves', async () => {
+    const starter = NativeBridge.addLocationChangeListener({ listener: jest.fn() });
+    await NativeBridge.Location.start();
+    const other = jest.fn();
+    const otherHandle = NativeBridge.addLocationChangeListener({ listener: other });
+
+    // the screen that started it leaves: its listener goes, then it stops the stream
+    NativeBridge.removeNativeListener(starter);
+    await NativeBridge.Location.stop();
+    expect(geo.clearWatch).not.toHaveBeenCalled();
+    await expect(NativeBridge.Location.isStart()).resolves.toBe(true);
+    browserFix(fixOf(31));
+    expect(other).toHaveBeenLastCalledWith({ code: 0, data: { latitude: 31, longitude: 120.1, accuracy: 15 } });
+
+    // the last listener leaving ends it, and its fix is no longer handed out
+    NativeBridge.removeNativeListener(otherHandle);
+    expect(geo.clearWatch).toHaveBeenCalledWith(17);
+    await expect(NativeBridge.Location.isStart()).resolves.toBe(false);
+    const next = jest.fn();
+    const nextHandle = NativeBridge.addLocationChangeListener({ listener: next });
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+    NativeBridge.removeNativeListener(nextHandle);
+  });
+
+  it('a stream started again after a stop asked for it runs on when its listeners change', async () => {
+    const a = NativeBridge.addLocationChangeListener({ listener: jest.fn() });
+    await NativeBridge.Location.start();
+    const b = NativeBridge.addLocationChangeListener({ listener: jest.fn() });
+    NativeBridge.removeNativeListener(a);
+    await NativeBridge.Location.stop();
+    // a screen starts it again: the earlier stop no longer waits
+    await NativeBridge.Location.start();
+    NativeBridge.removeNativeListener(b);
+    expect(geo.clearWatch).not.toHaveBeenCalled();
     expect(geo.watchPosition).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { NativeModules, Platform, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { BasePage } from './BasePage';
+import { BaseComponent } from './BaseComponent';
 import { AppSession } from '../../core/session/AppSession';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { lastAlert, lastToast, mockPermissions, pressAlertButton, shownAlerts, visibleToasts } from '../platform/testing';
@@ -307,9 +308,13 @@ describe('members', () => {
     expect(page.toastObj).toBeNull();
   });
 
-  it('the placeholders show the class name', () => {
+  it('the placeholders never show a class name as text', () => {
     mount(Bare);
-    expect(screen.getByText('Bare')).toBeTruthy();
+    expect(screen.queryByText('Bare')).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    class BareView extends BaseComponent {}
+    const view = render(<BareView />);
+    expect(view.toJSON()).toBeNull();
   });
 
   it('changeState draws again', () => {

@@ -1,7 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { AppAlert } from '../platform/Alert';
 import { AppToast } from '../platform/Toast';
 import type { ToastHandle } from '../platform/Toast';
 import { Permissions, PERMISSION_GRANTED } from '../platform/permissions';
@@ -9,14 +7,8 @@ import type { PermissionKind } from '../platform/permissions';
 import type { AppNavigation } from './navigationOps';
 import type { ErrorRecord } from './sessionExpiry';
 import { endExpiredSignIn, loginOutWithError } from './sessionExpiry';
-import {
-  DEFAULT_PERMISSIONS,
-  PERMISSION_ALLOW,
-  PERMISSION_DIALOG_TITLE,
-  PERMISSION_REFUSE,
-  PERMISSION_ROWS,
-  PERMISSION_TYPE,
-} from './permissionTypes';
+import { askPermissionQuestion, dropPermissionAsker } from './permissionQuestion';
+import { DEFAULT_PERMISSIONS, PERMISSION_ROWS, PERMISSION_TYPE } from './permissionTypes';
 import type { PermissionCallbackName } from './permissionTypes';
 
 export type { AppNavigation } from './navigationOps';
@@ -74,6 +66,20 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P & BaseCompo
 
   PERMISSION_TYPE = PERMISSION_TYPE;
 
+  /** Set once the component has left the screen. */
+  private baseUnmounted = false;
+
+  constructor(props: P & BaseComponentProps) {
+    super(props);
+    // whatever the screen does when it leaves, its open questions leave with it
+    const own = this.componentWillUnmount;
+    this.componentWillUnmount = function (this: BaseComponent<P, S>) {
+      this.baseUnmounted = true;
+      dropPermissionAsker(this);
+      own?.call(this);
+    };
+  }
+
   /**
    * Answers at once: yes when the permission is held; no (with the "权限申请"
    * dialog) when it must be asked, the decision then reaching the kind's view
@@ -89,23 +95,16 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P & BaseCompo
     } catch {
       held = false;
     }
-    if (held) return true;
-    AppAlert.alert(
-      PERMISSION_DIALOG_TITLE,
-      content || row.text,
-      [
-        { text: PERMISSION_REFUSE, onPress: () => report(this, row.callback, false) },
-        {
-          text: PERMISSION_ALLOW,
-          onPress: () =>
-            this[row.request]({ permissions }).then(
-              (granted) => report(this, row.callback, granted),
-              () => report(this, row.callback, false),
-            ),
-        },
-      ],
-      { cancelable: false },
-    );
+    if (held || this.baseUnmounted) return held;
+    // one question at a time; it goes with the screen that asked
+    askPermissionQuestion({
+      owner: this,
+      kind: row.kind,
+      text: content || row.text,
+      requestKey: `${row.request}:${(permissions ?? []).join(',')}`,
+      request: () => this[row.request]({ permissions }),
+      report: (granted) => report(this, row.callback, granted),
+    });
     return false;
   };
 
@@ -204,8 +203,9 @@ export class BaseComponent<P = {}, S = {}> extends React.Component<P & BaseCompo
     return (this.context as AppNavigation | undefined) ?? this.props.navigation;
   }
 
+  /** A component that draws nothing of its own draws nothing (never its class name). */
   render(): React.ReactNode {
-    return <Text>{this.constructor.name}</Text>;
+    return null;
   }
 }
 

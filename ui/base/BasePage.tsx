@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { BaseComponent } from './BaseComponent';
 import { resetStackTo } from './navigationOps';
@@ -59,17 +59,17 @@ export class BasePage<P = {}, S = {}> extends BaseComponent<P, S> {
     resetStackTo(this.getNavigation(), name, params);
   }
 
+  /**
+   * A screen that draws nothing of its own shows an empty page of the app's
+   * background, never a class name (which a release build shortens anyway).
+   */
   render(): React.ReactNode {
-    return (
-      <View style={styles.placeholder}>
-        <Text>{this.constructor.name}</Text>
-      </View>
-    );
+    return <View style={styles.placeholder} />;
   }
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.pageBackground },
+  placeholder: { flex: 1, backgroundColor: Colors.pageBackground },
 });
 
 export default BasePage;

@@ -5,7 +5,7 @@ import { LocationPage } from './LocationPage';
 import type { LocationEvent } from '../../core/native/NativeBridge';
 import type { LocationFix } from '../../core/types';
 import { emitNativeEvent, installNativeBridgeMock } from '../../jest/nativeBridgeMock';
-import { lastAlert, mockPermissions, pressAlertButton, shownAlerts } from '../platform/testing';
+import { lastAlert, mockPermissions, pendingAlerts, pressAlertButton, shownAlerts } from '../platform/testing';
 
 const native = () => NativeModules as any as Record<string, Record<string, jest.Mock>>;
 const flush = () => act(async () => {});
@@ -146,6 +146,33 @@ describe('LocationPage', () => {
       await pressAlertButton('去设置');
       expect(native().KestroCommon.openNetworkSettings).toHaveBeenCalledTimes(1);
       expect(native().KestroLocation.start).not.toHaveBeenCalled();
+    });
+
+    it('views of one screen refused together show one question and one refusal', async () => {
+      mockPermissions({ held: false });
+      const refs = [React.createRef<Tracker>(), React.createRef<Tracker>(), React.createRef<Tracker>()];
+      render(
+        <>
+          {refs.map((ref, i) => (
+            <Tracker key={i} ref={ref} />
+          ))}
+        </>,
+      );
+      await flush();
+      expect(pendingAlerts()).toHaveLength(1);
+      await act(() => pressAlertButton('拒绝') as Promise<void>);
+      expect(pendingAlerts().map((a) => a.message)).toEqual(['授权失败，请手工系统上授权！！！']);
+      await pressAlertButton('知道了');
+      expect(pendingAlerts()).toHaveLength(0);
+    });
+
+    it('"去设置" in the browser explains the site settings, in one alert of its own', async () => {
+      const { openPermissionSettings } = require('../platform/permissionSettings.web');
+      openPermissionSettings('location');
+      expect(lastAlert()).toMatchObject({ title: '提示', cancelable: true });
+      expect(lastAlert()!.message).toMatch(/网站设置.*位置信息.*允许/);
+      expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['知道了']);
+      expect(native().KestroCommon.openNetworkSettings).not.toHaveBeenCalled();
     });
 
     it('"知道了" only closes the alert', async () => {

@@ -2,10 +2,16 @@ import { NativeBridge } from '../../core/native/NativeBridge';
 import type { LocationEvent, NativeListenerHandle } from '../../core/native/NativeBridge';
 import type { LocationFix } from '../../core/types';
 import { AppAlert } from '../platform/Alert';
+import type { AlertHandle } from '../platform/Alert';
+import { isAlertOpen } from '../platform/alertStore';
+import { openPermissionSettings } from '../platform/permissionSettings';
 import { BasePage } from '../base/BasePage';
 import { PERMISSION_TYPE } from '../base/permissionTypes';
 
 export const LOCATION_REFUSED_TEXT = '授权失败，请手工系统上授权！！！';
+
+/** The refusal alert on screen, shown once however many views of the screen were refused. */
+let refusalAlert: AlertHandle | null = null;
 
 /**
  * The base of screens that need the phone's position. While shown it hears
@@ -66,10 +72,11 @@ export class LocationPage<P = {}, S = {}> extends BasePage<P, S> {
       this.startLocationIfStopped();
       return;
     }
-    AppAlert.alert(
+    if (isAlertOpen(refusalAlert)) return;
+    refusalAlert = AppAlert.alert(
       '提示',
       LOCATION_REFUSED_TEXT,
-      [{ text: '知道了' }, { text: '去设置', onPress: () => NativeBridge.Common.openNetworkSettings().catch(() => {}) }],
+      [{ text: '知道了' }, { text: '去设置', onPress: () => openPermissionSettings('location') }],
       { cancelable: false },
     );
   }

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 import type { AppAlertApi } from './Alert.types';
-import { dismissAlertById, openAlert, pressAlertButtonAt } from './alertStore';
+import { closeAlertById, dismissAlertById, openAlert, pressAlertButtonAt } from './alertStore';
 
-export type { AppAlertButton, AppAlertOptions, AppAlertApi } from './Alert.types';
+export type { AlertHandle, AppAlertButton, AppAlertOptions, AppAlertApi } from './Alert.types';
 
 /** The system alert; the record is kept until a button or a dismissal closes it. */
 export const AppAlert: AppAlertApi = {
@@ -24,6 +24,11 @@ export const AppAlert: AppAlertApi = {
     } catch (error) {
       console.warn('alert not shown', error);
     }
+    return record.id;
+  },
+  close(handle) {
+    // the system offers no way to take its dialog down: its buttons now do nothing
+    closeAlertById(handle);
   },
 };
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppAlert, AlertHost } from './Alert';
 import * as WebAlert from './Alert.web';
+import { addBackListener as addBrowserBack, dispatchBack } from './hardwareBack.web';
 import { dismissLastAlert, lastAlert, pendingAlerts, pressAlertButton, shownAlerts } from './testing';
 
 afterEach(() => jest.restoreAllMocks());
@@ -102,5 +103,43 @@ describe('AlertHost (drawn alert of the browser build)', () => {
     act(() => WebAlert.AppAlert.alert('', '只有内容'));
     expect(screen.getByText('只有内容')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+});
+
+describe('the browser\'s back under an alert of the browser build', () => {
+  it.each([
+    ['not cancelable: swallowed, the alert stays', false, 1, 0],
+    ['cancelable: closes only the alert', true, 0, 1],
+  ])('%s', (_name, cancelable, left, dismissed) => {
+    // a screen's own handler registered after the alert opened is still asked only after it
+    const onDismiss = jest.fn();
+    const onPress = jest.fn();
+    WebAlert.AppAlert.alert('提示', '推送成功', [{ text: '确定', onPress }], { cancelable, onDismiss });
+    const screenBack = jest.fn(() => false);
+    const sub = addBrowserBack(screenBack);
+    expect(dispatchBack()).toBe(true);
+    expect(pendingAlerts()).toHaveLength(left);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screenBack).not.toHaveBeenCalled();
+    sub.remove();
+  });
+
+  it('with no alert open the back reaches the screens', () => {
+    const screenBack = jest.fn(() => true);
+    const sub = addBrowserBack(screenBack);
+    expect(dispatchBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    sub.remove();
+    expect(dispatchBack()).toBe(false);
+  });
+
+  it('two alerts: a back closes the cancelable one on top, the next one holds', () => {
+    WebAlert.AppAlert.alert('提示', '本次视频观看时限已结束！', [{ text: '确定' }], { cancelable: false });
+    WebAlert.AppAlert.alert('提示', '操作成功', [{ text: '确定' }], { cancelable: true });
+    expect(dispatchBack()).toBe(true);
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['本次视频观看时限已结束！']);
+    expect(dispatchBack()).toBe(true);
+    expect(pendingAlerts()).toHaveLength(1);
   });
 });

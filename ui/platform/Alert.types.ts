@@ -13,9 +13,19 @@ export interface AppAlertOptions {
   onDismiss?: () => void;
 }
 
+/** What `alert` answers; hand it to `close`. */
+export type AlertHandle = number;
+
 /** The app's modal alerts: the same shape as the toolkit's `Alert.alert`. */
 export interface AppAlertApi {
-  alert(title: string, message?: string, buttons?: AppAlertButton[], options?: AppAlertOptions): void;
+  alert(title: string, message?: string, buttons?: AppAlertButton[], options?: AppAlertOptions): AlertHandle;
+  /**
+   * Takes an open alert away without a button: none of its handlers runs, and
+   * a later press on it does nothing. The browser build removes the dialog;
+   * a system dialog the phone already shows stays until tapped. A spent or
+   * unknown handle does nothing.
+   */
+  close(handle: AlertHandle | null | undefined): void;
 }
 
 /** The button an alert given no buttons shows (the toolkit's own default). */

@@ -3,19 +3,40 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppAlertApi } from './Alert.types';
 import {
   AlertRecord,
+  closeAlertById,
   dismissAlertById,
   getPendingAlerts,
   openAlert,
   pressAlertButtonAt,
   subscribeAlerts,
 } from './alertStore';
+import { addOverlayBackListener } from './hardwareBack.web';
 
-export type { AppAlertButton, AppAlertOptions, AppAlertApi } from './Alert.types';
+export type { AlertHandle, AppAlertButton, AppAlertOptions, AppAlertApi } from './Alert.types';
+
+/**
+ * The back key (the browser's back button) under an open alert acts as under
+ * a phone's system dialog: it closes a cancelable alert (as a tap beside it
+ * would) and does nothing else under one that is not; the screen beneath
+ * never moves.
+ */
+export function backUnderAlert(): boolean {
+  const pending = getPendingAlerts();
+  const top = pending[pending.length - 1];
+  if (!top) return false;
+  if (top.cancelable) dismissAlertById(top.id);
+  return true;
+}
+
+addOverlayBackListener(backUnderAlert);
 
 /** The browser has no system alert: `AlertHost` draws the pending one. */
 export const AppAlert: AppAlertApi = {
   alert(title, message, buttons, options) {
-    openAlert(title, message, buttons, options);
+    return openAlert(title, message, buttons, options).id;
+  },
+  close(handle) {
+    closeAlertById(handle);
   },
 };
 

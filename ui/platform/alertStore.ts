@@ -63,6 +63,17 @@ export function pressAlertButtonAt(id: number, index: number): unknown {
   return record.buttons[index]?.onPress?.();
 }
 
+/** Takes the alert away without running any handler; answers whether it was open. */
+export function closeAlertById(id: number | null | undefined): boolean {
+  if (id == null) return false;
+  return close(id) !== undefined;
+}
+
+/** Whether the alert is still open. */
+export function isAlertOpen(id: number | null | undefined): boolean {
+  return id != null && pending.some((r) => r.id === id);
+}
+
 /** Closes a cancelable alert without a button. */
 export function dismissAlertById(id: number): void {
   const record = pending.find((r) => r.id === id);

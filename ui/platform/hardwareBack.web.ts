@@ -1,18 +1,38 @@
-import type { AddBackListener, BackListener } from './hardwareBack.types';
+import type { AddBackListener, BackListener, BackSubscription } from './hardwareBack.types';
 
 export type { AddBackListener, BackListener, BackSubscription } from './hardwareBack.types';
 
 const listeners: BackListener[] = [];
+/** What covers every screen (the alerts): asked before any screen's own handler. */
+const overlays: BackListener[] = [];
 
-export const addBackListener: AddBackListener = (listener: BackListener) => {
-  listeners.push(listener);
+function subscribe(list: BackListener[], listener: BackListener): BackSubscription {
+  list.push(listener);
   return {
     remove() {
-      const i = listeners.lastIndexOf(listener);
-      if (i >= 0) listeners.splice(i, 1);
+      const i = list.lastIndexOf(listener);
+      if (i >= 0) list.splice(i, 1);
     },
   };
-};
+}
+
+export const addBackListener: AddBackListener = (listener: BackListener) => subscribe(listeners, listener);
+
+/**
+ * Registers the back handler of an overlay that lies over every screen, as a
+ * phone's system dialog does: it is asked first, whatever screen registered
+ * its own handler later.
+ */
+export function addOverlayBackListener(listener: BackListener): BackSubscription {
+  return subscribe(overlays, listener);
+}
+
+function offer(list: BackListener[]): boolean {
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (list[i]()) return true;
+  }
+  return false;
+}
 
 /**
  * Offers a back press to the handlers, newest first, as the phone's back key
@@ -20,8 +40,5 @@ export const addBackListener: AddBackListener = (listener: BackListener) => {
  * through here (app/webHistory).
  */
 export function dispatchBack(): boolean {
-  for (let i = listeners.length - 1; i >= 0; i -= 1) {
-    if (listeners[i]()) return true;
-  }
-  return false;
+  return offer(overlays) || offer(listeners);
 }

@@ -1,7 +1,7 @@
 import type { NativeResult } from '../../types';
 import { failure } from '../fallbacks';
 import { NativeEvents, type LocationEvent, type LocationModule } from '../NativeBridge.types';
-import { emitWebEvent } from './webEvents';
+import { emitWebEvent, forgetHeld, holdLatest, webListenerCount, whenUnheard } from './webEvents';
 
 export const NO_GEOLOCATION_TEXT = '浏览器不支持定位';
 
@@ -12,6 +12,8 @@ const ERROR_TEXTS: Record<number, string> = {
 };
 
 let watchId: number | null = null;
+/** A stop asked while other screens still listen: it waits for the last of them. */
+let stopWanted = false;
 
 function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -21,10 +23,32 @@ function emit(event: LocationEvent): void {
   emitWebEvent(NativeEvents.LOCATION, event);
 }
 
+function isFix(payload: unknown): boolean {
+  const event = payload as LocationEvent | null | undefined;
+  return !!event && event.code === 0 && !!event.data;
+}
+
+// The browser reports a position only when it changes: a screen that starts
+// listening while the stream runs gets the latest fix at once, as from a
+// phone's location service.
+holdLatest(NativeEvents.LOCATION, isFix);
+
+function endWatch(): void {
+  stopWanted = false;
+  if (watchId !== null) geolocation()?.clearWatch(watchId);
+  watchId = null;
+  forgetHeld(NativeEvents.LOCATION);
+}
+
+whenUnheard(NativeEvents.LOCATION, () => {
+  if (stopWanted) endWatch();
+});
+
 /** Streams the browser's position fixes as "onLocation" events. */
 function start(): Promise<NativeResult> {
   const geo = geolocation();
   if (!geo) return Promise.resolve(failure(NO_GEOLOCATION_TEXT));
+  stopWanted = false;
   if (watchId !== null) return Promise.resolve({ code: 0 });
   watchId = geo.watchPosition(
     (position) =>
@@ -42,9 +66,13 @@ function start(): Promise<NativeResult> {
   return Promise.resolve({ code: 0 });
 }
 
+/**
+ * Ends the stream; while other screens still listen it runs on for them and
+ * ends when the last of them stops listening.
+ */
 function stop(): Promise<NativeResult> {
-  if (watchId !== null) geolocation()?.clearWatch(watchId);
-  watchId = null;
+  if (watchId !== null && webListenerCount(NativeEvents.LOCATION) > 0) stopWanted = true;
+  else endWatch();
   return Promise.resolve({ code: 0 });
 }
 
