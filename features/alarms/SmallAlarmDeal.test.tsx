@@ -84,6 +84,30 @@ it('a network user lands on the alarm overview without a refresh; a real fire th
   expect(events).toEqual(['to Alarm {}', 'open tel:119']);
 });
 
+it.each([
+  ['on the stack: back to it', [{ name: 'Main' }, { name: 'Alarm' }, { name: 'CompanyAlarm' }, { name: 'SmallAlarmDetail', params: { data: { id: 31 } } }], null],
+  [
+    'not on the stack: it takes the place of the form and of the detail that offered the handling',
+    [{ name: 'Main' }, { name: 'CompanyAlarm' }, { name: 'SmallAlarmDetail', params: { data: { id: 31 } } }],
+    ['Main', 'CompanyAlarm', 'Alarm'],
+  ],
+])('a network user and the overview %s', async (_name, below, after) => {
+  const mounted = mount('network');
+  const routes = [...below, { name: 'SmallAlarmDeal', params: { data: { id: 31 } } }].map((r, i) => ({ key: `k${i}`, ...r }));
+  const state = { key: 'stack', index: routes.length - 1, routes, routeNames: [], stale: false };
+  (mounted.navigation as any).getState = () => state;
+  await submit();
+  if (!after) {
+    expect(events).toEqual(['to Alarm {}']);
+    expect(mounted.navigation.dispatch).not.toHaveBeenCalled();
+    return;
+  }
+  expect(events).toEqual([]);
+  const action = mounted.navigation.dispatch.mock.calls[0][0](state);
+  expect(action.type).toBe('RESET');
+  expect(action.payload.routes.map((r: { name: string }) => r.name)).toEqual(after);
+});
+
 it('a failed deal keeps the form', async () => {
   mockRequestJson.mockRejectedValue({ code: 3, msg: '处理失败' });
   const { dispatched } = mount();

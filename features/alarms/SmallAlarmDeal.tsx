@@ -5,6 +5,8 @@ import { Pages } from '../../app/Pages';
 import { dialNumber } from '../../core/native/dial';
 import { isNetworkPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
+import { replaceTopRoutes } from '../../ui/base/navigationOps';
+import { sameId } from '../../ui/base/refreshWatch';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { codeOf } from './alarmFields';
@@ -60,10 +62,27 @@ export class SmallAlarmDeal extends BasePage<Props> {
     ]);
   };
 
+  /**
+   * Back to the alarm overview when it is on the stack; otherwise the
+   * overview takes the place of this form and of the detail it came from, so
+   * that going back never offers the handling again.
+   */
+  private toAlarmOverview(): void {
+    const navigation = this.getNavigation();
+    const routes = navigation?.getState?.()?.routes;
+    if (!routes || routes.some((route) => route.name === Pages.Alarm)) {
+      this.navigate(Pages.Alarm, {});
+      return;
+    }
+    replaceTopRoutes(navigation, Pages.Alarm, {}, (route) =>
+      route.name === Pages.SmallAlarmDetail && sameId((route.params as AlarmDealParams | undefined)?.data?.id, this.record.id),
+    );
+  }
+
   dealFireAlarmSuccess(record: any, request: DealAlarmRequest): void {
     this.toastShort('处理火警成功');
     if (isNetworkPlatform()) {
-      this.navigate(Pages.Alarm, {});
+      this.toAlarmOverview();
     } else {
       this.props.dispatch?.(SmallFireAlarmPresenter.noticeRefreshFireAlarm({ data: record }));
       this.navigateBack();

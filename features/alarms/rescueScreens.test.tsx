@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { lastToast } from '../../ui/platform/testing';
@@ -156,20 +157,29 @@ describe('RealFireAlarmPage', () => {
 });
 
 describe('AlarmDemonstrationPage', () => {
-  it('asks for the drill at once, without a body, and opens it as an ordinary detail', async () => {
+  it('asks for the drill at once, without a body; its ordinary detail takes the page\'s place', async () => {
     mockRequestJson.mockResolvedValue({ code: 0, data: { id: 9001, domain: 'hz' } });
     const { navigation } = mountScreen(AlarmDemonstrationPage, {}, userOf('root'), 'AlarmDemonstrationPage');
+    // a frame with its title and back while the drill is on its way
+    expect(screen.getByText('报警演示')).toBeTruthy();
+    expect(screen.getByText('正在触发报警演示...')).toBeTruthy();
     await settle();
     expect(sentRequests(mockRequestJson)).toEqual([{ url: ApiUrls.FIRE_ALARM_DEMONSTRATION, query: undefined, body: undefined }]);
-    expect(navigation.push).toHaveBeenCalledWith('FireAlarmDetail', { data: { id: 9001, domain: 'hz' }, dataIndex: 0 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('FireAlarmDetail', { data: { id: 9001, domain: 'hz' }, dataIndex: 0 }),
+    );
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('a failed drill toasts and stays on the placeholder', async () => {
+  it('a failed drill toasts and stays on its titled frame, never a class name', async () => {
     mockRequestJson.mockRejectedValue({ code: 5, msg: '演示失败' });
     const { navigation } = mountScreen(AlarmDemonstrationPage, {}, userOf('root'), 'AlarmDemonstrationPage');
     await settle();
     expect(lastToast()).toBe('演示失败');
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(screen.getByText('AlarmDemonstrationPage')).toBeTruthy();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getByText('报警演示')).toBeTruthy();
+    expect(screen.getByText('报警演示未能触发，请返回后重试')).toBeTruthy();
+    expect(screen.queryByText('AlarmDemonstrationPage')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PullRefreshControl } from '../../ui/list/PullRefreshControl';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { PushNavigation } from '../../app/Pages';
@@ -182,7 +183,7 @@ export class HealthFunnel extends BasePage<Props, State> {
             keyExtractor={(item, i) => String(item.account ?? i)}
             renderItem={this._renderItem}
             ListEmptyComponent={<Text style={styles.empty}>无数据</Text>}
-            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this._load} />}
+            refreshControl={<PullRefreshControl refreshing={this.state.refreshing} onRefresh={this._load} />}
           />
           <View style={styles.bottom}>
             <ValueInput

@@ -124,6 +124,22 @@ it('go, reach and deal: the local deal status overrides a reply that still says 
   expect(navigation.navigate).toHaveBeenCalledWith('SmallVideoDealPage', { data: expect.objectContaining({ id: 88, dealStatus: 2 }) }, { pop: true });
 });
 
+it('after its own arrival, a signal of the handled record leaves no step: the local status never lowers it', async () => {
+  const { store } = mount();
+  await settle();
+  fireEvent.press(screen.getByText('出发现场'));
+  await settle();
+  act(() => emitNativeEvent('onLocation', { code: 0, data: { latitude: 30.2, longitude: 120.2, accuracy: 5 } }));
+  fireEvent.press(screen.getByText('到达现场'));
+  await settle();
+  expect(screen.getByText('处理')).toBeTruthy();
+  act(() => {
+    store.dispatch(VideoAlarmPresenter.noticeRefreshVideoAlarm({ data: videoAlarm({ dealStatus: 3 }) }));
+  });
+  const bar = within(screen.getByTestId('videoAlarmActions'));
+  for (const step of ['出发现场', '到达现场', '处理']) expect(bar.queryByText(step)).toBeNull();
+});
+
 it('a refresh signal takes the record only for the shown id; one without data changes nothing', async () => {
   const { store } = mount();
   await settle();

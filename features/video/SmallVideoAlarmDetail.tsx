@@ -73,9 +73,12 @@ export class SmallVideoAlarmDetail extends LocationPage<Props, State> {
     if (record) this.setState({ record: this.withLocalStatus(record) });
   }
 
-  /** The record with the local deal status written in. */
+  /** The record with the local deal status written in, unless the record has gone further (handled). */
   private withLocalStatus(record: VideoAlarmRecord): VideoAlarmRecord {
-    return this.localDealStatus === undefined ? record : { ...record, dealStatus: this.localDealStatus };
+    if (this.localDealStatus === undefined) return record;
+    const given = Number(record.dealStatus);
+    if (record.dealStatus != null && Number.isFinite(given) && given > this.localDealStatus) return record;
+    return { ...record, dealStatus: this.localDealStatus };
   }
 
   private setLocalStatus(step: number): void {

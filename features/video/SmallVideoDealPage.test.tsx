@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
 import { dialNumber } from '../../core/native/dial';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
@@ -23,6 +22,30 @@ beforeEach(() => {
   (dialNumber as jest.Mock).mockClear();
   mockRequestJson.mockReset();
   mockRequestJson.mockResolvedValue({ code: 0, data: null });
+});
+
+/** The stack (names, and params of the new route) after the dispatched change, from a list, a detail and this form. */
+function stackAfter(change: unknown, below: { name: string; params?: any }[] = [
+  { name: 'Main' },
+  { name: 'CompanyAlarm' },
+  { name: 'SmallVideoAlarmDetail', params: { data: { id: 88 }, dataIndex: 0 } },
+]) {
+  const routes = [...below, { name: 'SmallVideoDealPage', params: { data: { id: 88 } } }].map((r, i) => ({ key: `k${i}`, ...r }));
+  const state = { key: 'stack', type: 'stack', index: routes.length - 1, routes, routeNames: [], stale: false };
+  expect(typeof change).toBe('function');
+  const action = (change as (s: typeof state) => { type: string; payload: typeof state })(state);
+  expect(action.type).toBe('RESET');
+  expect(action.payload.index).toBe(action.payload.routes.length - 1);
+  return action.payload.routes.map((r: any) => (r.key ? [r.name] : [r.name, r.params]));
+}
+
+it('the new detail replaces only a detail of the same alarm below the form', () => {
+  const { replaceTopRoutes } = require('../../ui/base/navigationOps');
+  const dispatch = jest.fn();
+  replaceTopRoutes({ dispatch }, 'SmallVideoAlarmDetail', { data: { id: 88 } }, (r: any) => r.name === 'SmallVideoAlarmDetail' && r.params?.data?.id === 88);
+  expect(
+    stackAfter(dispatch.mock.calls[0][0], [{ name: 'Main' }, { name: 'SmallVideoAlarmDetail', params: { data: { id: 7 } } }]),
+  ).toEqual([['Main'], ['SmallVideoAlarmDetail'], ['SmallVideoAlarmDetail', { data: { id: 88 } }]]);
 });
 
 function mount() {
@@ -63,9 +86,12 @@ it.each([
   expect(sentRequests(mockRequestJson)[0].body).toEqual({ id: 88, alarmStatus, dealContent: '已查看' });
   expect(lastToast()).toBe('处理视频报警成功');
   expect(dispatched).toEqual([VideoAlarmPresenter.noticeRefreshVideoAlarm()]);
-  expect(navigation.dispatch).toHaveBeenCalledWith(
-    StackActions.replace('SmallVideoAlarmDetail', { data: { id: 88, dealStatus: 2 }, dealStatus: 3 }),
-  );
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(stackAfter(navigation.dispatch.mock.calls[0][0])).toEqual([
+    ['Main'],
+    ['CompanyAlarm'],
+    ['SmallVideoAlarmDetail', { data: { id: 88, dealStatus: 2 }, dealStatus: 3 }],
+  ]);
   expect(navigation.push).not.toHaveBeenCalled();
   expect((dialNumber as jest.Mock).mock.calls).toEqual(dial ? [['119']] : []);
 });

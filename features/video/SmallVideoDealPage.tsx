@@ -1,12 +1,13 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { Pages } from '../../app/Pages';
 import { dialNumber } from '../../core/native/dial';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { replaceTopRoutes } from '../../ui/base/navigationOps';
+import { sameId } from '../../ui/base/refreshWatch';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
@@ -35,8 +36,10 @@ interface Props {
 /**
  * "视频报警处理": the result of a video alarm (nothing chosen at first), a
  * description and pictures. Nothing is required on the phone. After a
- * success the alarm's detail takes this page's place, so going back never
- * returns to a form that may not be sent twice; a real alarm dials 119.
+ * success the alarm's detail takes this page's place (and that of the detail
+ * it was opened from), so going back never returns to a form that may not be
+ * sent twice, nor to a detail still offering the handling; a real alarm
+ * dials 119.
  */
 export class SmallVideoDealPage extends BasePage<Props> {
   readonly presenter = new VideoAlarmPresenter(this);
@@ -86,7 +89,10 @@ export class SmallVideoDealPage extends BasePage<Props> {
   dealVideoAlarmSuccess(_data: any, request: DealVideoAlarmRequest): void {
     this.toastShort('处理视频报警成功');
     this.props.dispatch?.(VideoAlarmPresenter.noticeRefreshVideoAlarm());
-    this.getNavigation()?.dispatch(StackActions.replace(Pages.SmallVideoAlarmDetail, { data: this.record, dealStatus: 3 }));
+    // the new detail takes the place of this form and of the detail below it that still offered "处理"
+    replaceTopRoutes(this.getNavigation(), Pages.SmallVideoAlarmDetail, { data: this.record, dealStatus: 3 }, (route) =>
+      route.name === Pages.SmallVideoAlarmDetail && sameId(route.params?.data?.id, this.record.id),
+    );
     if (numberOf(request?.alarmStatus) === 1) dialNumber('119');
   }
 

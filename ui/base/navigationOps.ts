@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 
 /** The navigation object screens and views are given. */
 export type AppNavigation = NavigationProp<ParamListBase>;
@@ -56,4 +57,47 @@ export function isPushedOnStack(navigation: AppNavigation | null | undefined): b
   } catch {
     return false;
   }
+}
+
+/** A route of the stack as `replaceTopRoutes` looks at it. */
+export interface StackRoute {
+  key?: string;
+  name: string;
+  params?: any;
+}
+
+/**
+ * The stack after `replaceTopRoutes`: the focused route and, right below it,
+ * each route that `leaves` names (stopping at the first it does not) give
+ * way to the named route.
+ */
+export function withTopReplaced<S extends { index: number; routes: StackRoute[] }>(
+  state: S,
+  name: string,
+  params: object | undefined,
+  leaves: (route: StackRoute) => boolean,
+): S {
+  let from = state.index;
+  while (from > 0 && leaves(state.routes[from - 1])) from -= 1;
+  const routes = [...state.routes.slice(0, from), { name, params }];
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/**
+ * Replaces the screen by the named route, and with it the screens right
+ * below it that `leaves` names: a handled record's new detail takes the
+ * place of the form and of the detail that still offered the handling, so
+ * going back reaches neither.
+ */
+export function replaceTopRoutes(
+  navigation: AppNavigation | null | undefined,
+  name: string,
+  params: object | undefined,
+  leaves: (route: StackRoute) => boolean,
+): void {
+  navigation?.dispatch((state: NavigationState) =>
+    CommonActions.reset(
+      withTopReplaced(state as unknown as { index: number; routes: StackRoute[] }, name, params, leaves) as unknown as PartialState<NavigationState>,
+    ),
+  );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, FlatListProps, Platform, StyleSheet, Text,
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BaseComponent } from '../base/BaseComponent';
 import * as machine from './pagedListState';
+import { PullRefreshControl } from './PullRefreshControl';
 import type { ListQuery, ListRequest, PagedListState, RowReplacer } from './pagedListState';
 
 /** A footer text, or a function that renders that footer itself. */
@@ -278,6 +279,10 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
         extraData={this._extraData(extraData)}
         onRefresh={onRefresh ? this._onRefresh : undefined}
         refreshing={this._list.refreshing}
+        refreshControl={
+          rest.refreshControl ??
+          (onRefresh ? <PullRefreshControl refreshing={this._list.refreshing} onRefresh={this._onRefresh} /> : undefined)
+        }
         onEndReached={this._onLoadMore}
         ListFooterComponent={footer}
       />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
+import { PullRefreshControl } from '../../../ui/list/PullRefreshControl';
 
 export interface RefreshScrollViewProps extends Omit<ScrollViewProps, 'refreshControl'> {
   /** The pull-down; without it there is none. */
@@ -34,7 +35,7 @@ export class RefreshScrollView extends React.Component<RefreshScrollViewProps, S
       <ScrollView
         keyboardShouldPersistTaps="handled"
         {...rest}
-        refreshControl={onRefresh ? <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onPull} /> : undefined}
+        refreshControl={onRefresh ? <PullRefreshControl refreshing={this.state.refreshing} onRefresh={this.onPull} /> : undefined}
       >
         {children}
       </ScrollView>

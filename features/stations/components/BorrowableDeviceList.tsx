@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { PullRefreshControl } from '../../../ui/list/PullRefreshControl';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { Id, StationDeviceRecord } from '../stationTypes';
@@ -121,6 +122,7 @@ export class BorrowableDeviceList extends BaseComponent<BorrowableDeviceListProp
         renderItem={this._renderItem}
         refreshing={this.state.refreshing}
         onRefresh={this._refresh}
+        refreshControl={<PullRefreshControl refreshing={this.state.refreshing} onRefresh={this._refresh} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={this.state.loaded ? <Text style={styles.empty}>无数据</Text> : null}
       />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { PullRefreshControl } from '../../../ui/list/PullRefreshControl';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { Id, StationBorrowRecord } from '../stationTypes';
@@ -99,6 +100,7 @@ export class BorrowedDeviceList extends BaseComponent<BorrowedDeviceListProps, S
         renderItem={this._renderItem}
         refreshing={this.state.refreshing}
         onRefresh={this.reload}
+        refreshControl={<PullRefreshControl refreshing={this.state.refreshing} onRefresh={this.reload} />}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={this.state.loaded ? <Text style={styles.empty}>无数据</Text> : null}
       />
