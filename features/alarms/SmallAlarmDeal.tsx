@@ -5,8 +5,7 @@ import { Pages } from '../../app/Pages';
 import { dialNumber } from '../../core/native/dial';
 import { isNetworkPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
-import { replaceTopRoutes } from '../../ui/base/navigationOps';
-import { sameId } from '../../ui/base/refreshWatch';
+import { replaceWithOpener } from '../../ui/base/navigationOps';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { codeOf } from './alarmFields';
@@ -74,9 +73,7 @@ export class SmallAlarmDeal extends BasePage<Props> {
       this.navigate(Pages.Alarm, {});
       return;
     }
-    replaceTopRoutes(navigation, Pages.Alarm, {}, (route) =>
-      route.name === Pages.SmallAlarmDetail && sameId((route.params as AlarmDealParams | undefined)?.data?.id, this.record.id),
-    );
+    replaceWithOpener(navigation, Pages.Alarm, {}, (route) => route.name === Pages.SmallAlarmDetail);
   }
 
   dealFireAlarmSuccess(record: any, request: DealAlarmRequest): void {

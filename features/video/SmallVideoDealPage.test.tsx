@@ -39,13 +39,14 @@ function stackAfter(change: unknown, below: { name: string; params?: any }[] = [
   return action.payload.routes.map((r: any) => (r.key ? [r.name] : [r.name, r.params]));
 }
 
-it('the new detail replaces only a detail of the same alarm below the form', () => {
-  const { replaceTopRoutes } = require('../../ui/base/navigationOps');
+it.each([
+  ['a detail', [{ name: 'Main' }, { name: 'SmallVideoAlarmDetail' }, { name: 'SmallVideoAlarmDetail' }], [['Main'], ['SmallVideoAlarmDetail']]],
+  ['another screen', [{ name: 'Main' }, { name: 'CompanyAlarm' }], [['Main'], ['CompanyAlarm']]],
+])('below the form %s: only the one opener right below gives way', (_name, below, kept) => {
+  const { replaceWithOpener } = require('../../ui/base/navigationOps');
   const dispatch = jest.fn();
-  replaceTopRoutes({ dispatch }, 'SmallVideoAlarmDetail', { data: { id: 88 } }, (r: any) => r.name === 'SmallVideoAlarmDetail' && r.params?.data?.id === 88);
-  expect(
-    stackAfter(dispatch.mock.calls[0][0], [{ name: 'Main' }, { name: 'SmallVideoAlarmDetail', params: { data: { id: 7 } } }]),
-  ).toEqual([['Main'], ['SmallVideoAlarmDetail'], ['SmallVideoAlarmDetail', { data: { id: 88 } }]]);
+  replaceWithOpener({ dispatch }, 'SmallVideoAlarmDetail', { data: { id: 88 } }, (r: any) => r.name === 'SmallVideoAlarmDetail');
+  expect(stackAfter(dispatch.mock.calls[0][0], below)).toEqual([...kept, ['SmallVideoAlarmDetail', { data: { id: 88 } }]]);
 });
 
 function mount() {

@@ -6,8 +6,7 @@ import { Pages } from '../../app/Pages';
 import { dialNumber } from '../../core/native/dial';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
-import { replaceTopRoutes } from '../../ui/base/navigationOps';
-import { sameId } from '../../ui/base/refreshWatch';
+import { replaceWithOpener } from '../../ui/base/navigationOps';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
@@ -89,9 +88,9 @@ export class SmallVideoDealPage extends BasePage<Props> {
   dealVideoAlarmSuccess(_data: any, request: DealVideoAlarmRequest): void {
     this.toastShort('处理视频报警成功');
     this.props.dispatch?.(VideoAlarmPresenter.noticeRefreshVideoAlarm());
-    // the new detail takes the place of this form and of the detail below it that still offered "处理"
-    replaceTopRoutes(this.getNavigation(), Pages.SmallVideoAlarmDetail, { data: this.record, dealStatus: 3 }, (route) =>
-      route.name === Pages.SmallVideoAlarmDetail && sameId(route.params?.data?.id, this.record.id),
+    // the new detail takes the place of this form and of the detail that opened it, which still offers "处理"
+    replaceWithOpener(this.getNavigation(), Pages.SmallVideoAlarmDetail, { data: this.record, dealStatus: 3 }, (route) =>
+      route.name === Pages.SmallVideoAlarmDetail,
     );
     if (numberOf(request?.alarmStatus) === 1) dialNumber('119');
   }

@@ -59,7 +59,7 @@ export function isPushedOnStack(navigation: AppNavigation | null | undefined): b
   }
 }
 
-/** A route of the stack as `replaceTopRoutes` looks at it. */
+/** A route of the stack as `replaceWithOpener` looks at it. */
 export interface StackRoute {
   key?: string;
   name: string;
@@ -67,37 +67,37 @@ export interface StackRoute {
 }
 
 /**
- * The stack after `replaceTopRoutes`: the focused route and, right below it,
- * each route that `leaves` names (stopping at the first it does not) give
- * way to the named route.
+ * The stack after `replaceWithOpener`: the focused route, and the route right
+ * below it when `isOpener` says it is the screen that opened it, give way to
+ * the named route.
  */
-export function withTopReplaced<S extends { index: number; routes: StackRoute[] }>(
+export function withOpenerReplaced<S extends { index: number; routes: StackRoute[] }>(
   state: S,
   name: string,
   params: object | undefined,
-  leaves: (route: StackRoute) => boolean,
+  isOpener: (route: StackRoute) => boolean,
 ): S {
   let from = state.index;
-  while (from > 0 && leaves(state.routes[from - 1])) from -= 1;
+  if (from > 0 && isOpener(state.routes[from - 1])) from -= 1;
   const routes = [...state.routes.slice(0, from), { name, params }];
   return { ...state, routes, index: routes.length - 1 };
 }
 
 /**
- * Replaces the screen by the named route, and with it the screens right
- * below it that `leaves` names: a handled record's new detail takes the
- * place of the form and of the detail that still offered the handling, so
- * going back reaches neither.
+ * Replaces the screen by the named route, and with it the screen right below
+ * that opened it (as `isOpener` tells): a handled record's new detail takes
+ * the place of the form and of the detail that still offered the handling,
+ * so going back reaches neither.
  */
-export function replaceTopRoutes(
+export function replaceWithOpener(
   navigation: AppNavigation | null | undefined,
   name: string,
   params: object | undefined,
-  leaves: (route: StackRoute) => boolean,
+  isOpener: (route: StackRoute) => boolean,
 ): void {
   navigation?.dispatch((state: NavigationState) =>
     CommonActions.reset(
-      withTopReplaced(state as unknown as { index: number; routes: StackRoute[] }, name, params, leaves) as unknown as PartialState<NavigationState>,
+      withOpenerReplaced(state as unknown as { index: number; routes: StackRoute[] }, name, params, isOpener) as unknown as PartialState<NavigationState>,
     ),
   );
 }
