@@ -69,7 +69,7 @@ test('a unit\'s alarms from a menu leaf: the card, the counted tabs, set out and
   await shown(page, '成功到达现场，请尽快甄别及处理火情！').waitFor({ timeout: 10000 });
   assert.equal(env().requests('/message/alarm/company').length, 1);
 
-  // the web list has no pull gesture: a search reloads page 1 and the counts the same way
+  // a search reloads page 1 and the counts, as a pull does
   const search = input(page, '输入关键内容搜索');
   await search.fill('5层');
   await search.press('Enter');

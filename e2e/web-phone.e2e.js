@@ -318,3 +318,79 @@ test('after a video alarm deal, back reaches the unit page: no screen offers "�
   assert.equal(await visibleCount(page, '提交处理'), 0);
   assert.equal(env().requests('/video/device/alarm/deal').length, 1);
 });
+
+/** Types a code into the open scanner and confirms it. */
+async function typeScan(page, code) {
+  const box = page.getByPlaceholder('手动输入');
+  await box.waitFor({ timeout: 10000 });
+  await box.fill(code);
+  await page.getByText('确定', { exact: true }).last().click();
+}
+
+/** Refuses the position question of the screen, and its refusal notice, when the browser may not ask. */
+async function refusePosition(page) {
+  await alertBox(page).filter({ hasText: '权限申请' }).waitFor({ timeout: 10000 });
+  await alertButton(page, '拒绝').click();
+  await alertButton(page, '知道了').click({ timeout: 10000 });
+  await noAlert(page);
+}
+
+for (const located of [true, false]) {
+  const mode = located ? 'the browser\'s position allowed' : 'the position refused';
+
+  test(`a planned inspection record with ${mode}: ${located ? 'lat/lon go out' : 'no lat/lon'}`, async () => {
+    const page = await openMain(demoUser('maint01'), { located });
+    await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'inspection', flow: 'task', dataId: 11, alert: false }));
+    await shown(page, '维保单位巡检').waitFor({ timeout: 10000 });
+    if (!located) await refusePosition(page);
+    await shown(page, '添加巡检记录').click({ timeout: 10000 });
+    await typeScan(page, 'AR-501');
+    await shown(page, '巡检项目').waitFor({ timeout: 10000 });
+    if (!located) await refusePosition(page);
+    await shown(page, located ? '已获取自动定位' : '定位中...').waitFor({ timeout: 10000 });
+    await shown(page, '提交').click();
+    await alertButton(page, '确定').click({ timeout: 10000 });
+    const post = await waitFor(() => env().requests('/insp/record/add/task')[0], { message: 'the record' });
+    if (located) {
+      assert.equal(post.body.lat, BROWSER_FIX.latitude);
+      assert.equal(post.body.lon, BROWSER_FIX.longitude);
+    } else {
+      assert.ok(!('lat' in post.body) && !('lon' in post.body), `no position: ${JSON.stringify(post.body)}`);
+    }
+    await shown(page, '巡检成功').waitFor({ timeout: 10000 });
+  });
+
+  test(`a temporary inspection record with ${mode}: ${located ? 'lat/lon go out' : 'no lat/lon'}`, async () => {
+    const page = await openMain(demoUser('maint01'), { located });
+    await shown(page, '我的').click();
+    await page.getByTestId('inspection-plus').filter({ visible: true }).first().click({ timeout: 10000 });
+    await shown(page, '临时巡检').waitFor({ timeout: 10000 });
+    if (!located) await refusePosition(page);
+    await shown(page, '点击选择单位').click();
+    await shown(page, '西湖商厦').click({ timeout: 10000 });
+    await shown(page, '确定').click();
+    await shown(page, '西湖商厦').waitFor({ timeout: 10000 });
+    await shown(page, '提交').click();
+    await alertButton(page, '确定').click({ timeout: 10000 });
+    const post = await waitFor(() => env().requests('/insp/record/add/temp')[0], { message: 'the record' });
+    if (located) {
+      assert.equal(post.body.lat, BROWSER_FIX.latitude);
+      assert.equal(post.body.lon, BROWSER_FIX.longitude);
+    } else {
+      assert.ok(!('lat' in post.body) && !('lon' in post.body), `no position: ${JSON.stringify(post.body)}`);
+    }
+    await shown(page, '巡检成功').waitFor({ timeout: 10000 });
+  });
+}
+
+test('a self-check record form opened over its task shows the browser\'s position at once', async () => {
+  const page = await openMain(demoUser('network01'));
+  await page.evaluate(() => window.__nativeTest.emit('onPushMessage', { type: 'selfcheck', flow: 'task', dataId: 301, alert: false }));
+  await shown(page, '巡检任务：一层中庭日巡').waitFor({ timeout: 10000 });
+  await shown(page, '添加巡检记录').click();
+  await typeScan(page, 'QR-KA-11');
+  const check = await waitFor(() => env().requests('/selfcheck/task/qrcode/check')[0], { message: 'the code check' });
+  assert.match(check.rawBody, new RegExp(`lat=${BROWSER_FIX.latitude}&lon=${BROWSER_FIX.longitude}`));
+  await shown(page, '巡检位置').waitFor({ timeout: 10000 });
+  await shown(page, '已获取自动定位').waitFor({ timeout: 10000 });
+});
