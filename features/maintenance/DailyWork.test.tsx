@@ -63,6 +63,10 @@ describe('the daily work menu', () => {
     const api = answerRequests({ [ApiUrls.GETMAINTENANCE_INSPECTION]: { code: 0, data: { id: 7, title: '一楼' } } });
     const { navigation } = renderMaintain(<DailyWork />, { user: worker });
     await settle();
+    // the page's own position question comes first, one question at a time: it is answered before anything is pressed
+    expect(lastAlert()).toMatchObject({ title: '权限申请', message: expect.stringMatching(/^定位权限/) });
+    await act(() => pressAlertButton('拒绝'));
+    await act(() => pressAlertButton('知道了'));
     fireEvent.press(screen.getByText('巡检任务'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: '权限申请', message: '相机权限：APP将从需要调用您的摄像头用于识别二维码，方便进行消防业务。' });
