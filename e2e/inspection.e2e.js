@@ -74,8 +74,7 @@ test('a pushed task: the code check, then a record with its answers, inspectors,
   assert.deepEqual(check.body, { taskId: 11, taskType: 1, code: 'AR-501', companyId: 501, lat: FIX.latitude, lon: FIX.longitude });
 
   await shown(page, '巡检项目').waitFor({ timeout: 10000 });
-  await shown(page, '定位中...').waitFor();
-  await page.evaluate((fix) => window.__nativeTest.emit('onLocation', { code: 0, data: fix }), FIX);
+  // the form joins the running stream and has its latest fix at once
   await shown(page, '已获取自动定位').waitFor();
   await shown(page, '1.消防给水系统').click();
   await shown(page, '2.消防水泵能否正常启动').waitFor({ timeout: 10000 });

@@ -229,7 +229,7 @@ async function dragDown(page, target, dy, { whilePulled } = {}) {
   await page.mouse.up();
 }
 
-test('a real drag from the first row reloads page 1 and the counts; a short one, or a press, does not', async () => {
+test('a real drag from the first row, by mouse or finger, reloads page 1 and the counts; a short one, or a press, does not', async () => {
   const page = await openMain(propertyManager, { menu: [unitAlarmLeaf] });
   await shown(page, '单位报警信息').click({ timeout: 10000 });
   const row = shown(page, '火警 5层西侧感烟探测器');
@@ -250,6 +250,19 @@ test('a real drag from the first row reloads page 1 and the counts; a short one,
   // the release was no press on the row it started on
   assert.equal(await visibleCount(page, '火警详情'), 0);
   assert.equal(firstPages('/fire/device/alarm/list').length, 2, 'the short drag reloaded nothing');
+
+  // a finger does the same (the browser's touch input, as a phone's browser sends it)
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const box = await row.boundingBox();
+  const at = (dy) => [{ x: box.x + 40, y: box.y + box.height / 2 + dy }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let dy = 10; dy <= 200; dy += 10) await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitFor(() => firstPages('/fire/device/alarm/list').length === 3, { message: 'page 1 after the finger' });
+  await waitFor(() => env().requests('/message/alarm/company').length === 3, { message: 'the counts after the finger' });
+  await finger.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  assert.equal(await visibleCount(page, '火警详情'), 0);
 
   // the push-user picker's list reloads the same way
   await shown(page, '视频报警(3)').click();
