@@ -25,6 +25,11 @@ describe('HtmlView', () => {
     expect(shownStyle()).toMatchObject({ width: 200, marginTop: 8, opacity: 0.99 });
   });
 
+  it('user-written HTML is as wide as the box that holds it, not the window', () => {
+    render(<HtmlView source={{ html: '<p>甲</p>', baseUrl: '' }} userContent />);
+    expect(shownStyle().width).toBe('100%');
+  });
+
   it('takes the height of its content', () => {
     render(<HtmlView source={{ html: '<p>x</p>' }} style={{ height: 10 }} />);
     expect(shownStyle().height).toBe(10);

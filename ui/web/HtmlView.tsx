@@ -15,8 +15,9 @@ interface HtmlViewState {
  * A web view whose height follows its content, for HTML bodies and pages
  * inside scrolling details. Screens usually give HTML text with an empty base
  * address: `<HtmlView source={{ html, baseUrl: '' }} />`. HTML that users
- * wrote takes `userContent`: it may not navigate away, and a tapped link
- * opens in the system browser (phones; the browser keeps it in its sandbox).
+ * wrote takes `userContent`: it shows only itself (no inner frames, no load
+ * after the first), a tapped link opens outside, and it is as wide as the
+ * box that holds it (a body inside a padded card keeps its right edge).
  */
 export class HtmlView extends BaseComponent<HtmlViewProps, HtmlViewState> {
   state: HtmlViewState = { height: 0 };
@@ -34,7 +35,7 @@ export class HtmlView extends BaseComponent<HtmlViewProps, HtmlViewState> {
       <AppWebView
         {...webProps}
         style={[
-          { width: Dimensions.get('window').width, marginTop: 1, opacity: 0.99 },
+          { width: this.props.userContent ? '100%' : Dimensions.get('window').width, marginTop: 1, opacity: 0.99 },
           style,
           height > 0 ? { height } : null,
         ]}

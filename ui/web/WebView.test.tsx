@@ -50,7 +50,8 @@ describe('user-written HTML on the phone', () => {
   it.each([
     ['the HTML itself', 'about:blank', true, false],
     ['a data document', 'data:text/html,<p>x</p>', true, false],
-    ['a frame inside the post', 'https://video.test/embed', true, false, false],
+    ['a frame inside the post', 'https://video.test/embed', false, false, false],
+    ['an empty frame inside the post', 'about:blank', false, false, false],
     ['a tapped web link', 'https://x.test/page', false, true],
     ['a tapped plain web link', 'http://x.test/page', false, true],
     ['a telephone link', 'tel:10086', false, true],
@@ -62,6 +63,26 @@ describe('user-written HTML on the phone', () => {
     expect(shouldStart({ url, isTopFrame: top })).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('puts the policy that stops inner frames in front of the HTML, once for its text', () => {
+    const { rerender } = render(<AppWebView source={{ html: '<p>甲</p><iframe src="https://x.test/"></iframe>', baseUrl: '' }} userContent />);
+    const first = shownProps().source;
+    expect(first.baseUrl).toBe('');
+    expect(first.html.startsWith('<meta http-equiv="Content-Security-Policy" content="')).toBe(true);
+    expect(first.html).toContain("frame-src 'none'");
+    expect(first.html).toContain("object-src 'none'");
+    expect(first.html.endsWith('<p>甲</p><iframe src="https://x.test/"></iframe>')).toBe(true);
+    // drawn again with the same text (a new source object): the same source, so no second load
+    rerender(<AppWebView source={{ html: '<p>甲</p><iframe src="https://x.test/"></iframe>', baseUrl: '' }} userContent />);
+    expect(shownProps().source).toBe(first);
+    rerender(<AppWebView source={{ html: '<p>乙</p>', baseUrl: '' }} userContent />);
+    expect(shownProps().source.html.endsWith('<p>乙</p>')).toBe(true);
+  });
+
+  it('leaves HTML the app wrote as it is', () => {
+    render(<AppWebView source={{ html: '<p>通知</p>', baseUrl: '' }} />);
+    expect(shownProps().source).toEqual({ html: '<p>通知</p>', baseUrl: '' });
   });
 
   it('opens no second window and leaves pages by address alone', () => {

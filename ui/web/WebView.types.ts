@@ -40,6 +40,24 @@ export interface AppWebViewProps {
 
 export type AppWebViewComponent = React.ComponentType<AppWebViewProps>;
 
+/**
+ * The content policy of user-written HTML: it may show pictures, styles and
+ * links, but it never loads a page inside itself (no inner frames, objects or
+ * embeds). `scripts`: a nonce lets only the script carrying it run, `false`
+ * lets no script run, and leaving it out leaves scripts to the web view (the
+ * phone's measuring script is injected by the web view itself).
+ */
+export function userContentPolicy(scripts?: string | false): string {
+  const frames = "frame-src 'none'; child-src 'none'; object-src 'none'";
+  if (scripts === undefined) return frames;
+  return (scripts ? `script-src 'nonce-${scripts}'` : "script-src 'none'") + '; ' + frames;
+}
+
+/** The policy as a page element; put first, it holds for everything after it. */
+export function userContentPolicyMeta(scripts?: string | false): string {
+  return `<meta http-equiv="Content-Security-Policy" content="${userContentPolicy(scripts)}">`;
+}
+
 /** The message that the measuring script posts. */
 export const CONTENT_HEIGHT_MESSAGE = 'appWebViewContentHeight';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { AppWebViewProps, contentHeightScript, readContentHeight } from './WebView.types';
+import { userContentDocument } from './userContent.web';
 
 // react-native-web draws DOM elements with its own style handling through this.
 const { unstable_createElement } = require('react-native-web') as {
@@ -9,9 +10,15 @@ const { unstable_createElement } = require('react-native-web') as {
 
 // The frame of HTML text has no origin of its own, so its messages carry
 // only the height and the host checks that they come from its own frame.
-const HEIGHT_SCRIPT = `<script>${contentHeightScript("(function (t) { parent.postMessage(t, '*'); })")}</script>`;
+const HEIGHT_SCRIPT_BODY = contentHeightScript("(function (t) { parent.postMessage(t, '*'); })");
+const HEIGHT_SCRIPT = `<script>${HEIGHT_SCRIPT_BODY}</script>`;
 
-const USER_LINKS_OUTSIDE = '<base target="_blank">';
+/** A fresh unguessable word for the one script user-written HTML may run. */
+function scriptNonce(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 interface State {
   loading: boolean;
@@ -35,6 +42,8 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
   state: State = { loading: true };
   private frame: HTMLIFrameElement | null = null;
   private observer: ResizeObserver | null = null;
+  /** The frame document of user-written HTML, made once per text and settings so that drawing again never reloads it. */
+  private userDocument: { key: string; srcDoc: string } | null = null;
 
   componentDidMount() {
     window.addEventListener('message', this.onMessage);
@@ -99,14 +108,28 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
     return 'html' in this.props.source && this.scriptsEnabled();
   }
 
+  /**
+   * Text users wrote shows itself and nothing else: no frame, object or
+   * refresh of its own, no script but the measuring one, and its links open a
+   * new tab, so the frame never loads again after its first load.
+   */
+  private userSrcDoc(html: string, measure: boolean): string {
+    const key = (measure ? 'm' : '-') + (this.scriptsEnabled() ? 's' : '-') + html;
+    if (this.userDocument?.key === key) return this.userDocument.srcDoc;
+    const nonce = measure ? scriptNonce() : null;
+    const page = userContentDocument(html, nonce ?? false);
+    const srcDoc = nonce ? page + `<script nonce="${nonce}">${HEIGHT_SCRIPT_BODY}</script>` : page;
+    this.userDocument = { key, srcDoc };
+    return srcDoc;
+  }
+
   private frameProps(): Record<string, unknown> {
     const { source } = this.props;
     if ('html' in source) {
-      const measure = this.props.onContentHeight && this.scriptsEnabled();
-      // Text users wrote never moves its own frame: a link opens a new tab.
-      const html = this.props.userContent ? USER_LINKS_OUTSIDE + source.html : source.html;
+      const measure = !!this.props.onContentHeight && this.scriptsEnabled();
+      const html = typeof source.html === 'string' ? source.html : '';
       return {
-        srcDoc: measure ? html + HEIGHT_SCRIPT : html,
+        srcDoc: this.props.userContent ? this.userSrcDoc(html, measure) : measure ? html + HEIGHT_SCRIPT : html,
         // Without scripts the frame may share the app's origin so that its
         // height can be read; with scripts it must not.
         sandbox: this.scriptsEnabled()
