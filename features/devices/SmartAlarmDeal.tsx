@@ -6,6 +6,7 @@ import type { ApiError } from '../../core/types';
 import { AttachmentPanel } from '../../media/AttachmentPanel';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { isSignInExpiredError } from '../../ui/base/sessionExpiry';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -26,7 +27,8 @@ export const HYDRANT_ALARM_HANDLING = 1;
  * "报警处理": the handling of a hydrant alarm with a description, pictures
  * and attachments. After success the alarm is read again and broadcast under
  * `fireAlarm` for the detail and the lists beneath; when only that re-read
- * fails, the handling still counts: the given alarm goes out marked handled.
+ * fails, the handling still counts: the given alarm goes out marked handled
+ * (an expired sign-in ends instead, as everywhere).
  */
 export class SmartAlarmDeal extends BasePage<Props> {
   static startPage = SmartAlarmDealOpener.startPage;
@@ -86,8 +88,9 @@ export class SmartAlarmDeal extends BasePage<Props> {
   }
 
   tipError(error: ApiError | string | null | undefined): void {
-    // the handling is recorded: a failed re-read must not invite a second one
-    if (this.handled) {
+    // the handling is recorded: a failed re-read must not invite a second one,
+    // but an expired sign-in still ends
+    if (this.handled && !isSignInExpiredError(error)) {
       this.finish({ ...this.alarm(), dealStatus: 1 });
       return;
     }

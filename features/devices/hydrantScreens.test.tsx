@@ -269,6 +269,23 @@ describe('the hydrant alarm handling', () => {
     expect(api.count(ApiUrls.HANDLER_FIRE_HYDRANT_FAULT)).toBe(1);
   });
 
+  it.each([1000, 1001])('a re-read answering code %p after a recorded handling ends the sign-in once, without "处理成功"', async (code) => {
+    answerRequests({
+      [ApiUrls.HANDLER_FIRE_HYDRANT_FAULT]: { code: 0, data: {} },
+      [ApiUrls.FIRE_HYDRANT_ALARM_INFO]: { code, msg: '登录已失效' },
+    });
+    const { navigation, store } = renderDevice(<SmartAlarmDeal />, { user: networkUser, params: { data: alarm } });
+    typeContent('已处理');
+    fireEvent.press(screen.getByText('提交处理'));
+    await pressAlertButton('确定');
+    await settle();
+    expect(lastToast()).toBe('登录已失效');
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome', params: {} }] });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().refresh?.fireAlarm).toBeUndefined();
+  });
+
   it('a refused handling is a toast and the form stays', async () => {
     answerRequests({ [ApiUrls.HANDLER_FIRE_HYDRANT_FAULT]: { code: 9, msg: '已被处理' } });
     const { navigation } = renderDevice(<SmartAlarmDeal />, { user: networkUser, params: { data: alarm } });

@@ -48,7 +48,7 @@ describe('the inspection panels', () => {
   });
 
   it('a failed summary shows "栏目建设中..." and leaves "/" in the cells; a pull-down sends both again', async () => {
-    const api = server({ code: 1000, msg: '登录失效' });
+    const api = server({ code: 1, msg: '统计失败' });
     const view = await renderPatrolScreen(MaintainInspectionPanel, {}, { user: maintenanceUser });
     expect(lastToast()).toBe('栏目建设中...');
     expect(screen.getAllByText('/')).toHaveLength(4);

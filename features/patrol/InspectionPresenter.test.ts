@@ -44,13 +44,16 @@ describe('inspection lists', () => {
     expect(api.sent[0].body).toEqual({ companyId: 5, maintainCompanyId: 701, status: 1 });
   });
 
-  it('the summary asks type 2 and shows "栏目建设中..." on any failure', async () => {
-    const api = useFakeApi({ '/inspmsg/count': { code: 1001, msg: 'x' } });
-    const { view, names } = fakeView();
+  it.each([
+    [{ code: 1, msg: 'x' }, ['toastShort', '栏目建设中...']],
+    [{ code: 1001, msg: 'x' }, ['tipError', { code: 1001, msg: 'x' }]],
+  ])('the summary asks type 2; a failure %j shows "栏目建设中...", an expired sign-in goes to tipError', async (reply, call) => {
+    const api = useFakeApi({ '/inspmsg/count': reply });
+    const { view, calls } = fakeView();
     new InspectionPresenter(view).getInspectionInspMsg();
     await settle();
     expect(api.sent[0].query).toEqual({ type: '2' });
-    expect(names()).toEqual(['toastShort']);
+    expect(calls.map((c: unknown[]) => c.slice(0, 2))).toEqual([call]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { UNDER_CONSTRUCTION } from '../../core/net/request';
+import { expiryFirst } from '../../ui/base/presenterView';
 import type { MaterialFile } from '../../core/types';
 import { dateFormat2 } from '../../core/utils/DateUtils';
 import * as InspectionService from './InspectionService';
@@ -93,11 +94,11 @@ export class InspectionPresenter {
     withIndicator(this.view, () => this.view.closeLoadingIndicator?.(), send, success);
   }
 
-  /** The firms' inspection counts (`type` 2); any failure is "栏目建设中..." and never ends the sign-in. */
+  /** The firms' inspection counts (`type` 2); any failure is "栏目建设中...", except that an expired sign-in ends. */
   getInspectionInspMsg(): void {
     PollingService.getPollingInspMsg({ type: 2 }).then(
       (summary) => this.view._loadInspectionInspMsg?.(summary),
-      () => this.view.toastShort?.(UNDER_CONSTRUCTION),
+      (error: unknown) => expiryFirst(this.view, error, () => this.view.toastShort?.(UNDER_CONSTRUCTION)),
     );
   }
 

@@ -47,7 +47,7 @@ describe('the unit\'s own self-check page', () => {
   });
 
   it('a failed summary shows "栏目建设中..." and keeps the sign-in; a task row opens the task with its day', async () => {
-    server({ code: 1000, msg: 'x' });
+    server({ code: 1, msg: 'x' });
     const view = await renderPatrolScreen(() => <NetworkSelfCheckPage />);
     expect(lastToast()).toBe('栏目建设中...');
     expect(view.store.getState().user).toMatchObject({ id: networkUser.id });

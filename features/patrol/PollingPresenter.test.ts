@@ -64,7 +64,7 @@ describe('self-check operations', () => {
   });
 
   it('the summary asks type 1 in the query and turns any failure into "栏目建设中..."', async () => {
-    const api = useFakeApi({ '/inspmsg/count': { code: 1000, msg: '登录过期' } });
+    const api = useFakeApi({ '/inspmsg/count': { code: 1, msg: '统计失败' } });
     const { view, names, find } = fakeView();
     new PollingPresenter(view).getPollingInspMsg();
     await settle();
@@ -72,6 +72,15 @@ describe('self-check operations', () => {
     expect(api.sent[0].body).toEqual({});
     expect(names()).toEqual(['toastShort']);
     expect(find('toastShort')?.[1]).toBe('栏目建设中...');
+  });
+
+  it.each([1000, 1001])('a summary failing with code %p goes to tipError, which ends the sign-in', async (code) => {
+    useFakeApi({ '/inspmsg/count': { code, msg: '登录过期' } });
+    const { view, names, find } = fakeView();
+    new PollingPresenter(view).getPollingInspMsg();
+    await settle();
+    expect(names()).toEqual(['tipError']);
+    expect(find('tipError')?.[1]).toMatchObject({ code, msg: '登录过期' });
   });
 });
 

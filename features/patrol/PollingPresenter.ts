@@ -1,6 +1,7 @@
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { MaterialFile } from '../../core/types';
 import { UNDER_CONSTRUCTION } from '../../core/net/request';
+import { expiryFirst } from '../../ui/base/presenterView';
 import * as PollingService from './PollingService';
 import type { Id, KeyArea, MaybeLocation, SelfCheckRecordBody } from './patrolTypes';
 import {
@@ -110,11 +111,11 @@ export class PollingPresenter {
     return request;
   }
 
-  /** The user's patrol counts; any failure is "栏目建设中..." and never ends the sign-in. */
+  /** The user's patrol counts; any failure is "栏目建设中...", except that an expired sign-in ends. */
   getPollingInspMsg(): void {
     PollingService.getPollingInspMsg({ type: 1 }).then(
       (summary) => this.view._loadPollingInspMsg?.(summary),
-      () => this.view.toastShort?.(UNDER_CONSTRUCTION),
+      (error: unknown) => expiryFirst(this.view, error, () => this.view.toastShort?.(UNDER_CONSTRUCTION)),
     );
   }
 

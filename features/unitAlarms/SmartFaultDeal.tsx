@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import type { ApiError } from '../../core/types';
+import { isSignInExpiredError } from '../../ui/base/sessionExpiry';
 import type { DealFaultArgs } from '../alarms/FireAlarmPresenter';
 import { FireHydrantAlarmPresenter } from '../alarms/FireHydrantAlarmPresenter';
 import { FaultDealBase } from './components/FaultDealBase';
@@ -10,7 +11,7 @@ import { SmartFaultDeal as SmartFaultDealOpener } from './startPages';
  * handling the fault is read again (with no overlay) and signalled under
  * `fireFault`. When that reading fails the handling has still been made:
  * the screen says so, signals the fault it was given as handled and goes
- * back, rather than invite a second handling.
+ * back, rather than invite a second handling (an expired sign-in ends instead).
  */
 export class SmartFaultDeal extends FaultDealBase {
   static startDoNetwork = SmartFaultDealOpener.startDoNetwork;
@@ -34,11 +35,13 @@ export class SmartFaultDeal extends FaultDealBase {
   }
 
   tipError(error: ApiError | string | null | undefined): void {
-    if (!this.reloading) {
+    const reread = this.reloading;
+    this.reloading = false;
+    // an expired sign-in ends, whichever request found it
+    if (!reread || isSignInExpiredError(error)) {
       super.tipError(error);
       return;
     }
-    this.reloading = false;
     this.finish({ ...this.fault, dealStatus: 1 });
   }
 

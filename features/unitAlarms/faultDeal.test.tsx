@@ -164,4 +164,18 @@ describe('SmartFaultDeal', () => {
     expect(shownAlerts().filter((a) => a.message === '读取失败')).toHaveLength(0);
     expect(lastToast()).toBe('处理成功');
   });
+
+  it.each([1000, 1001])('when the reading answers code %p after the handling, the sign-in ends once instead', async (code) => {
+    const { events, dispatched, navigation } = mount(SmartFaultDealScreen, SmartFaultDeal, { data: hydrantFault, type: 2 }, {
+      [ApiUrls.HANDLER_FIRE_HYDRANT_FAULT]: { code: 0, data: null },
+      [ApiUrls.FIRE_HYDRANT_FAULT_INFO]: { code, msg: '登录已失效' },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('请填写处理描述'), '已修复');
+    await submit();
+    expect(lastToast()).toBe('登录已失效');
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome', params: {} }] });
+    expect(dispatched).toEqual([]);
+    expect(events).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import { expiryFirst } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
@@ -67,7 +68,8 @@ export class CompanyPresenter {
       },
       (error: ApiError) => {
         this.view.closeDoingIndicator?.();
-        this.view.checkMaintainCompanyExistError?.(error);
+        // the screens show their own refusal, but an expired sign-in still ends
+        expiryFirst(this.view, error, () => this.view.checkMaintainCompanyExistError?.(error));
       },
     );
   }

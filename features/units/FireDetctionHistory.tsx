@@ -10,8 +10,9 @@ import { FireDetectionList } from './components/FireDetectionList';
 import { END_BEFORE_START_TEXT, isEndBeforeStart } from '../../core/utils/DateUtils';
 
 interface State {
-  startTime: string | null;
-  endTime: string | null;
+  /** A chosen day as "YYYY-MM-DD"; "" until one is chosen (sent as the empty value). */
+  startTime: string;
+  endTime: string;
 }
 
 /** "消防报备记录": the filings between two chosen days. */
@@ -20,7 +21,7 @@ export class FireDetctionHistory extends BasePage<object, State> {
     navigation?.push?.(Pages.FireDetctionHistory, {});
   }
 
-  state: State = { startTime: null, endTime: null };
+  state: State = { startTime: '', endTime: '' };
 
   /** A chosen day; a period whose end lies before its start is refused and nothing is asked. */
   private choose(field: 'startTime' | 'endTime', date: Date): void {

@@ -124,10 +124,12 @@ describe('filing lists', () => {
     expect(start).toBeLessThanOrEqual(Date.now() - RECENT_SPAN_MS);
   });
 
-  it('the history loads at once with null bounds, and an empty search key reloads page 1', async () => {
+  it('the history loads at once with empty bounds, and an empty search key reloads page 1', async () => {
     render(<FireDetctionHistory navigation={navigation as never} route={{ params: {} } as never} />);
     await waitFor(() => expect(listBodies()).toHaveLength(1));
-    expect(listBodies()[0]).toMatchObject({ curPage: 1, startTime: null, endTime: null });
+    expect(listBodies()[0]).toMatchObject({ curPage: 1, startTime: '', endTime: '' });
+    expect(screen.getByText('开始时间')).toBeTruthy();
+    expect(screen.getByText('结束时间')).toBeTruthy();
     fireEvent(screen.getByPlaceholderText('输入关键内容搜索'), 'submitEditing', { nativeEvent: { text: '' } });
     await waitFor(() => expect(listBodies()).toHaveLength(2));
     expect(listBodies()[1]).toMatchObject({ key: '', curPage: 1 });
@@ -142,7 +144,8 @@ describe('filing lists', () => {
     expect(lastToast()).toBe('结束时间不能早于开始时间');
     await act(async () => {});
     expect(listBodies()).toHaveLength(2);
-    expect(listBodies()[1]).toMatchObject({ startTime: '2026-02-01', endTime: null });
+    // only a start chosen: the unset end goes as the empty value
+    expect(listBodies()[1]).toMatchObject({ startTime: '2026-02-01', endTime: '' });
   });
 
   it('shows a row with "无" for an empty filer and formatted times', async () => {

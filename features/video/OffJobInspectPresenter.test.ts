@@ -70,11 +70,16 @@ it.each(['findFireDeviceInspectRecord', 'getVideoDetail', 'check', 'checkRecord'
   },
 );
 
-it('a failed findCompanywhList, even with code 1000, only toasts "栏目建设中..."', async () => {
-  mockRequestJson.mockRejectedValue({ code: 1000, msg: '登录过期' });
+it.each([
+  [{ code: 1, msg: '查询失败' }, ['toastShort', '栏目建设中...']],
+  [{ code: '1000', msg: '登录过期' }, ['toastShort', '栏目建设中...']],
+  [{ code: 1000, msg: '登录过期' }, ['tipError', { code: 1000, msg: '登录过期' }]],
+  [{ code: 1001, msg: '登录过期' }, ['tipError', { code: 1001, msg: '登录过期' }]],
+])('a failed findCompanywhList (%j) toasts "栏目建设中...", except that an expired sign-in goes to tipError', async (failure, last) => {
+  mockRequestJson.mockRejectedValue(failure);
   const { view, calls } = fakeView();
   await new OffJobInspectPresenter(view).findCompanywhList({ key: 'a' });
-  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], ['toastShort', '栏目建设中...']]);
+  expect(calls.map((c) => c.slice(0, 2))).toEqual([['closePullDownIndicator', { key: 'a' }], last]);
 });
 
 it('a statistics reply without a list fails visibly', async () => {

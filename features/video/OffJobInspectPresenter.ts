@@ -1,4 +1,5 @@
 import { UNDER_CONSTRUCTION } from '../../core/net/request';
+import { expiryFirst } from '../../ui/base/presenterView';
 import type { ApiError } from '../../core/types';
 import * as OffJobInspectService from './OffJobInspectService';
 import type {
@@ -113,15 +114,15 @@ export class OffJobInspectPresenter {
     );
   }
 
-  /** Any failure shows "栏目建设中..." and never ends the sign-in. */
+  /** Any failure shows "栏目建设中...", except that an expired sign-in ends. */
   async findCompanywhList(args: { key?: string | null } = {}): Promise<void> {
     const request = { key: args?.key };
     let rows: OffJobInspectService.WhCategory[];
     try {
       rows = await OffJobInspectService.findCompanywhList(request);
-    } catch {
+    } catch (error) {
       this.view.closePullDownIndicator?.(request);
-      this.view.toastShort?.(UNDER_CONSTRUCTION);
+      expiryFirst(this.view, error, () => this.view.toastShort?.(UNDER_CONSTRUCTION));
       return;
     }
     this.view.loadUserDataList?.(rows, request);

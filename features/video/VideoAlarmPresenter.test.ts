@@ -91,11 +91,16 @@ describe('request bodies', () => {
     expect(mockRequestJson).not.toHaveBeenCalled();
   });
 
-  it('a failed limitingRecord calls nothing on the view', async () => {
-    mockRequestJson.mockRejectedValue({ code: 1000, msg: '登录过期' });
+  it.each([
+    [{ code: 1, msg: '计数失败' }, []],
+    [{ code: '1000', msg: '登录过期' }, []],
+    [{ code: 1000, msg: '登录过期' }, [['tipError', { code: 1000, msg: '登录过期' }]]],
+    [{ code: 1001, msg: '登录过期' }, [['tipError', { code: 1001, msg: '登录过期' }]]],
+  ])('a failed limitingRecord (%j) calls nothing on the view, except tipError for an expired sign-in', async (failure, expected) => {
+    mockRequestJson.mockRejectedValue(failure);
     const { view, calls } = fakeView();
     await new VideoAlarmPresenter(view).limitingRecord({ deviceId: 7, domain: 'hz' });
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, LocationFix } from '../../core/types';
+import { expiryFirst } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { requestListPage } from '../../ui/list/listIndicators';
 import { uploadMaterial } from '../common/CommonService';
@@ -277,13 +278,14 @@ export class VideoAlarmPresenter {
     );
   }
 
-  /** Counts a view of a rate-limited camera; the answer and any failure are ignored. */
+  /** Counts a view of a rate-limited camera; the answer and any failure are ignored, except that an expired sign-in ends. */
   async limitingRecord(args: LimitingRequest = {}): Promise<void> {
     const request: LimitingRequest = { deviceId: args?.deviceId, domain: args?.domain };
     try {
       await VideoAlarmService.limitingRecord(request);
-    } catch {
-      // a failed count is dropped: the view goes on
+    } catch (error) {
+      // a failed count is dropped otherwise: the view goes on
+      expiryFirst(this.view, error, () => {});
     }
   }
 

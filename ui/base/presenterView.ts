@@ -1,3 +1,4 @@
+import { isSignInExpiredError } from './sessionExpiry';
 import type { ApiError } from '../../core/types';
 
 export type IndicatorHook = (options?: { title?: string }) => void;
@@ -18,4 +19,15 @@ export interface PresenterView {
   closeLoadMoreIndicator?: (request?: object) => void;
   tipError?: (error: ApiError) => void;
   tipMsgError?: (text: string) => void;
+}
+
+/**
+ * A failure whose text the screen gives itself ("栏目建设中...", a silent
+ * side read, a re-read after a change): codes 1000 and 1001 still go to the
+ * view's `tipError`, the one place that ends an expired sign-in; any other
+ * failure takes `otherwise`.
+ */
+export function expiryFirst(view: Pick<PresenterView, 'tipError'>, error: unknown, otherwise: () => void): void {
+  if (isSignInExpiredError(error)) view.tipError?.(error as ApiError);
+  else otherwise();
 }

@@ -18,6 +18,11 @@ export function isSignInExpiredCode(code: unknown): boolean {
   return code === 1000 || code === 1001;
 }
 
+/** A failure that carries one of the two codes (a text or anything else never does). */
+export function isSignInExpiredError(error: unknown): boolean {
+  return !!error && typeof error === 'object' && isSignInExpiredCode((error as ErrorRecord).code);
+}
+
 /**
  * Ends the sign-in locally: native log-out (not waited for), no user, no
  * contact entries and no current domain in memory or storage. Never fails. The store's user slice
