@@ -23,6 +23,7 @@ export type {
 } from './userService.carried';
 import { isBlankText } from '../../core/utils/inputRules';
 import { runOnce } from '../../core/utils/runOnce';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 // Operations the user presenter carries for screens of other features:
 // fire-work filings, station-visit reservations, unit information reports
@@ -84,7 +85,7 @@ type PageSender = (query: CarriedListQuery) => Promise<any[]>;
 /** A page of one of the three lists; all of them answer through `loadFiredetectionAppList`. */
 async function carriedPage(view: UserView, send: PageSender, request: CarriedListQuery = {}): Promise<void> {
   const { key, curPage, startTime, endTime } = request ?? {};
-  const query = { key, curPage, startTime, endTime };
+  const query = markListRequestSent({ key, curPage, startTime, endTime });
   const more = Number(curPage) > 1;
   const close = () => (more ? view.closeLoadMoreIndicator?.(query) : view.closePullDownIndicator?.(query));
   if (more) view.showLoadMoreIndicator?.({ title: '刷新中...' });

@@ -2,6 +2,7 @@ import type { ApiError, ApiReply, LoginUser, UserRecord } from '../../core/types
 import * as CommonService from '../common/CommonService';
 import { isBlankText, isMobileNumber, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
 import { runOnce } from '../../core/utils/runOnce';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 import type { UserView } from './UserPresenter';
 import * as UserService from './UserService';
 
@@ -17,7 +18,7 @@ const isBlank = isBlankText;
 /** A page of accounts: page 1 under the pull-down indicator, later pages under load-more. */
 export async function findUserList(view: UserView, request: UserService.UserListQuery = {}): Promise<void> {
   const { curPage, key, companyId, status, platform } = request ?? {};
-  const query = { curPage, key, companyId, status, platform };
+  const query = markListRequestSent({ curPage, key, companyId, status, platform });
   const more = Number(curPage) > 1;
   const close = () => (more ? view.closeLoadMoreIndicator?.(query) : view.closePullDownIndicator?.(query));
   if (more) view.showLoadMoreIndicator?.();
@@ -37,7 +38,7 @@ export async function findUserList(view: UserView, request: UserService.UserList
 /** Every account of a unit at once. */
 export async function findAllUserList(view: UserView, request: { key?: string; companyId?: Id; status?: number } = {}): Promise<void> {
   const { key, companyId, status } = request ?? {};
-  const query = { key, companyId, status };
+  const query = markListRequestSent({ key, companyId, status });
   view.showPullDownIndicator?.();
   let rows: UserRecord[];
   try {

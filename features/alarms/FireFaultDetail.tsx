@@ -119,7 +119,7 @@ export class FireFaultDetail extends BasePage<RefreshWatchProps, State> {
     this.navigate(this.kind.maintainRoute, { data: this.state.record, dataIndex: this.params.dataIndex });
   }
 
-  /** A refusal of the check: the server's (or the request layer's) text (an expired sign-in goes to `tipError` instead). */
+  /** Any failure of the check: the server's (or the request layer's) text; the sign-in is never ended here. */
   checkMaintainCompanyExistError(error: ApiError | null | undefined): void {
     this.checking = false;
     const text = error?.msg || (error as { message?: string } | null)?.message || '';

@@ -1,5 +1,6 @@
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 import * as DeviceService from './DeviceService';
 import { uploadPicturesShowing } from './pictureUploads';
 import type {
@@ -42,6 +43,7 @@ export class DevicePresenter {
   private open(indicator: Indicator, request: Args, title: string): () => void {
     const view = this.view;
     if (indicator === 'list') {
+      markListRequestSent(request);
       if (Number(request.curPage) > 1) {
         view.showLoadMoreIndicator?.({ title: LOAD_MORE });
         return () => view.closeLoadMoreIndicator?.(request);

@@ -9,6 +9,7 @@ import * as DeviceQrcodeService from './DeviceQrcodeService';
 import type { DeviceQrcodeInfo } from './deviceQrcodeTypes';
 import type { Id } from './deviceTypes';
 import { uploadPicturesShowing } from './pictureUploads';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type { DeviceQrcodeInfo, DeviceStatusChange } from './deviceQrcodeTypes';
 
@@ -118,7 +119,7 @@ export class DeviceQrcodePresenter {
 
   /** One page of a code's status changes; the callback gets the request the list asked for. */
   findDeviceQrcodeList({ curPage, key, deviceQrcodeId }: { curPage?: number; key?: string; deviceQrcodeId?: Id }): Promise<void> {
-    const request = { curPage, key, deviceQrcodeId };
+    const request = markListRequestSent({ curPage, key, deviceQrcodeId });
     const view = this.view;
     const more = Number(curPage) > 1;
     if (more) view.showLoadMoreIndicator?.();

@@ -2,7 +2,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
-import { requestListPage } from '../../ui/list/listIndicators';
+import { markListRequestSent, requestListPage } from '../../ui/list/listIndicators';
 import * as MonitorDeviceService from './MonitorDeviceService';
 import type { ARDeviceRegistration } from './MonitorDeviceService';
 import type { Id } from './deviceTypes';
@@ -60,6 +60,7 @@ export class MonitorDevicePresenter {
   private pageClosedByRows<T>(request: { curPage?: number }, send: () => Promise<T>, success: (rows: T) => void): Promise<void> {
     const view = this.view;
     const more = Number(request.curPage) > 1;
+    markListRequestSent(request);
     if (more) view.showLoadMoreIndicator?.();
     else view.showPullDownIndicator?.();
     return send().then(success, (error: ApiError) => {

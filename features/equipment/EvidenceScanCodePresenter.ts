@@ -26,6 +26,7 @@ import type {
   StatusesListRequest,
   StatusListRequest,
 } from './evidenceTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 type Id = number | string;
 
@@ -241,6 +242,7 @@ export class EvidenceScanCodePresenter {
     success: (rows: T[]) => void,
   ): Promise<boolean> {
     const more = Number(request.curPage) > 1;
+    markListRequestSent(request);
     if (more) this.view.showLoadMoreIndicator?.();
     else this.view.showPullDownIndicator?.();
     // the request goes with the close, so an overtaken request's close leaves the live one's indicator

@@ -5,6 +5,7 @@ import type { DictEntry } from '../units/companyTypes';
 import * as InstructService from './InstructService';
 import type { Id, ReceiverEntry } from './instructTypes';
 import { pictureFiles } from './instructTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 type Indicator = (arg?: { title?: string }) => void;
 
@@ -66,6 +67,7 @@ export class InstructPresenter {
   /** Page 1 under the pull-down indicator "加载中...", later pages under "刷新中...". */
   private async page<T>(request: { curPage?: number }, run: () => Promise<T>, success: string): Promise<void> {
     const more = Number(request.curPage) > 1;
+    markListRequestSent(request);
     if (more) this.view.showLoadMoreIndicator?.({ title: '刷新中...' });
     else this.view.showPullDownIndicator?.({ title: '加载中...' });
     const close = () => (more ? this.view.closeLoadMoreIndicator?.(request) : this.view.closePullDownIndicator?.(request));
@@ -247,7 +249,7 @@ export class InstructPresenter {
   }
 
   async findInstructDealList(args: { key?: string; flow?: string; instructId?: Id; companyId?: Id }): Promise<void> {
-    const request = { key: args.key, flow: args.flow, instructId: args.instructId, companyId: args.companyId };
+    const request = markListRequestSent({ key: args.key, flow: args.flow, instructId: args.instructId, companyId: args.companyId });
     this.view.showPullDownIndicator?.({ title: '加载中...' });
     try {
       const data = await InstructService.findInstructDealList(request);

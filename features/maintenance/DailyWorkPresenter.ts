@@ -5,6 +5,7 @@ import * as DailyWorkService from './DailyWorkService';
 import type { MaintainView } from './orderPresenter';
 import { uploadPicturesThenFiles } from './uploadWalk';
 import type { Id } from './maintainTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type { RoutineInspectionTask, RoutineTaskColumn, TaskStatisticsRecord, TaskTypeEntry } from './DailyWorkService';
 
@@ -124,7 +125,7 @@ export class DailyWorkPresenter {
   }
 
   taskStatistics({ createDate }: { createDate?: string } = {}): Promise<void> {
-    const request = { createDate };
+    const request = markListRequestSent({ createDate });
     return DailyWorkService.taskStatistics(request).then(
       (rows) => this.view.loadTaskStatistics?.(rows, request),
       (error: ApiError) => this.view.tipError?.(error),

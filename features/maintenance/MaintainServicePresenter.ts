@@ -6,6 +6,7 @@ import { refreshAction } from './orderPresenter';
 import type { MaintainView } from './orderPresenter';
 import { uploadPicturesThenFiles } from './uploadWalk';
 import type { Id } from './maintainTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type { MaintainServiceRecord } from './MaintainServiceService';
 
@@ -34,7 +35,7 @@ export class MaintainServicePresenter {
   }
 
   findMaintainServiceList({ curPage, key, createYear, createMonth }: { curPage?: number; key?: string; createYear?: number; createMonth?: string | number } = {}): Promise<void> {
-    const request = { curPage, key, createYear, createMonth };
+    const request = markListRequestSent({ curPage, key, createYear, createMonth });
     const more = Number(curPage) > 1;
     const view = this.view;
     if (more) view.showLoadMoreIndicator?.();

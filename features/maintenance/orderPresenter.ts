@@ -5,6 +5,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import { uploadMaterial } from '../common/CommonService';
 import type { OrderKind } from './orderKinds';
 import type { DealArgs, Id, MaintainProcessRecord, MaintainTabCounts, MaintainTaskRecord, StaffRecord } from './maintainTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 /** The hooks and callbacks a view offers the maintenance presenters; each view has the ones it uses. */
 export interface MaintainView extends PresenterView {
@@ -73,6 +74,7 @@ export class OrderPresenter {
 
   /** The list indicators: load-more past page 1, else the pull-down; the close gets the request. */
   protected paged(request: { curPage?: number }): () => void {
+    markListRequestSent(request);
     if (Number(request.curPage) > 1) {
       this.view.showLoadMoreIndicator?.({ title: '刷新中...' });
       return () => this.view.closeLoadMoreIndicator?.(request);

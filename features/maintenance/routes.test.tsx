@@ -55,7 +55,7 @@ describe('the filing history of the maintenance menus', () => {
     expect(listBodies(api).at(-1)).toMatchObject({ [bound]: expected, curPage: 1 });
   });
 
-  it('choosing a start day reloads with that day and no end, keeping the search typed before', async () => {
+  it('choosing a start day reloads with that day and an empty end, keeping the search typed before', async () => {
     const api = await openHistory();
     fireEvent(screen.getByPlaceholderText('输入关键内容搜索'), 'submitEditing', { nativeEvent: { text: '商场' } });
     await settle();
@@ -65,7 +65,7 @@ describe('the filing history of the maintenance menus', () => {
     const bodies = listBodies(api);
     expect(bodies).toHaveLength(before + 1);
     expect(bodies.at(-1)).toMatchObject({
-      key: '商场', curPage: 1, startTime: dayjs().subtract(1, 'day').format('YYYY-MM-DD'), endTime: null,
+      key: '商场', curPage: 1, startTime: dayjs().subtract(1, 'day').format('YYYY-MM-DD'), endTime: '',
     });
   });
 });

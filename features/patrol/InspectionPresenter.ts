@@ -18,6 +18,7 @@ import {
   withIndicator,
 } from './presenterSupport';
 import type { PatrolView } from './presenterSupport';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 /** The refresh keys of maintenance-firm inspections. */
 export const INSPECTION_REFRESH_KEYS = {
@@ -85,6 +86,7 @@ export class InspectionPresenter {
   }
 
   private pullDown<T>(send: () => Promise<T>, success: (data: T) => void, request?: object): void {
+    if (request) markListRequestSent(request);
     this.view.showPullDownIndicator?.();
     withIndicator(this.view, () => this.view.closePullDownIndicator?.(request), send, success);
   }

@@ -15,6 +15,7 @@ import {
   withIndicator,
 } from './presenterSupport';
 import type { PatrolView } from './presenterSupport';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type { PatrolView } from './presenterSupport';
 
@@ -66,6 +67,7 @@ export class PollingPresenter {
   }
 
   private pullDown<T>(send: () => Promise<T>, success: (data: T) => void, request?: object): void {
+    if (request) markListRequestSent(request);
     this.view.showPullDownIndicator?.();
     withIndicator(this.view, () => this.view.closePullDownIndicator?.(request), send, success);
   }

@@ -5,6 +5,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import { uploadMaterialFile } from '../common/CommonService';
 import type { UploadCallbacks } from '../common/CommonService';
 import type { CheckColumnResult, MaybeLocation } from './patrolTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 /** What the patrol and inspection presenters need of their views beyond the page base's hooks. */
 export interface PatrolView extends PresenterView {
@@ -32,10 +33,12 @@ export function refreshSignal(key: string, extra: Record<string, any> = {}): App
 
 /**
  * The indicator of a paged request: load-more "刷新中..." past page 1, else
- * pull-down "加载中..."; answers the matching close, which hands the request
- * back so that the list can tell an overtaken request's close from the live one's.
+ * pull-down "加载中..."; marks the request as sent and answers the matching
+ * close, which hands the request back so that the list can tell an overtaken
+ * request's close from the live one's.
  */
 export function pagedIndicator(view: PatrolView, request: { curPage?: unknown }): () => void {
+  markListRequestSent(request);
   if (Number(request?.curPage) > 1) {
     view.showLoadMoreIndicator?.({ title: '刷新中...' });
     return () => view.closeLoadMoreIndicator?.(request);

@@ -1,4 +1,5 @@
 import type { ApiError } from '../../core/types';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 type Indicator = (arg?: { title?: string }) => void;
 
@@ -14,7 +15,10 @@ export interface PagedView {
   [callback: string]: any;
 }
 
-/** Page 1 under "加载中..." (pull-down), later pages under "刷新中..." (load more); the indicator closes first. */
+/**
+ * Page 1 under "加载中..." (pull-down), later pages under "刷新中..." (load
+ * more); the request is marked as sent; the indicator closes first.
+ */
 export async function loadPage<T>(
   view: PagedView,
   request: { curPage?: number },
@@ -22,6 +26,7 @@ export async function loadPage<T>(
   done: (data: T) => void,
 ): Promise<void> {
   const more = Number(request.curPage) > 1;
+  markListRequestSent(request);
   if (more) view.showLoadMoreIndicator?.({ title: '刷新中...' });
   else view.showPullDownIndicator?.({ title: '加载中...' });
   const close = () => (more ? view.closeLoadMoreIndicator?.(request) : view.closePullDownIndicator?.(request));

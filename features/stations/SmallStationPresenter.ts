@@ -6,6 +6,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import * as SmallStationService from './SmallStationService';
 import type { BorrowLine, Id, SmallStationRecord } from './stationTypes';
 import { sendUnderLoading, uploadMemberPhoto, uploadPictures } from './stationUploads';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type * from './stationTypes';
 
@@ -78,6 +79,7 @@ export class SmallStationPresenter {
     success: string,
     title?: string,
   ): Promise<void> {
+    markListRequestSent(request);
     const close = this.open(indicator, request, title);
     return send(request).then(
       (data) => {

@@ -1,4 +1,3 @@
-import { expiryFirst } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError } from '../../core/types';
@@ -12,6 +11,7 @@ import type {
 } from './companyTypes';
 import * as CompanyService from './CompanyService';
 import { submitEditCompanyInfoAudit } from './companyEditAudit';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type {
   CompanyAllListRequest,
@@ -68,8 +68,7 @@ export class CompanyPresenter {
       },
       (error: ApiError) => {
         this.view.closeDoingIndicator?.();
-        // the screens show their own refusal, but an expired sign-in still ends
-        expiryFirst(this.view, error, () => this.view.checkMaintainCompanyExistError?.(error));
+        this.view.checkMaintainCompanyExistError?.(error);
       },
     );
   }
@@ -88,13 +87,13 @@ export class CompanyPresenter {
 
   findAllCompanyList(args: CompanyAllListRequest = {}): void {
     const { streetOfficeCode, key, type, housingType, maintainCompanyId } = args ?? {};
-    const request = { streetOfficeCode, key, type, housingType, maintainCompanyId };
+    const request = markListRequestSent({ streetOfficeCode, key, type, housingType, maintainCompanyId });
     this.pullDown(() => CompanyService.findAllCompanyList(request), (rows) => this.view.loadCompanyDataList?.(rows, request));
   }
 
   findCompanyList(args: CompanyListRequest = {}): void {
     const { curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor } = args ?? {};
-    const request = { curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor };
+    const request = markListRequestSent({ curPage, key, type, propTypeId, streetOfficeCode, parentCompanyId, maintainCompanyId, existMonitor });
     const more = Number(curPage) > 1;
     if (more) this.view.showLoadMoreIndicator?.();
     else this.view.showPullDownIndicator?.();
@@ -140,7 +139,7 @@ export class CompanyPresenter {
 
   findPushUserList(args: PushUserListRequest = {}): void {
     const { streetOfficeCode, key, type, companyId } = args ?? {};
-    const request = { streetOfficeCode, key, type, companyId };
+    const request = markListRequestSent({ streetOfficeCode, key, type, companyId });
     this.pullDown(() => CompanyService.findPushUserList(request), (rows) => this.view.loadCompanyDataList?.(rows, request));
   }
 

@@ -12,6 +12,7 @@ import type {
   OffJobUnitSummary,
 } from './OffJobInspectService';
 import type { VideoCameraRecord } from './videoTypes';
+import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type {
   CheckRecordQuery,
@@ -50,6 +51,7 @@ export class OffJobInspectPresenter {
   constructor(public readonly view: OffJobInspectView) {}
 
   private async run<T>(request: object, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    markListRequestSent(request);
     let data: T;
     try {
       data = await send();
@@ -116,7 +118,7 @@ export class OffJobInspectPresenter {
 
   /** Any failure shows "栏目建设中...", except that an expired sign-in ends. */
   async findCompanywhList(args: { key?: string | null } = {}): Promise<void> {
-    const request = { key: args?.key };
+    const request = markListRequestSent({ key: args?.key });
     let rows: OffJobInspectService.WhCategory[];
     try {
       rows = await OffJobInspectService.findCompanywhList(request);

@@ -1,8 +1,17 @@
 import type { ApiError } from '../../core/types';
 import type { PresenterView } from '../base/presenterView';
+import { markSent } from './pagedListState';
 import type { ListQuery, ListRequest } from './pagedListState';
 
 export type { ListQuery, ListRequest } from './pagedListState';
+
+/**
+ * Marks a list request as sent now, so that the list takes its answer only
+ * while no newer request was asked (also one for the same query). Every
+ * presenter that sends a page marks the request it hands back, just before
+ * sending it.
+ */
+export const markListRequestSent = markSent;
 
 /** The part of a paged list that a list screen's indicators drive. */
 export interface IndicatedList<T> {
@@ -62,10 +71,10 @@ function titled(title: string | undefined): { title: string } | undefined {
 
 /**
  * One page request of a presenter: page 1 (or less, or none) opens the
- * view's pull-down indicator, later pages the load-more one; when the request
- * settles the same kind is closed, with the request (so that a list can tell
- * an overtaken request's close), then the success callback runs, or
- * `tipError` with the failure. Never rejects.
+ * view's pull-down indicator, later pages the load-more one; the request is
+ * marked as sent; when it settles the same kind is closed, with the request
+ * (so that a list can tell an overtaken request's close), then the success
+ * callback runs, or `tipError` with the failure. Never rejects.
  */
 export async function requestListPage<T>(
   view: PresenterView,
@@ -75,6 +84,7 @@ export async function requestListPage<T>(
   titles: ListPageTitles = {},
 ): Promise<void> {
   const more = Number(request.curPage) > 1;
+  markSent(request);
   if (more) view.showLoadMoreIndicator?.(titled(titles.loadMore));
   else view.showPullDownIndicator?.(titled(titles.pullDown));
   const close = () => (more ? view.closeLoadMoreIndicator?.(request) : view.closePullDownIndicator?.(request));

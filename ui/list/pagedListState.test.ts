@@ -7,6 +7,8 @@ import {
   createListState,
   endReached,
   footerKind,
+  isLive,
+  markSent,
   PagedListState,
   pullDown,
   replaceRowsWith,
@@ -262,6 +264,72 @@ describe('keyed requests', () => {
     const r = answerPage(s, rows(3), { curPage: 2 }, 'add');
     expect([r.dropped, ids(r.state)]).toEqual([false, [1, 2, 3]]);
     expect(closeLoadingFor(showRefresh(s), { curPage: 9 }).refreshing).toBe(false);
+  });
+});
+
+describe('answer generations', () => {
+  type Req = { key?: string; curPage: number };
+  /** A request asked for with the list and marked as the presenter sends it. */
+  const send = (s: PagedListState<Row>, key: string | undefined, curPage: number): [PagedListState<Row>, Req] => {
+    const next = askPage(s, { key }, curPage);
+    return [next, markSent({ key, curPage })];
+  };
+  const settle = (s: PagedListState<Row>, req: Req, page: Row[]) =>
+    answerPage(closeLoadingFor(s, req), page, req, req.curPage > 1 ? 'add' : 'set');
+
+  it.each([
+    ['the older answer first', ['old', 'new']],
+    ['the newer answer first', ['new', 'old']],
+  ])('of two requests for the same query, only the newer is taken (%s)', (_label, order) => {
+    let s = setData(state(), rows(1));
+    let older: Req;
+    let newer: Req;
+    [s, older] = send(showRefresh(s), 'A', 1);
+    [s, newer] = send(showRefresh(s), 'A', 1);
+    const dropped: boolean[] = [];
+    for (const which of order) {
+      const r = settle(s, which === 'old' ? older : newer, which === 'old' ? rows(10) : rows(20));
+      dropped.push(r.dropped);
+      s = r.state;
+      // the older one's close leaves the newer one's indicator showing
+      if (which === 'old' && order[0] === 'old') expect(s.refreshing).toBe(true);
+    }
+    expect(ids(s)).toEqual([20]);
+    expect(dropped).toEqual(order.map((w) => w === 'old'));
+    expect(s.refreshing).toBe(false);
+  });
+
+  it('the same for a load-more asked again for the same page', () => {
+    let s = setData(state(), rows(1));
+    let first: Req;
+    [s, first] = send(startLoadMore(s), '', 2);
+    let again: Req;
+    [s, again] = send(s, '', 2);
+    expect(isLive(s, first)).toBe(false);
+    expect(isLive(s, again)).toBe(true);
+    expect(settle(s, first, rows(2)).dropped).toBe(true);
+    const r = settle(s, again, rows(3));
+    expect([r.dropped, ids(r.state)]).toEqual([false, [1, 3]]);
+  });
+
+  it('a request sent before its list asked for the page answers nothing asked later', () => {
+    const early = markSent({ key: 'A', curPage: 1 });
+    const s = askPage(state(), { key: 'A' }, 1);
+    expect(answerPage(s, rows(1), early, 'set').dropped).toBe(true);
+  });
+
+  it('the mark never goes to the server and is not a field of the request', () => {
+    const req = markSent({ key: 'A', curPage: 1 });
+    expect(JSON.stringify(req)).toBe('{"key":"A","curPage":1}');
+    expect(Object.keys(req)).toEqual(['key', 'curPage']);
+    expect({ ...req }).toEqual({ key: 'A', curPage: 1 });
+    expect(req).toEqual({ key: 'A', curPage: 1 });
+  });
+
+  it('an unmarked answer is matched by its query, as before', () => {
+    let s = askPage(state(), { key: 'A' }, 1);
+    s = askPage(s, { key: 'A' }, 1);
+    expect(answerPage(s, rows(1), { key: 'A', curPage: 1 }, 'set').dropped).toBe(false);
   });
 });
 

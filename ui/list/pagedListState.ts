@@ -15,6 +15,11 @@
  * page n overtakes the earlier ones for page n and beyond. An answer (or a
  * close hook) whose request holds no live ticket was overtaken: it is dropped
  * and changes nothing, whatever order the answers arrive in.
+ *
+ * Generations: a presenter marks each request as it sends it (`markSent`).
+ * A ticket takes only a request sent after it was asked for, so an answer to
+ * an older request with the same query (a second pull-down or search for the
+ * same text while the first is on its way) no longer stands for the newer.
  */
 
 /** A query field by field; `curPage` is the page and not part of it. */
@@ -28,6 +33,8 @@ type Fields = Record<string, unknown>;
 export interface PageTicket {
   page: number;
   query: ListQuery;
+  /** the first send mark a request for this ticket may carry */
+  since: number;
 }
 
 export interface PagedListState<T> {
@@ -118,6 +125,31 @@ export function addData<T>(state: PagedListState<T>, rows?: T[] | null): PagedLi
 
 // ---- keyed requests ----
 
+const SENT = Symbol('listRequestSent');
+let lastSent = 0;
+
+/**
+ * Marks a list request as sent now (a hidden mark that travels with the
+ * object, never to the server) and answers it. A list then takes the answer
+ * only for a ticket asked before the request was sent.
+ */
+export function markSent<R>(request: R): R {
+  if (request && typeof request === 'object') {
+    try {
+      Object.defineProperty(request, SENT, { value: ++lastSent, configurable: true, enumerable: false, writable: true });
+    } catch {
+      // a frozen request keeps no mark: it is matched by its query alone
+    }
+  }
+  return request;
+}
+
+/** The send mark of a request, if a presenter marked it. */
+export function sentMark(request: ListRequest | null | undefined): number | undefined {
+  const mark = request && typeof request === 'object' ? (request as { [SENT]?: unknown })[SENT] : undefined;
+  return typeof mark === 'number' ? mark : undefined;
+}
+
 /** The page a request is for: its `curPage` when above 1, else 1. */
 export function pageOf(request: ListRequest | null | undefined): number {
   const page = Number((request as Fields | null | undefined)?.curPage);
@@ -130,9 +162,15 @@ function sameValue(a: unknown, b: unknown): boolean {
   return text(a) === text(b);
 }
 
-/** The request answers the ticket: the same page, and every field of the ticket's query it carries agrees. */
+/**
+ * The request answers the ticket: the same page, sent after the ticket was
+ * asked for (when it carries a send mark), and every field of the ticket's
+ * query it carries agrees.
+ */
 function answersTicket(ticket: PageTicket, request: ListRequest): boolean {
   if (ticket.page !== pageOf(request)) return false;
+  const sent = sentMark(request);
+  if (sent !== undefined && sent < ticket.since) return false;
   return Object.keys(ticket.query).every(
     (field) => field === 'curPage' || !(field in request) || sameValue(ticket.query[field], (request as Fields)[field]),
   );
@@ -146,7 +184,7 @@ export function askPage<T>(state: PagedListState<T>, query: ListQuery | null | u
   const wanted = pageOf({ curPage: page });
   const { curPage: _page, ...fields } = (query ?? {}) as Fields;
   const live = wanted === 1 ? [] : (state.asked ?? []).filter((t) => t.page < wanted);
-  return { ...state, asked: [...live, { page: wanted, query: fields }] };
+  return { ...state, asked: [...live, { page: wanted, query: fields, since: lastSent + 1 }] };
 }
 
 /** The request is live (or the screen keys nothing, so every answer counts). */

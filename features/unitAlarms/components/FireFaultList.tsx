@@ -63,7 +63,7 @@ export class FireFaultList extends UnitListFrame<{}> {
 
   _goMaintain(row: ListRow, index: number): void {
     const route = isSmallPlaceDevice(row.firetype) ? Pages.SmallFaultMaintain : Pages.FireFaultMaintain;
-    checkMaintainThenOpen(this.props.companyId, () => this.open(route, { data: row, dataIndex: index }), this);
+    checkMaintainThenOpen(this.props.companyId, () => this.open(route, { data: row, dataIndex: index }));
   }
 
   _doFire(row: ListRow): void {

@@ -64,7 +64,7 @@ export class SmallFireFaultList extends UnitListFrame<{}> {
 
   /** The check asks about the signed-in small place's own unit. */
   _goMaintain(row: ListRow, index: number): void {
-    checkMaintainThenOpen(AppSession.user?.companyId, () => this.open(Pages.SmallFaultMaintain, { data: row, dataIndex: index }), this);
+    checkMaintainThenOpen(AppSession.user?.companyId, () => this.open(Pages.SmallFaultMaintain, { data: row, dataIndex: index }));
   }
 
   _doFire(row: ListRow): void {

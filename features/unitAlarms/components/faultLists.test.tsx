@@ -103,10 +103,10 @@ describe('the facilities fault list', () => {
     expect(navigation.push).toHaveBeenLastCalledWith('FireFaultMaintain', { data: expect.objectContaining({ id: 63 }), dataIndex: 1 });
   });
 
-  it('a refusal of the check shows its text in "提示" and keeps the sign-in', async () => {
+  it('a refusal of the check shows its text in "提示" and keeps the sign-in, even for 1000', async () => {
     const { navigation } = mount([FireFaultList], 'network', {
       [ApiUrls.FIRE_FAULT]: { code: 0, data: fireFaults },
-      [ApiUrls.COMPANY_MAINTAIN_EXIST]: { code: 1, msg: '该单位暂无维保单位' },
+      [ApiUrls.COMPANY_MAINTAIN_EXIST]: { code: 1000, msg: '该单位暂无维保单位' },
     });
     await settle();
     fireEvent.press(screen.getAllByText('转维保')[0]);
@@ -114,21 +114,6 @@ describe('the facilities fault list', () => {
     expect(lastAlert()).toMatchObject({ title: '提示', message: '该单位暂无维保单位', buttons: [{ text: '确定' }] });
     expect(lastToast()).toBeUndefined();
     expect(navigation.reset).not.toHaveBeenCalled();
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-
-  it('a check answering 1000 ends the sign-in once instead, with no alert', async () => {
-    const { navigation } = mount([FireFaultList], 'network', {
-      [ApiUrls.FIRE_FAULT]: { code: 0, data: fireFaults },
-      [ApiUrls.COMPANY_MAINTAIN_EXIST]: { code: 1000, msg: '登录已失效' },
-    });
-    await settle();
-    fireEvent.press(screen.getAllByText('转维保')[0]);
-    await settle();
-    expect(lastAlert()).toBeUndefined();
-    expect(lastToast()).toBe('登录已失效');
-    expect(navigation.reset).toHaveBeenCalledTimes(1);
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Welcome', params: {} }] });
     expect(navigation.push).not.toHaveBeenCalled();
   });
 });

@@ -9,17 +9,11 @@ type Id = number | string;
  * it has, opens the hand-over. Each check has a presenter of its own, so its
  * answer opens the hand-over of the row whose button started it, whatever
  * was tapped meanwhile. A refusal shows "提示" with its text and "确定" and
- * nothing else, except that codes 1000 and 1001 go to the list's `tipError`,
- * which ends the expired sign-in.
+ * nothing else: it never ends the sign-in, even for codes 1000 and 1001.
  */
-export function checkMaintainThenOpen(
-  companyId: Id | undefined,
-  openHandOver: () => void,
-  host: { tipError(error: ApiError): void },
-): void {
+export function checkMaintainThenOpen(companyId: Id | undefined, openHandOver: () => void): void {
   const presenter = new CompanyPresenter({
     closeDoingIndicator: () => {},
-    tipError: (error: ApiError) => host.tipError(error),
     checkMaintainCompanyExistSuccess: () => openHandOver(),
     checkMaintainCompanyExistError: (error: ApiError) => {
       const text = error?.msg ?? (error as { message?: string } | undefined)?.message ?? '';
