@@ -46,7 +46,7 @@ export class FireHydrantAlarmPresenter extends AlarmPresenterBase<AlarmView> {
 
   private info(args: { id?: Id }, send: (q: { id?: Id }) => Promise<unknown>, callback: string): Promise<void> {
     const request = { id: args?.id };
-    return this.loading(() => send(request), (record) => this.callback(callback, record, request));
+    return this.loading(() => send(request), (record) => this.callback(callback, record, request), { read: callback });
   }
 
   getFirehydrantAlarmList(args: AlarmCompanyQuery = {}): Promise<void> {

@@ -1,4 +1,5 @@
 import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
+import { newestRead } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { requestListPage } from '../../ui/list/listIndicators';
 import { isWebAddress, uploadImage, uploadMaterial } from '../common/CommonService';
@@ -117,6 +118,12 @@ export interface LoadingOptions {
   failureFirst?: boolean;
   /** Handed to the close hook, so that a list can tell an overtaken request's close. */
   closeWith?: object;
+  /**
+   * What is read (the view callback's name): a read overtaken by a newer read
+   * of the same for the same view is dropped, answer and failure alike, and
+   * leaves the indicator to the newer one.
+   */
+  read?: string;
 }
 
 /**
@@ -164,11 +171,13 @@ export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
   /** The loading indicator "加载中...", the request, then close and the callback (or the failure). */
   protected async loading<T>(send: () => Promise<T>, success: (data: T) => void, options: LoadingOptions = {}): Promise<void> {
     const close = () => (options.closeWith ? this.view.closeLoadingIndicator?.(options.closeWith) : this.view.closeLoadingIndicator?.());
+    const current = options.read ? newestRead(this.view, options.read) : () => true;
     this.view.showLoadingIndicator?.({ title: '加载中...' });
     let data: T;
     try {
       data = await send();
     } catch (error) {
+      if (!current()) return;
       if (options.failureFirst) {
         this.view.tipError?.(error as ApiError);
         close();
@@ -178,6 +187,7 @@ export class AlarmPresenterBase<V extends AlarmView = AlarmView> {
       }
       return;
     }
+    if (!current()) return;
     close();
     success(data);
   }
@@ -254,6 +264,7 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPr
     const request = { id: args?.id };
     return this.loading(() => this.service.getFireAlarm(request), (record) => this.view.loadFireAlarmData?.(record, request), {
       failureFirst: true,
+      read: 'loadFireAlarmData',
     });
   }
 
@@ -295,7 +306,9 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPr
 
   getFireFaultDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    return this.loading(() => this.service.getFireFault(request), (record) => this.view.loadFireFaultData?.(record, request));
+    return this.loading(() => this.service.getFireFault(request), (record) => this.view.loadFireFaultData?.(record, request), {
+      read: 'loadFireFaultData',
+    });
   }
 
   fireFaultToMaintain(args: MaintainRequest = {}): Promise<void> {

@@ -82,13 +82,13 @@ export class DeviceAlarmPresenterCore<V extends AlarmView = AlarmView> extends A
     failureFirst = false,
   ): Promise<void> {
     const request = { id: args?.id };
-    return this.loading(() => send(request), (record) => this.callback(callback, record, request), { failureFirst });
+    return this.loading(() => send(request), (record) => this.callback(callback, record, request), { failureFirst, read: callback });
   }
 
   /** A fault's handling records: no page; the close hook gets the request. */
   protected faultRecords(args: { id?: Id }, send: Send<{ id?: Id }, unknown[]>, callback: string): Promise<void> {
     const request = { id: args?.id };
-    return this.loading(() => send(request), (rows) => this.callback(callback, rows, request), { closeWith: request });
+    return this.loading(() => send(request), (rows) => this.callback(callback, rows, request), { closeWith: request, read: callback });
   }
 
   /** The verdict and the text as given (absent ones left out), under "处理中...". */

@@ -5,6 +5,7 @@ import type { DictEntry } from '../units/companyTypes';
 import * as InstructService from './InstructService';
 import type { Id, ReceiverEntry } from './instructTypes';
 import { pictureFiles } from './instructTypes';
+import { newestRead } from '../../ui/base/presenterView';
 import { markListRequestSent } from '../../ui/list/listIndicators';
 
 type Indicator = (arg?: { title?: string }) => void;
@@ -81,46 +82,54 @@ export class InstructPresenter {
     }
   }
 
-  /** A request under a titled overlay (doing, or loading where asked). */
+  /**
+   * A request under a titled overlay (doing, or loading where asked). A read
+   * (loading) overtaken by a newer read of the same for this view is dropped.
+   */
   private async titled<T>(title: string, run: () => Promise<T>, success: string, request: any, loading = false): Promise<void> {
+    const current = loading ? newestRead(this.view, success) : () => true;
     if (loading) this.view.showLoadingIndicator?.({ title });
     else this.view.showDoingIndicator?.({ title });
     const close = () => (loading ? this.view.closeLoadingIndicator?.() : this.view.closeDoingIndicator?.());
     try {
       const data = await run();
+      if (!current()) return;
       close();
       this.call(success, data, request);
     } catch (error) {
+      if (!current()) return;
       close();
       this.fail(error as ApiError);
     }
   }
 
-  /** A request without an indicator whose failure only toasts. */
-  private async quiet<T>(run: () => Promise<T>, success: (data: T) => void): Promise<void> {
+  /** A read without an indicator whose failure only toasts; one overtaken by a newer read of `what` is dropped. */
+  private async quiet<T>(what: string, run: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    const current = newestRead(this.view, what);
     try {
-      success(await run());
+      const data = await run();
+      if (current()) success(data);
     } catch (error) {
-      this.fail(error as ApiError);
+      if (current()) this.fail(error as ApiError);
     }
   }
 
   getInstructReceiveNumTip({ companyId }: { companyId?: Id } = {}): Promise<void> {
     const request = { companyId };
-    return this.quiet(() => InstructService.getInstructReceiveNumTip(request), (d) => this.call('loadInstructReceiveNumTip', d, request));
+    return this.quiet('loadInstructReceiveNumTip', () => InstructService.getInstructReceiveNumTip(request), (d) => this.call('loadInstructReceiveNumTip', d, request));
   }
 
   getInstructGroupNumTip(): Promise<void> {
-    return this.quiet(() => InstructService.getInstructGroupNumTip(), (d) => this.call('loadInstructGroupNumTip', d));
+    return this.quiet('loadInstructGroupNumTip', () => InstructService.getInstructGroupNumTip(), (d) => this.call('loadInstructGroupNumTip', d));
   }
 
   getInstructDetailNumTip({ id, userId }: { id?: Id; userId?: Id } = {}): Promise<void> {
     const request = { id, userId };
-    return this.quiet(() => InstructService.getInstructDetailNumTip(request), (d) => this.call('loadInstructDetailNumTip', d, request));
+    return this.quiet('loadInstructDetailNumTip', () => InstructService.getInstructDetailNumTip(request), (d) => this.call('loadInstructDetailNumTip', d, request));
   }
 
   findInstructTypeList(): Promise<void> {
-    return this.quiet(() => InstructService.findInstructTypeList(), (d) => this.call('loadInstructTypeList', d));
+    return this.quiet('loadInstructTypeList', () => InstructService.findInstructTypeList(), (d) => this.call('loadInstructTypeList', d));
   }
 
   findReceiveInstructList(args: { key?: string; type?: any; status?: number[]; companyId?: Id; curPage?: number }): Promise<void> {

@@ -6,6 +6,7 @@ import { TASK_KIND } from './orderKinds';
 import { isBlank, OrderPresenter, refreshAction, staffIds } from './orderPresenter';
 import type { MaintainView } from './orderPresenter';
 import type { DealArgs, Id, OrderListQuery, StaffRecord, UnitRecord } from './maintainTypes';
+import { newestRead } from '../../ui/base/presenterView';
 
 export type { MaintainView } from './orderPresenter';
 export type * from './maintainTypes';
@@ -36,11 +37,13 @@ export class MaintainTaskPresenter extends OrderPresenter {
     return refreshAction(TASK_KIND.refreshKey, extra);
   }
 
+  /** The two counts of the maintenance menu; a read overtaken by a newer one is dropped. */
   getTaskAndFaultNumTip(): Promise<void> {
+    const current = newestRead(this.view, 'loadTaskAndFaultNumTip');
     return MaintainTaskService.getTaskAndFaultNumTip().then(
-      (counts) => this.view.loadTaskAndFaultNumTip?.(counts),
-      (error: ApiError) => this.view.tipError?.(error),
-    );
+      (counts) => current() && this.view.loadTaskAndFaultNumTip?.(counts),
+      (error: ApiError) => current() && this.view.tipError?.(error),
+    ).then(() => {});
   }
 
   getTaskGroupNumTip(args?: { companyId?: Id }): Promise<void> {

@@ -5,6 +5,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import { uploadMaterial } from '../common/CommonService';
 import type { OrderKind } from './orderKinds';
 import type { DealArgs, Id, MaintainProcessRecord, MaintainTabCounts, MaintainTaskRecord, StaffRecord } from './maintainTypes';
+import { newestRead } from '../../ui/base/presenterView';
 import { markListRequestSent } from '../../ui/list/listIndicators';
 
 /** The hooks and callbacks a view offers the maintenance presenters; each view has the ones it uses. */
@@ -53,14 +54,20 @@ export class OrderPresenter {
     protected readonly service: OrderServiceTable,
   ) {}
 
-  /** Calls the view's callback; a failing request ends in `tipError`. */
-  protected answer(send: Promise<any>, close: () => void, success: string, request: unknown): Promise<void> {
+  /**
+   * Calls the view's callback; a failing request ends in `tipError`. With
+   * `current` (a read), an answer or failure overtaken by a newer read of the
+   * same is dropped.
+   */
+  protected answer(send: Promise<any>, close: () => void, success: string, request: unknown, current: () => boolean = () => true): Promise<void> {
     return send.then(
       (data) => {
+        if (!current()) return;
         close();
         this.view[success]?.(data, request);
       },
       (error: ApiError) => {
+        if (!current()) return;
         close();
         this.view.tipError?.(error);
       },
@@ -85,7 +92,8 @@ export class OrderPresenter {
 
   groupNumTip(args?: { companyId?: Id }): Promise<void> {
     const request = { companyId: args?.companyId };
-    return this.answer(this.service.groupNumTip(request), () => {}, this.kind.callbacks.group, request);
+    const current = newestRead(this.view, this.kind.callbacks.group);
+    return this.answer(this.service.groupNumTip(request), () => {}, this.kind.callbacks.group, request, current);
   }
 
   findList(args: Fields = {}): Promise<void> {
@@ -94,9 +102,10 @@ export class OrderPresenter {
 
   getOrder(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
+    const current = newestRead(this.view, this.kind.callbacks.detail);
     this.view.showLoadingIndicator?.({ title: '加载中...' });
     const close = () => this.view.closeLoadingIndicator?.();
-    return this.answer(this.service.detail(request), close, this.kind.callbacks.detail, request);
+    return this.answer(this.service.detail(request), close, this.kind.callbacks.detail, request, current);
   }
 
   forward({ id, company }: { id?: Id; company?: { id?: Id; name?: string } | null } = {}): Promise<void> {

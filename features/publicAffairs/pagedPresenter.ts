@@ -1,4 +1,5 @@
 import type { ApiError } from '../../core/types';
+import { newestRead } from '../../ui/base/presenterView';
 import { markListRequestSent } from '../../ui/list/listIndicators';
 
 type Indicator = (arg?: { title?: string }) => void;
@@ -42,17 +43,24 @@ export async function loadPage<T>(
   done(data);
 }
 
-/** A detail under the loading overlay "加载中...". */
-export async function loadDetail<T>(view: PagedView, run: () => Promise<T>, done: (data: T) => void): Promise<void> {
+/**
+ * A detail under the loading overlay "加载中...". Each screen of this area
+ * reads one detail: a read overtaken by a newer one of the same view is
+ * dropped, answer and failure alike.
+ */
+export async function loadDetail<T>(view: PagedView, run: () => Promise<T>, done: (data: T) => void, what = 'detail'): Promise<void> {
+  const current = newestRead(view, what);
   view.showLoadingIndicator?.({ title: '加载中...' });
   let data: T;
   try {
     data = await run();
   } catch (error) {
+    if (!current()) return;
     view.closeLoadingIndicator?.();
     view.tipError?.(error as ApiError);
     return;
   }
+  if (!current()) return;
   view.closeLoadingIndicator?.();
   done(data);
 }

@@ -6,6 +6,7 @@ import type { PresenterView } from '../../ui/base/presenterView';
 import * as SmallStationService from './SmallStationService';
 import type { BorrowLine, Id, SmallStationRecord } from './stationTypes';
 import { sendUnderLoading, uploadMemberPhoto, uploadPictures } from './stationUploads';
+import { newestRead } from '../../ui/base/presenterView';
 import { markListRequestSent } from '../../ui/list/listIndicators';
 
 export type * from './stationTypes';
@@ -80,13 +81,17 @@ export class SmallStationPresenter {
     title?: string,
   ): Promise<void> {
     markListRequestSent(request);
+    // a read overtaken by a newer read of the same (a detail read again) is dropped
+    const current = indicator === 'loading' ? newestRead(this.view, success) : () => true;
     const close = this.open(indicator, request, title);
     return send(request).then(
       (data) => {
+        if (!current()) return;
         close();
         this.view[success]?.(data, request);
       },
       (error: ApiError) => {
+        if (!current()) return;
         close();
         this.view.tipError?.(error);
       },

@@ -1,7 +1,7 @@
 import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, LocationFix } from '../../core/types';
-import { expiryFirst } from '../../ui/base/presenterView';
+import { expiryFirst, newestRead } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { requestListPage } from '../../ui/list/listIndicators';
 import { uploadMaterial } from '../common/CommonService';
@@ -126,13 +126,19 @@ export class VideoAlarmPresenter {
     return requestListPage(this.view, request, send, success);
   }
 
-  /** An indicator with a title around the request, closed before the callback or the error. */
+  /**
+   * An indicator with a title around the request, closed before the callback
+   * or the error. A read (`read` names it) overtaken by a newer read of the
+   * same for this view is dropped, answer and failure alike.
+   */
   private async indicated<T>(
     kind: 'loading' | 'doing',
     title: string,
     send: () => Promise<T>,
     success: (data: T) => void,
+    read?: string,
   ): Promise<void> {
+    const current = read ? newestRead(this.view, read) : () => true;
     const close = () => (kind === 'loading' ? this.view.closeLoadingIndicator?.() : this.view.closeDoingIndicator?.());
     if (kind === 'loading') this.view.showLoadingIndicator?.({ title });
     else this.view.showDoingIndicator?.({ title });
@@ -140,10 +146,12 @@ export class VideoAlarmPresenter {
     try {
       data = await send();
     } catch (error) {
+      if (!current()) return;
       close();
       this.view.tipError?.(error as ApiError);
       return;
     }
+    if (!current()) return;
     close();
     success(data);
   }
@@ -192,6 +200,7 @@ export class VideoAlarmPresenter {
     const request = { id: args?.id };
     return this.indicated('loading', '加载中...', () => VideoAlarmService.getVideoAlarmDetail(request), (record) =>
       this.view.loadFireAlarmData?.(record, request),
+      'loadFireAlarmData',
     );
   }
 
@@ -246,6 +255,7 @@ export class VideoAlarmPresenter {
     const request = { id: args?.id };
     return this.indicated('loading', '加载中...', () => VideoAlarmService.getVideoFaultDetail(request), (record) =>
       this.view.loadFireFaultData?.(record, request),
+      'loadFireFaultData',
     );
   }
 
@@ -275,6 +285,7 @@ export class VideoAlarmPresenter {
     const request = { id: args?.id };
     return this.indicated('loading', '加载中...', () => VideoAlarmService.getVideoDetail(request), (camera) =>
       this.view.loadVideoDetailData?.(camera, request),
+      'loadVideoDetailData',
     );
   }
 

@@ -31,3 +31,24 @@ export function expiryFirst(view: Pick<PresenterView, 'tipError'>, error: unknow
   if (isSignInExpiredError(error)) view.tipError?.(error as ApiError);
   else otherwise();
 }
+
+const reads = new WeakMap<object, Map<string, number>>();
+
+/**
+ * A generation per detail: starts a read of `what` (a record, its counts,
+ * its records) for `view` and answers whether it is still the newest read of
+ * it. When the view reads the same thing again before the answer came (a
+ * refresh, a signal, a second pull), only the newest read's answer or
+ * failure counts; the older one is dropped, whatever order they arrive in.
+ */
+export function newestRead(view: object, what: string): () => boolean {
+  let generations = reads.get(view);
+  if (!generations) {
+    generations = new Map();
+    reads.set(view, generations);
+  }
+  const generation = (generations.get(what) ?? 0) + 1;
+  generations.set(what, generation);
+  const own = generations;
+  return () => own.get(what) === generation;
+}
