@@ -1,5 +1,6 @@
 import { comfortTime2, dateFormat2 } from '../../core/utils/DateUtils';
 import type { DateInput } from '../../core/utils/DateUtils';
+import { inBrackets } from '../../core/utils/textParts';
 
 /*
  * How the detail screens read the fields of an alarm or fault record.
@@ -41,16 +42,15 @@ export function timeText(date: DateInput): string {
   return dateFormat2({ date });
 }
 
-/** A time followed by how long ago it was, in parentheses: "2026-01-02 10:00:00(3 分钟前)". */
+/** A time followed by how long ago it was, in parentheses: "2026-01-02 10:00:00(3 分钟前)"; no time, no text. */
 export function timeAgoText(date: DateInput): string {
-  // an empty time has no "ago" either: "()"
-  const ago = hasValue(date) ? comfortTime2({ date }) : '';
-  return dateFormat2({ date }) + '(' + ago + ')';
+  if (!hasValue(date)) return '';
+  return dateFormat2({ date }) + inBrackets(comfortTime2({ date }));
 }
 
-/** The handling and clearing state, as the tabs show it: "未处理（未解除）". */
+/** The handling and clearing state, as the tabs show it: "未处理（未解除）"; an unknown part is left out with its brackets. */
 export function statusLine(dealText: string, statusText: string): string {
-  return dealText + '（' + statusText + '）';
+  return (dealText ?? '') + inBrackets(statusText, true);
 }
 
 /** Whether a position holds both coordinates (numbers or numeric texts). */

@@ -104,8 +104,9 @@ describe('RealFireAlarmPage', () => {
     expect(screen.getAllByText('该单位已确认真实火警，请立即发起联动救援任务!')).toHaveLength(3);
     expect(screen.getByText('王五')).toBeTruthy();
     expect(screen.getByText('13900000002  ')).toBeTruthy();
-    // an empty and an absent confirmation time both read "()"
-    expect(screen.getAllByText('()')).toHaveLength(2);
+    // an empty and an absent confirmation time both read nothing, without empty brackets
+    expect(screen.queryAllByText(/\(\)/)).toHaveLength(0);
+    expect(screen.getAllByText('确认时间：')).toHaveLength(3);
     // the failed look-up of the third card leaves its phone empty and toasts
     expect(lastToast()).toBe('用户不存在');
   });

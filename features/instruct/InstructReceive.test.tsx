@@ -1,4 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InstructCompanyList } from './components/InstructCompanyList';
+import { PublishedRow } from './components/InstructPublishList';
+import { ReceivedRow } from './components/InstructReceiveList';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { InstructPresenter } from './InstructPresenter';
 import InstructReceive from './InstructReceive';
@@ -101,5 +106,38 @@ describe('InstructReceive', () => {
     await settle();
     expect(api.sent(ApiUrls.INSTRUCT_LIST)).toHaveLength(lists.length + 4);
     expect(api.sent(ApiUrls.INSTRUCT_LIST).at(-3)!.body).toEqual({ statusList: [1, 3], key: '消防' });
+  });
+});
+
+describe('rows of a record with only its id', () => {
+  /** The drawn status badges: boxes 18 high with a one-point border. */
+  const badges = () =>
+    screen.UNSAFE_queryAllByType(View).filter((v) => {
+      const style = StyleSheet.flatten(v.props.style) ?? {};
+      return style.height === 18 && style.borderWidth === 1;
+    });
+
+  it.each([
+    ['a received row', () => <ReceivedRow item={{ id: 1 }} />],
+    ['a published row', () => <PublishedRow item={{ id: 1 }} />],
+  ])('%s shows no empty status tag, no brackets and no "undefined"', (_name, draw) => {
+    render(draw());
+    expect(screen.getByText('指令：')).toBeTruthy();
+    expect(badges()).toHaveLength(0);
+    expect(screen.queryByText(/undefined|\(\)|（）/)).toBeNull();
+  });
+
+  it('a receiving unit row shows no empty status tag', async () => {
+    answerByUrl({ [ApiUrls.INSTRUCT_COMPANY_LIST]: { code: 0, data: [{ id: 5 }] } });
+    mountScreen(InstructCompanyList, {}, unitUser);
+    await settle();
+    expect(screen.getByText('0 条待回复')).toBeTruthy();
+    expect(badges()).toHaveLength(0);
+  });
+
+  it('a named state still draws its tag', () => {
+    render(<ReceivedRow item={{ id: 1, dealStatus: 0 }} />);
+    expect(screen.getByText('待签收')).toBeTruthy();
+    expect(badges()).toHaveLength(1);
   });
 });

@@ -107,7 +107,7 @@ describe('a housing-inspection history row', () => {
       ['not inspected and past its time', { status: 0, publishTime: past }, '(已逾期3 天 )', true],
       ['not inspected, still ahead', { status: 0, publishTime: ahead }, '(2 天内)', false],
       ['inspected', { status: 1, publishTime: past }, '(3 天前)', false],
-      ['without a time', { status: 0 }, '()', false],
+      ['without a time', { status: 0 }, '', false],
     ])('%s reads %p', (_label, record, text, overdue) => {
       expect(pollingTimeNote(record, NOW)).toEqual({ text, overdue });
     });

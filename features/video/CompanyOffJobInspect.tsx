@@ -10,6 +10,7 @@ import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { CompanyRecord } from '../units/CompanyPresenter';
 import { OffJobAlarmList, OffJobFaultList } from './components/OffJobLists';
 import type { OffJobUnitRow } from './OffJobInspectPresenter';
+import { inBrackets } from '../../core/utils/textParts';
 
 export interface CompanyOffJobParams {
   data?: OffJobUnitRow | null;
@@ -25,7 +26,7 @@ interface State {
 
 /** A tab title with the count of the row the screen was opened with; the bare name without a row. */
 function tabTitle(name: string, row: OffJobUnitRow | null | undefined, count: unknown): string {
-  return row && typeof row === 'object' ? name + '(' + (count ?? '') + ')' : name;
+  return row && typeof row === 'object' ? name + inBrackets(count) : name;
 }
 
 /**

@@ -2,6 +2,7 @@ import { comfortTime2, dateFormat2 } from '../../core/utils/DateUtils';
 import type { DateInput } from '../../core/utils/DateUtils';
 import { smallAlarmRealStatus, smallAlarmStatusName } from '../../core/utils/StatusNames';
 import { numberOf } from './cameraRule';
+import { inBrackets } from '../../core/utils/textParts';
 
 /*
  * How the video screens read the fields of an alarm record.
@@ -23,9 +24,10 @@ export function timeText(date: DateInput): string {
   return dateFormat2({ date });
 }
 
-/** A time followed by how long ago it was, in parentheses. */
+/** A time followed by how long ago it was, in parentheses; no time, no text. */
 export function timeAgoText(date: DateInput): string {
-  return dateFormat2({ date }) + '(' + (hasValue(date) ? comfortTime2({ date }) : '') + ')';
+  if (!hasValue(date)) return '';
+  return dateFormat2({ date }) + inBrackets(comfortTime2({ date }));
 }
 
 /** "误报" / "真实火情" of `alarmStatus` (a numeric text counts). */

@@ -23,8 +23,9 @@ export function statusTagColour(theme?: string | null): string {
     STATUS_TAG_COLOURS.orange;
 }
 
-/** A small badge with a status name. */
+/** A small badge with a status name; no name, no badge (a record with only its id shows no empty tag). */
 export function StatusTag({ value = '', theme = 'orange' }: StatusTagProps) {
+  if (value === undefined || value === null || value === '') return null;
   const colour = statusTagColour(theme);
   return (
     <View style={[styles.tag, { borderColor: colour }]}>

@@ -30,6 +30,13 @@ describe('StatusTag', () => {
   });
 });
 
+describe('StatusTag without a name', () => {
+  it.each([[''], [undefined]])('%p draws no badge at all', (value) => {
+    render(<StatusTag value={value} theme="red" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
 describe('FallbackImage', () => {
   const fallback = { uri: 'file:///fallback.png' };
   const image = () => screen.UNSAFE_getByType(Image);

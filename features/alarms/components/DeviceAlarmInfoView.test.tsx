@@ -54,7 +54,8 @@ describe.each([
     for (const label of ['设备编码：', '设备名称：', '报警详情：', '处理状态：', '报警时间：', '创建时间：', '单位：', '地址：', '联系人：', '联系电话：', '消控室电话：', '值班室电话：']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    expect(screen.getByText('()')).toBeTruthy();
+    // no time and no state: no empty brackets
+    expect(screen.queryByText(/\(\)|（）/)).toBeNull();
   });
 
   it('a reset alarm shows its reset time', () => {
@@ -70,7 +71,7 @@ describe('"处理状态："', () => {
     ['electrical', { status: 0, dealStatus: 0, restStatus: 1 }, '已复位（未解除）', true],
     ['electrical', { status: 0, dealStatus: 0 }, '未处理（未解除）', true],
     ['electrical', { status: 1, dealStatus: 2 }, '已到达现场（已解除）', false],
-    ['electrical', { dealStatus: 0 }, '未处理（）', true],
+    ['electrical', { dealStatus: 0 }, '未处理', true],
     ['water', { status: 0, dealStatus: 0 }, '未处理（未解除）', true],
     ['water', { status: 1, dealStatus: 0, restStatus: 1 }, '已恢复（已解除）', false],
     ['water', { status: 0, dealStatus: 1 }, '已处理（未解除）', true],

@@ -57,12 +57,13 @@ describe('FireAlarmInfoView', () => {
     if (text) expect(colourOf(text) === INFO_RED).toBe(red);
   });
 
-  it('a record with only its id shows the rows with empty values', () => {
+  it('a record with only its id shows the rows with empty values, without empty brackets', () => {
     render(<FireAlarmInfoView data={{ id: 1 }} />);
     expect(screen.queryByText('火警实情：')).toBeNull();
     expect(screen.getByText('联系人：')).toBeTruthy();
     expect(screen.getByText('处理状态：')).toBeTruthy();
-    expect(screen.getByText('（）')).toBeTruthy();
+    expect(screen.getByText('报警时间：')).toBeTruthy();
+    expect(screen.queryByText(/（）|\(\)|undefined/)).toBeNull();
   });
 
   it('a cleared alarm reads its state without red, and a reset shows its time', () => {

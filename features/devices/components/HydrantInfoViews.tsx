@@ -12,6 +12,7 @@ import { InfoRow, InfoSection } from '../../../ui/widgets/InfoSection';
 import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { text } from '../deviceRows';
 import type { HydrantEventRecord } from '../hydrantEvents';
+import { inBrackets } from '../../../core/utils/textParts';
 
 export interface HydrantInfoViewProps {
   data?: HydrantEventRecord | null;
@@ -52,7 +53,7 @@ function UnitSection({ record, controlRoom }: { record: HydrantEventRecord; cont
 export function HydrantAlarmInfoView({ data }: HydrantInfoViewProps) {
   const record = data ?? {};
   const alarmStatus = Number(record.alarmStatus);
-  const dealState = smartFireAlarmDealStatusName(record) + '（' + fireAlarmStatusName(record) + '）';
+  const dealState = smartFireAlarmDealStatusName(record) + inBrackets(fireAlarmStatusName(record), true);
   return (
     <ScrollView style={styles.body}>
       <InfoSection title="火警">
@@ -63,7 +64,7 @@ export function HydrantAlarmInfoView({ data }: HydrantInfoViewProps) {
         <InfoRow label="处理状态：" value={dealState} red={record.status !== 1} />
         <InfoRow
           label="报警时间："
-          value={dateFormat2({ date: record.alarmTime }) + '(' + comfortTime2({ date: record.alarmTime }) + ')'}
+          value={isSet(record.alarmTime) ? dateFormat2({ date: record.alarmTime }) + inBrackets(comfortTime2({ date: record.alarmTime })) : ''}
         />
         {isSet(record.restTime) ? <InfoRow label="复位时间：" value={dateFormat2({ date: record.restTime })} /> : null}
       </InfoSection>
@@ -80,7 +81,7 @@ export function HydrantAlarmInfoView({ data }: HydrantInfoViewProps) {
 /** The facts of one hydrant fault: "故障", "设备" and "重点单位". */
 export function HydrantFaultInfoView({ data }: HydrantInfoViewProps) {
   const record = data ?? {};
-  const state = fireFaultDealStatusName(record) + '（' + fireFaultStatusName(record) + '）';
+  const state = fireFaultDealStatusName(record) + inBrackets(fireFaultStatusName(record), true);
   return (
     <>
       <InfoSection title="故障">

@@ -11,6 +11,7 @@ import type { Id } from '../patrolTypes';
 import { AreaPollingRecordDetail } from '../startPages';
 import { recordRowStyles } from './SelfCheckRecordItem';
 import { shownText } from './recordText';
+import { inBrackets } from '../../../core/utils/textParts';
 
 /** A record of a unit's housing-inspection history. */
 export interface PollingRecord {
@@ -34,7 +35,8 @@ export function pollingTimeNote(record: PollingRecord, now: number = Date.now())
   if (record.status === 0 && Number.isFinite(time) && time < now) {
     return { text: `(已逾期${relative.replace('前', ' ')})`, overdue: true };
   }
-  return { text: `(${relative})`, overdue: false };
+  // no time: no note, and no empty brackets
+  return { text: inBrackets(relative), overdue: false };
 }
 
 export function pollingRecordTag(status: unknown): { value: string; theme: string } {

@@ -9,6 +9,7 @@ import type { StreetOffice } from '../../common/CommonService';
 import { OffJobInspectPresenter } from '../OffJobInspectPresenter';
 import type { CheckStatisticsQuery, OffJobUnitRow, OffJobUnitSummary } from '../OffJobInspectPresenter';
 import { OffJobFilterBar } from './OffJobFilterBar';
+import { inBrackets } from '../../../core/utils/textParts';
 
 /**
  * The off-post units with their counts; the whole list at once, replaced by
@@ -64,7 +65,7 @@ export class OffJobUnitList extends BaseComponent {
   private renderRow = ({ item, index }: { item: OffJobUnitRow; index: number }) => (
     <RippleTouchable onPress={() => this._onItemPress(item)} style={styles.row} testID={'offJobUnit' + index}>
       <Text style={styles.name}>{item.companyName ?? ''}</Text>
-      <Text style={styles.count}>{'(' + (item.count ?? '') + ')'}</Text>
+      <Text style={styles.count}>{inBrackets(item.count)}</Text>
     </RippleTouchable>
   );
 

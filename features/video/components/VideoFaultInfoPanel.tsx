@@ -6,11 +6,12 @@ import { numberOf } from '../cameraRule';
 import { hasValue, timeAgoText, timeText } from '../videoFields';
 import type { VideoFaultRecord } from '../videoTypes';
 import { PhoneRow } from './infoBlocks';
+import { inBrackets } from '../../../core/utils/textParts';
 
 /** "未处理（未解除）": the handling state, then the clearing state in brackets. */
 export function videoFaultStatusText(record: VideoFaultRecord): string {
   const codes = { dealStatus: numberOf(record.dealStatus), restStatus: numberOf(record.restStatus), status: numberOf(record.status) };
-  return smallFaultDealStatusName(codes) + '（' + smallFaultStatusName(codes) + '）';
+  return smallFaultDealStatusName(codes) + inBrackets(smallFaultStatusName(codes), true);
 }
 
 /** A video fault in three sections: the fault, the camera, and its unit (a missing unit block leaves the lines empty). */
