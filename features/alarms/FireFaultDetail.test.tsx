@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
-import { lastAlert, lastToast, shownToasts } from '../../ui/platform/testing';
+import { lastAlert, lastToast, shownToasts, pressBackKey } from '../../ui/platform/testing';
 import { INFO_RED } from '../../ui/widgets/InfoSection';
 import FireFaultDetailScreen from './FireFaultDetail';
 import { FireAlarmPresenter } from './FireAlarmPresenter';
@@ -115,6 +115,10 @@ describe('FireFaultDetail', () => {
     fireEvent.press(screen.getByText('转维保'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: '提示', message: text, cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: text });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确定']);
     expect(shownToasts()).toEqual([]);
     expect(navigation.reset).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { ACTION_REFRESH_LIST } from '../../app/store';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
-import { lastAlert, lastToast } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressBackKey } from '../../ui/platform/testing';
 import { DeviceQrcodePresenter } from './DeviceQrcodePresenter';
 import { fakeView, sent } from './testing/presenterKit';
 
@@ -56,6 +56,9 @@ describe('the look-up', () => {
     const { view, calls } = fakeView();
     await new DeviceQrcodePresenter(view).checkDeviceQrcode({ code: 'X', used: 0 });
     expect(lastAlert()).toMatchObject({ title: '提示', message: '二维码不存在', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '二维码不存在' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确定']);
     expect(calls).toEqual([]);
     expect(lastToast()).toBeUndefined();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules, Platform, TextInput } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast, mockPermissions, pressAlertButton } from '../../ui/platform/testing';
+import { lastAlert, lastToast, mockPermissions, pressAlertButton, pressBackKey } from '../../ui/platform/testing';
 import ARDevice from './ARDevice';
 import ARDeviceRegister from './ARDeviceRegister';
 import ARUserRegister from './ARUserRegister';
@@ -137,6 +137,10 @@ describe('ARDeviceRegister', () => {
     fireEvent.press(screen.getByText('提交注册'));
     await settle();
     expect(lastAlert()).toMatchObject({ message: '请选择单位', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '请选择单位' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlertButton('确定');
 
     const lastPush = () => navigation.push.mock.calls[navigation.push.mock.calls.length - 1];

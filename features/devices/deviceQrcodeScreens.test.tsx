@@ -5,7 +5,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { AppSession } from '../../core/session/AppSession';
 import { emitNativeEvent } from '../../jest/nativeBridgeMock';
 import { ImageGrid } from '../../media/ImageGrid';
-import { lastAlert, mockPermissions, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert, mockPermissions, pressAlertButton, shownAlerts, pressBackKey } from '../../ui/platform/testing';
 import { locationInfo } from '../rental/RentalService';
 import DeviceQrcode from './DeviceQrcode';
 import DeviceQrcodeDeal from './DeviceQrcodeDeal';
@@ -188,6 +188,11 @@ describe('the status change', () => {
       { id: 7, checkDes: '外壳破损', status: 6, address: '二楼', lat: 30.27, lon: 120.15 },
     ]);
     expect(lastAlert()).toMatchObject({ title: '提示', message: '操作成功', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '操作成功' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalledWith('DeviceQrcodeDetail', expect.anything());
     await pressAlertButton('确定');
     await settle();
     expect(api.bodies(ApiUrls.DEVICEARCODE_CHECKINFO)).toEqual([{ code: 'QR-7', used: 1 }]);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast, mockPermissions } from '../../ui/platform/testing';
+import { lastAlert, lastToast, mockPermissions, pressBackKey } from '../../ui/platform/testing';
 import EvidenceDeviceInfoAdd from './EvidenceDeviceInfoAdd';
 import EvidenceDeviceInfoBorrow from './EvidenceDeviceInfoBorrow';
 import { cartEntries } from './evidenceCart';
@@ -129,6 +129,10 @@ describe('the cart list ("物品借用清单")', () => {
       },
     ]);
     expect(lastAlert()).toMatchObject({ message: '物品借用成功，请注意归还时间。', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '物品借用成功，请注意归还时间。' });
+    expect(navigation.reset).not.toHaveBeenCalled();
     await pressAlert('确定');
     expect(globalThis.shoppingCart).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main', params: {} }] });

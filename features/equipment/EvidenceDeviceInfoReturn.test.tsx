@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressBackKey } from '../../ui/platform/testing';
 import { EvidenceScanCodePresenter } from './EvidenceScanCodePresenter';
 import EvidenceDeviceInfoReturn from './EvidenceDeviceInfoReturn';
 import EvidenceDeviceInfoReturnDetail from './EvidenceDeviceInfoReturnDetail';
@@ -102,6 +102,10 @@ describe('the return form ("物资归还")', () => {
       ],
     });
     expect(lastAlert()).toMatchObject({ message: '归还成功', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '归还成功' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlert('确定');
     expect(store.getState().refresh.roomListRfresh).toEqual({ data: loan });
     expect(navigation.goBack).toHaveBeenCalled();

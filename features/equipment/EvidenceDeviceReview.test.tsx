@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert } from '../../ui/platform/testing';
+import { lastAlert, pressBackKey } from '../../ui/platform/testing';
 import EvidenceDeviceReview from './EvidenceDeviceReview';
 import { answerRequests, borrower, chooseEntry, heldReply, lastPush, manager, mountScreen, route, settle, pressAlert } from './testing/evidenceKit';
 
@@ -112,6 +112,9 @@ describe('batches', () => {
     await settle();
     expect(api.sent(ApiUrls.HANDLER_BATCH_APPROVAL).map((r) => r.body)).toEqual([{ list: [{ id: 31, status: 0 }, { id: 33, status: 4 }] }]);
     expect(lastAlert()).toMatchObject({ message: '批量审核通过成功', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '批量审核通过成功' });
     await pressAlert('确定');
     await settle();
     expect(store.getState().refresh.reviewListRfresh).toEqual({ data: [{ id: 31, status: 0 }, { id: 33, status: 4 }] });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressBackKey } from '../../ui/platform/testing';
 import EvidenceDeviceInfoBack from './EvidenceDeviceInfoBack';
 import EvidenceDeviceReviewDetail from './EvidenceDeviceReviewDetail';
 import { answerRequests, borrower, heldReply, lastPush, manager, mountScreen, route, settle, pressAlert } from './testing/evidenceKit';
@@ -44,6 +44,10 @@ describe('the application form', () => {
     await settle();
     expect(api.sent(ApiUrls.HANDLER_APPROVAL)[0].body).toEqual({ id: 32, status: target, backReason: null });
     expect(lastAlert()).toMatchObject({ message: '审核通过成功', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '审核通过成功' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlert('确定');
     expect(store.getState().refresh.reviewListRfresh).toEqual({ data: { ...returning, status } });
     expect(navigation.goBack).toHaveBeenCalled();

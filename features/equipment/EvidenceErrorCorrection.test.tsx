@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressBackKey } from '../../ui/platform/testing';
 import EvidenceErrorCorrection from './EvidenceErrorCorrection';
 import { answerRequests, chooseEntry, heldReply, mountScreen, pressAlert, route, settle } from './testing/evidenceKit';
 
@@ -38,6 +38,10 @@ it('without a chosen type a text of spaces is sent with an empty errorType; "好
   await settle();
   expect(api.sent(ApiUrls.ADD_DEVICE_SCAN_ERROR)[0].body).toEqual({ errorType: '', changeInfo: '  ', codeUuid: 'YG-20261226-01' });
   expect(lastAlert()).toMatchObject({ message: '感谢您的反馈，平台核实后将尽快解决。^_^', buttons: [{ text: '好的' }], cancelable: false });
+  // the back key under it changes nothing: the alert stays, the screen stays
+  pressBackKey();
+  expect(lastAlert()).toMatchObject({ message: '感谢您的反馈，平台核实后将尽快解决。^_^' });
+  expect(navigation.goBack).not.toHaveBeenCalled();
   await pressAlert('好的');
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { MaterialPanel } from '../../media/MaterialPanel';
-import { lastAlert, lastToast, pendingAlerts, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pendingAlerts, shownAlerts, pressBackKey } from '../../ui/platform/testing';
 import EvidenceScanCode from './EvidenceScanCode';
 import EvidenceScanCodeEdit from './EvidenceScanCodeEdit';
 import { answerRequests, heldReply, manager, mountScreen, route, settle, pressAlert } from './testing/evidenceKit';
@@ -131,6 +131,9 @@ describe('registration ("添加")', () => {
     };
     expect(api.sent(ApiUrls.EVIDENCE_ADD).map((r) => r.body)).toEqual([body]);
     expect(lastAlert()).toMatchObject({ message: '操作成功', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '操作成功' });
     expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlert('确定');
     expect(store.getState().refresh).toEqual({ roomListRfresh: { data: body } });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
-import { lastAlert, lastToast, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressAlertButton, shownAlerts, pressBackKey } from '../../ui/platform/testing';
 import { borrowAmount } from './components/DeviceBorrowItem';
 import SmallStationBorrow, { borrowCheck } from './SmallStationBorrow';
 import SmallStationReturn from './SmallStationReturn';
@@ -143,6 +143,9 @@ describe('SmallStationBorrow', () => {
     ]);
     await act(async () => reply.resolve({ code: 0, data: null }));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '已成功借用', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '已成功借用' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确定']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlertButton('确定');
@@ -184,6 +187,10 @@ describe('SmallStationReturn', () => {
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_RETURN)).toEqual([{ microFireStationBorrowList: loans }]);
     await act(async () => reply.resolve({ code: 0 }));
     expect(lastAlert()).toMatchObject({ message: '已成功归还', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '已成功归还' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlertButton('确定');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { AppConfig } from '../../core/config/AppConfig';
 import { AppSession } from '../../core/session/AppSession';
-import { lastAlert, pressAlertButton, resetPlatformRecords, shownAlerts, lastToast } from '../../ui/platform/testing';
+import { lastAlert, pressAlertButton, resetPlatformRecords, shownAlerts, lastToast, pressBackKey } from '../../ui/platform/testing';
 import { CameraViewer, limitConfirmText, streamAddress } from './cameraRule';
 import type { CameraPlace } from './cameraRule';
 import type { VideoCameraRecord } from './videoTypes';
@@ -257,6 +257,11 @@ describe('the viewing limit', () => {
     expect(lastAlert()).toBeUndefined();
     jest.advanceTimersByTime(1);
     expect(lastAlert()).toMatchObject({ message: '本次视频观看时限已结束！', buttons: [{ text: '确定' }], cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '本次视频观看时限已结束！' });
+    expect(h.nav.goBack).not.toHaveBeenCalled();
+    expect(h.nav.top().name).toBe('PlayVideo');
     await pressAlertButton('确定');
     expect(h.nav.goBack).toHaveBeenCalledTimes(1);
     expect(h.nav.top().name).toBe('SmallVideoAlarmDetail');

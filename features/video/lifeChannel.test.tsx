@@ -5,7 +5,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
 import { ImageGrid } from '../../media/ImageGrid';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { lastAlert, lastToast, pressAlertButton } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pressAlertButton, pressBackKey } from '../../ui/platform/testing';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import { mountScreen, sentRequests, settle, userOf } from '../alarms/testing/alarmScreens';
 import AddUserAlarmScreen from './AddUserAlarm';
@@ -99,6 +99,9 @@ describe('HealthFunnel', () => {
     await settle();
     expect(sentTo(ApiUrls.HEALTH_FUNNEL_PUSH).map((r) => r.body)).toEqual([{ des: '请尽快处理', userList: [people[0]], videoAlarm: alarm }]);
     expect(lastAlert()).toMatchObject({ message: '推送成功', cancelable: false });
+    // the back key under it changes nothing: the alert stays, the screen stays
+    pressBackKey();
+    expect(lastAlert()).toMatchObject({ message: '推送成功' });
     expect(navigation.goBack).not.toHaveBeenCalled();
     await pressAlertButton('确定');
     expect(dispatched.filter((a) => a.type === ACTION_REFRESH_LIST)).toEqual([

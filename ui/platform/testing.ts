@@ -16,7 +16,8 @@
  *
  * Importing this module clears the records before each test of the file.
  */
-import { PermissionsAndroid } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { DeviceEventEmitter, PermissionsAndroid } from 'react-native';
 import type { AlertRecord } from './alertStore';
 import {
   dismissAlertById,
@@ -69,6 +70,22 @@ export function pressAlertButton(text: string): Promise<unknown> {
 export function dismissLastAlert(): void {
   const top = lastAlert();
   if (top) dismissAlertById(top.id);
+}
+
+/**
+ * The Android back key as the phone delivers it: an open alert takes it
+ * first (a dismissable one closes, a non-dismissable one stays and the key
+ * goes no further); with no alert open the screen and its navigator get it.
+ */
+export function pressBackKey(): void {
+  const top = lastAlert();
+  if (top) {
+    if (top.cancelable) act(() => dismissAlertById(top.id));
+    return;
+  }
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }
 
 /** The text of the newest toast shown since the test began (also when it has lapsed or was hidden). */

@@ -119,8 +119,9 @@ describe('the facilities fault list', () => {
 });
 
 describe('the buttons of the other fault lists', () => {
-  const TITLES = ['处理', '消音', '复位', '转维保', '故障处理'];
-  const buttonsShown = () => TITLES.filter((t) => screen.queryAllByText(t).length > 0);
+  /** The row buttons' titles in the order drawn (the electrical order is 处理, 消音, 复位). */
+  const buttonsShown = () =>
+    screen.UNSAFE_root.findAll((n: any) => typeof n.props.title === 'string' && !!n.props.theme).map((n: any) => n.props.title);
   it.each([
     ['water', WaterFaultList, ApiUrls.WATER_FAULT, 'root', { status: 0, dealStatus: 1 }, ['处理']],
     ['water', WaterFaultList, ApiUrls.WATER_FAULT, 'network', { status: 0 }, []],
