@@ -5,6 +5,7 @@ import { ACTION_REFRESH_LIST } from '../../../app/store';
 import { ApiUrls } from '../../../core/net/ApiUrls';
 import { requestJson } from '../../../core/net/request';
 import { AppSession } from '../../../core/session/AppSession';
+import { AppStorage } from '../../../core/storage/AppStorage';
 import { pressHardwareBack } from '../../../ui/base/testing';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { lastAlert, lastToast, pressAlertButton } from '../../../ui/platform/testing';
@@ -233,7 +234,10 @@ describe('the real-fire prompt', () => {
     expect(sentTo(ApiUrls.LOGIN)).toHaveLength(0);
   });
 
-  it('a refusal shows the server\'s text and keeps the prompt and the sign-in; a verified password opens the deal page', async () => {
+  it.each([
+    ['a host row (firetype 1)', 'FireAlarmDeal', 0],
+    ['a wireless row (firetype 20)', 'SmallAlarmDeal', 1],
+  ])('%s: a refusal shows its text and keeps the prompt, the sign-in and what is stored; a verified password opens %s', async (_label, route, index) => {
     AppSession.curDomain = { domain: 'hz' };
     const { navigation, store } = mount(FireAlarmList, 'government', {
       ...pages(rows),
@@ -241,8 +245,10 @@ describe('the real-fire prompt', () => {
     });
     await settle();
     const before = AppSession.user;
+    await AppStorage.save(AppStorage.keys.loginUser, before);
+    const stored = JSON.stringify(await AppStorage.load(AppStorage.keys.loginUser));
     const storedBefore = store.getState().user;
-    fireEvent.press(screen.getAllByText('真实火警')[1]);
+    fireEvent.press(screen.getAllByText('真实火警')[index]);
     fireEvent.changeText(screen.getByPlaceholderText('输入密码'), 'bad');
     pressText('确认');
     await settle();
@@ -250,15 +256,20 @@ describe('the real-fire prompt', () => {
     expect(lastToast()).toBe('密码错误');
     expect(screen.getByPlaceholderText('输入密码')).toBeTruthy();
     expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+    // the refusal changes nothing the app keeps: memory, the store and the phone's storage
     expect(AppSession.user).toBe(before);
     expect(store.getState().user).toBe(storedBefore);
-    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(JSON.stringify(await AppStorage.load(AppStorage.keys.loginUser))).toBe(stored);
     fireEvent.changeText(screen.getByPlaceholderText('输入密码'), 'Good#1');
     pressText('确认');
     await settle();
     expect(screen.queryByPlaceholderText('输入密码')).toBeNull();
-    expect(navigation.push).toHaveBeenCalledWith('SmallAlarmDeal', { data: rows[1] });
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith(route, { data: rows[index] });
+    // a verified password is no new sign-in: the user the login reply names is not kept
     expect(AppSession.user).toBe(before);
+    expect(JSON.stringify(await AppStorage.load(AppStorage.keys.loginUser))).toBe(stored);
   });
 });
 
