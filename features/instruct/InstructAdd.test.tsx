@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { lastAlert, lastToast, pressAlertButton } from '../../ui/platform/testing';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
@@ -127,5 +128,40 @@ describe('InstructAdd checks after the confirmation', () => {
     const { body } = api.sent(ApiUrls.INSTRUCT_ADD)[0];
     expect(body.typeList).toEqual([2]);
     expect(body.companyList).toEqual([{ companyId: 31, companyName: '西湖派出所' }]);
+  });
+});
+
+describe('the deadlines of a new instruction', () => {
+  const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
+
+  /** Opens a deadline's picker, steps its day by `steps` (down when negative), and confirms. */
+  function pickDay(field: 'signTimeField' | 'finishTimeField', steps: number) {
+    fireEvent.press(screen.getByTestId(field));
+    const arrow = screen.getByTestId(`${field}-date-${steps < 0 ? 'down' : 'up'}`);
+    for (let i = 0; i < Math.abs(steps); i++) fireEvent.press(arrow);
+    fireEvent.press(screen.getByTestId(`${field}-confirm`));
+  }
+
+  it.each([
+    ['neither chosen', {}, null, null],
+    ['only the sign-in, stepped back past today', { signTime: day(0) }, -3, null],
+    ['only the finish, two days on', { finishTime: day(2) }, null, 2],
+    ['both', { signTime: day(1), finishTime: day(5) }, 1, 5],
+  ])('%s: sends %j', async (_label, expected, sign, finish) => {
+    const api = answers();
+    mountScreen(InstructAdd, { company: { id: 501, name: '一号商场' } });
+    await settle();
+    expect(screen.getByText('签收截止时间')).toBeTruthy();
+    expect(screen.getByText('完成截止时间')).toBeTruthy();
+    if (sign !== null) pickDay('signTimeField', sign);
+    if (finish !== null) pickDay('finishTimeField', finish);
+    // a chosen day shows as "YYYY-MM-DD", never a day before today
+    for (const value of Object.values(expected)) expect(screen.getByText(value as string)).toBeTruthy();
+    fill();
+    await publish();
+    const [{ body }] = api.sent(ApiUrls.INSTRUCT_ADD);
+    expect({ signTime: body.signTime, finishTime: body.finishTime }).toEqual({ signTime: undefined, finishTime: undefined, ...expected });
+    for (const value of [body.signTime, body.finishTime]) if (value !== undefined) expect(value).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    for (const value of [body.signTime, body.finishTime]) if (value !== undefined) expect(value >= day(0)).toBe(true);
   });
 });
