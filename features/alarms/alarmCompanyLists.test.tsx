@@ -94,6 +94,9 @@ describe.each(LISTS)('%s', (list, url, fixed, refreshKey, route, opens, countTex
       store.dispatch({ type: ACTION_REFRESH_LIST, payload: { someOtherKey: {} } });
     });
     await settle();
+    // a pull-down after the search keeps the key and the street on page 1
+    act(() => screen.UNSAFE_getByType(PagedListView).props.onRefresh());
+    await settle();
     const firstPages = pagesOf(url).filter((r) => r.query.curPage === 1);
     expect(firstPages.map((r) => r.body)).toEqual([
       fixed,
@@ -101,8 +104,9 @@ describe.each(LISTS)('%s', (list, url, fixed, refreshKey, route, opens, countTex
       { ...fixed, key: '大厦' },
       { ...fixed, key: '大厦', streetOfficeCode: '330106001' },
       { ...fixed, key: '大厦', streetOfficeCode: '330106001' },
+      { ...fixed, key: '大厦', streetOfficeCode: '330106001' },
     ]);
-    expect(onRefresh).toHaveBeenCalledTimes(4);
+    expect(onRefresh).toHaveBeenCalledTimes(5);
   });
 });
 

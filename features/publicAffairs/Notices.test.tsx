@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { AppStorage } from '../../core/storage/AppStorage';
 import { lastToast } from '../../ui/platform/testing';
+import { PagedListView } from '../../ui/list/PagedListView';
 import { HtmlView } from '../../ui/web/HtmlView';
 import LawsRegulations from './LawsRegulations';
 import Notice from './Notice';
@@ -63,6 +64,30 @@ describe('the notice lists', () => {
     expect(storedNow).toEqual(usesStore ? JSON.parse(JSON.stringify(fresh)) : [{ id: 9, title: '旧公告' }]);
   });
 
+  it('opening "法律法规" then "通知公告" shows the laws\' stored page first, until the notices\' own page 1 replaces it', async () => {
+    const laws = [{ id: 31, title: '消防法', typeName: '法规', createTime: Date.now() }];
+    let answerNotices: (v: any) => void = () => {};
+    const api = answerByUrl({
+      [ApiUrls.NOTICE_LIST]: (body: any) =>
+        body.type === 1 ? { code: 0, data: laws } : (new Promise((r) => (answerNotices = r)) as any),
+    });
+    const first = mountScreen(LawsRegulations as any, {});
+    await settle();
+    expect(screen.getByText('消防法')).toBeTruthy();
+    first.unmount();
+    mountScreen(Notice, {});
+    await settle();
+    // the notices' page 1 is on its way: the laws' stored page shows meanwhile
+    expect(api.sent(ApiUrls.NOTICE_LIST).map((r) => r.body)).toEqual([{ type: 1 }, {}]);
+    expect(screen.getByText('通知公告')).toBeTruthy();
+    expect(screen.getByText('消防法')).toBeTruthy();
+    await act(async () => answerNotices({ code: 0, data: fresh }));
+    await settle();
+    expect(screen.queryByText('消防法')).toBeNull();
+    expect(screen.getByText('冬季防火通知')).toBeTruthy();
+    expect(await AppStorage.load(AppStorage.keys.notice)).toEqual(JSON.parse(JSON.stringify(fresh)));
+  });
+
   it('a searched key stays for page 2 and pull-downs; an empty page 2 ends paging', async () => {
     const api = answerByUrl({ [ApiUrls.NOTICE_LIST]: (_b: any, q: any) => ({ code: 0, data: q.curPage > 1 ? [] : fresh }) });
     mountScreen(Notice, { item: { title: '公告栏' } });
@@ -74,12 +99,16 @@ describe('the notice lists', () => {
     await settle();
     fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached', { distanceFromEnd: 0 });
     await settle();
+    expect(screen.getByText('已全部加载')).toBeTruthy();
+    // a pull-down after the search asks page 1 again, the key kept
+    await act(async () => screen.UNSAFE_getByType(PagedListView).props.onRefresh());
+    await settle();
     const sent = api.sent(ApiUrls.NOTICE_LIST);
     expect(sent.slice(1).map((r) => [r.body, r.query])).toEqual([
       [{ key: '防火' }, { curPage: 1 }],
       [{ key: '防火' }, { curPage: 2 }],
+      [{ key: '防火' }, { curPage: 1 }],
     ]);
-    expect(screen.getByText('已全部加载')).toBeTruthy();
   });
 
   it('a failed list keeps the stored rows and the store', async () => {
