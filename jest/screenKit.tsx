@@ -1,7 +1,7 @@
 // Shared helpers of the screen tests: a fake navigation, a screen rendered
-// signed in under a store, a request layer answered by URL, and a pause for
-// pending replies and timers. For tests only.
-import { act, render } from '@testing-library/react-native';
+// signed in under a store, a request layer answered by URL, a pause for
+// pending replies and timers, and waits for what a step awaits. For tests only.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -74,4 +74,45 @@ export async function settle(ms: number) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/**
+ * Lets replies, timers and animations run until `check` passes (a reply
+ * shown, a list open or closed), then returns at once: it waits for what the
+ * step awaits, not for a set time, so a busy machine only makes it slower.
+ * Fails with the check's own error after `timeout` ms.
+ */
+export async function settleUntil(check: () => void, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    // updates made outside a test's act (an animation's end) are drawn in here
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
+/**
+ * Opens a drop-down by the text its field shows (pressing again until its
+ * entries have come: a list without entries does not open), takes the entry
+ * once the list shows it, and waits for the list to close, so that the field
+ * alone shows the entry. Counts are compared, not elements: a failed check
+ * stays cheap to report while it is retried.
+ */
+export async function pickDropdownEntry(field: string, entry: string): Promise<void> {
+  const count = () => screen.queryAllByText(entry).length;
+  const before = count();
+  await settleUntil(() => {
+    if (count() <= before) fireEvent.press(screen.getByText(field));
+    expect(count()).toBeGreaterThan(before);
+  });
+  const shown = screen.getAllByText(entry);
+  fireEvent.press(shown[shown.length - 1]);
+  await settleUntil(() => expect(count()).toBe(1));
 }

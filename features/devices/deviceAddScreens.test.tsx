@@ -8,6 +8,7 @@ import { lastToast, mockPermissions, shownToasts } from '../../ui/platform/testi
 import SmallDeviceAdd from './SmallDeviceAdd';
 import SmallDeviceLoraAdd from './SmallDeviceLoraAdd';
 import SmartFireHydrantDeviceAdd from './SmartFireHydrantDeviceAdd';
+import { pickDropdownEntry, settleUntil as until } from '../../jest/screenKit';
 import { answerRequests, renderDevice, settle, userOf } from './testing/deviceHarness';
 
 jest.mock('../../core/net/request', () => ({
@@ -29,12 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => settle(20));
 
-async function choose(field: string, entry: string) {
-  fireEvent.press(screen.getByText(field));
-  await settle(150);
-  const shown = screen.getAllByText(entry);
-  fireEvent.press(shown[shown.length - 1]);
-  await settle(150);
+const choose = pickDropdownEntry;
+
+/** Presses "提交" and waits for the toast it brings. */
+async function submitForToast(): Promise<string | undefined> {
+  const before = shownToasts().length;
+  fireEvent.press(screen.getByText('提交'));
+  await until(() => expect(shownToasts().length).toBeGreaterThan(before));
+  return lastToast();
 }
 
 function type(placeholder: string, text: string) {
@@ -58,17 +61,14 @@ describe('adding a wireless device', () => {
   it('loads both lists, refuses in order, and sends the record with the latest accurate fix', async () => {
     const api = answerRequests({ [ApiUrls.DEVICE_SMALL_ORIGIN_LIST]: ORIGINS, [ApiUrls.DEVICE_SMALL_NAME_LIST]: NAMES });
     const { navigation } = renderDevice(<SmallDeviceAdd />, { user: installer, params: { code: ' 862012345678901 ' } });
-    await settle();
+    await until(() => expect(api.bodies(ApiUrls.DEVICE_SMALL_NAME_LIST)).toEqual([{}]));
     expect(screen.getByText('请选择单位名称')).toBeTruthy();
     expect(api.bodies(ApiUrls.DEVICE_SMALL_ORIGIN_LIST)).toEqual([{}]);
-    expect(api.bodies(ApiUrls.DEVICE_SMALL_NAME_LIST)).toEqual([{}]);
     expect(screen.getByText('定位中...')).toBeTruthy();
 
     const refusals: string[] = [];
     const press = async () => {
-      fireEvent.press(screen.getByText('提交'));
-      await settle();
-      refusals.push(lastToast() ?? '');
+      refusals.push((await submitForToast()) ?? '');
     };
     await press();
     await choose('请选择设备来源', '海曼');
@@ -84,13 +84,12 @@ describe('adding a wireless device', () => {
     fix(30.1, 120.1, 50);
     fix(30.2, 120.2, 20);
     fix(30.3, 120.3, 90);
-    await settle();
-    expect(screen.getByText('已获取自动定位')).toBeTruthy();
+    await until(() => expect(screen.queryByText('已获取自动定位')).not.toBeNull());
     type('请输入设备安装位置', '二楼仓库');
     type('请输入SIM卡号', '1440');
     await choose('请选择设备环境', 'OneNet平台');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.DEVICE_SMALL_ADD)).toEqual([
       {
         code: '862012345678901', originName: '海曼', originCode: 'heiman', companyId: 5, name: '独立式温感',
@@ -104,7 +103,7 @@ describe('adding a wireless device', () => {
   it('the LoRa source hides the SIM and environment rows for good; what was entered there is still sent; no fix, no position', async () => {
     const api = answerRequests({ [ApiUrls.DEVICE_SMALL_ORIGIN_LIST]: ORIGINS, [ApiUrls.DEVICE_SMALL_NAME_LIST]: NAMES });
     const { navigation } = renderDevice(<SmallDeviceAdd />, { user: installer, params: { code: 'AB12CD34' } });
-    await settle();
+    await until(() => expect(api.bodies(ApiUrls.DEVICE_SMALL_NAME_LIST)).toEqual([{}]));
     type('请输入SIM卡号', '1441');
     await choose('请选择设备来源', '赛特威尔LoRa');
     expect(screen.queryByPlaceholderText('请输入SIM卡号')).toBeNull();
@@ -116,7 +115,7 @@ describe('adding a wireless device', () => {
     await choose('请选择设备名称', '独立式烟感');
     type('请输入设备安装位置', '一楼');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.DEVICE_SMALL_ADD)).toEqual([
       { code: 'AB12CD34', originName: '赛特威尔LoRa', originCode: 'sitewellloradetector', companyId: 5, name: '独立式烟感', simCode: '1441', address: '一楼' },
     ]);
@@ -129,18 +128,16 @@ describe('adding a wireless device', () => {
       [ApiUrls.DEVICE_SMALL_ADD]: [{ code: 7, msg: '设备已存在' }, { code: 0, data: {} }],
     });
     const { navigation } = renderDevice(<SmallDeviceAdd />, { user: installer, params: { code: '{"id":"x","IMEI:862012345678901}' } });
-    await settle();
     await choose('请选择设备来源', '大华');
     pickUnit(navigation, '请选择单位', { id: 5, name: '西湖小吃店' });
     await choose('请选择设备名称', '独立式烟感');
     type('请输入设备安装位置', '一楼');
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(lastToast()).toBe('设备已存在'));
     expect(api.count(ApiUrls.DEVICE_SMALL_ADD)).toBe(1);
-    expect(lastToast()).toBe('设备已存在');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.DEVICE_SMALL_ADD).map((b) => b.code)).toEqual(['862012345678901', '862012345678901']);
   });
 });
@@ -149,21 +146,16 @@ describe('adding a gateway', () => {
   it('sends the unit as compnayId and the fix as latitude and longitude, the code as scanned', async () => {
     const api = answerRequests({ [ApiUrls.DEVICE_SMALL_GATEWAY_LIST]: { code: 0, data: [{ dicName: 'LoRa网关', dicCode: 'lora' }] } });
     const { navigation } = renderDevice(<SmallDeviceLoraAdd />, { user: installer, params: { code: ' GW-01 ' } });
-    await settle();
+    await until(() => expect(api.bodies(ApiUrls.DEVICE_SMALL_GATEWAY_LIST)).toEqual([{}]));
     expect(screen.getByText('添加网关设备')).toBeTruthy();
-    expect(api.bodies(ApiUrls.DEVICE_SMALL_GATEWAY_LIST)).toEqual([{}]);
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
-    expect(lastToast()).toBe('请选择设备来源');
+    expect(await submitForToast()).toBe('请选择设备来源');
     await choose('请选择设备来源', 'LoRa网关');
     pickUnit(navigation, '请选择单位', { id: 5, name: '西湖小吃店' });
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
-    expect(lastToast()).toBe('设备安装位置不能为空');
+    expect(await submitForToast()).toBe('设备安装位置不能为空');
     fix(30.2, 120.2, 10);
     type('请输入设备安装位置', '楼顶');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.DEVICE_SMALL_GATEWAY_ADD)).toEqual([
       { code: ' GW-01 ', originName: 'LoRa网关', originCode: 'lora', compnayId: 5, latitude: 30.2, longitude: 120.2, address: '楼顶' },
     ]);
@@ -174,12 +166,11 @@ describe('adding a gateway', () => {
   it('sends no position fields before a fix', async () => {
     const api = answerRequests({ [ApiUrls.DEVICE_SMALL_GATEWAY_LIST]: { code: 0, data: [{ dicName: 'LoRa网关', dicCode: 'lora' }] } });
     const { navigation } = renderDevice(<SmallDeviceLoraAdd />, { user: installer, params: { code: 'GW-02' } });
-    await settle();
     await choose('请选择设备来源', 'LoRa网关');
     pickUnit(navigation, '请选择单位', { id: 5, name: '西湖小吃店' });
     type('请输入设备安装位置', '楼顶');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.DEVICE_SMALL_GATEWAY_ADD)).toEqual([
       { code: 'GW-02', originName: 'LoRa网关', originCode: 'lora', compnayId: 5, address: '楼顶' },
     ]);
@@ -205,26 +196,21 @@ describe('registering a hydrant', () => {
   it('asks both dictionaries; refuses the missing brand, then the missing pictures; uploads and posts', async () => {
     const api = answerRequests({ [ApiUrls.SMART_FIRE_DEVICE_DIC_LIST]: DICTS, [ApiUrls.FIRE_HYDRANT_LIST]: { code: 0, data: {} } });
     const { navigation } = renderDevice(<SmartFireHydrantDeviceAdd />, { user: installer, params: { code: 'XHS-001' } });
-    await settle();
+    await until(() => expect(api.bodies(ApiUrls.SMART_FIRE_DEVICE_DIC_LIST)).toEqual([{ parentCode: 'smartFireCode' }, { parentCode: 'smartFireTypeCode' }]));
     expect(screen.getByText('消火栓信息录入')).toBeTruthy();
-    expect(api.bodies(ApiUrls.SMART_FIRE_DEVICE_DIC_LIST)).toEqual([{ parentCode: 'smartFireCode' }, { parentCode: 'smartFireTypeCode' }]);
     await fillAllButBrand(navigation);
     // what was typed stays in its field when a unit choice redraws the form
     expect(screen.getByDisplayValue('1440')).toBeTruthy();
     expect(screen.getByDisplayValue('东门广场')).toBeTruthy();
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
-    expect(lastToast()).toBe('请填写品牌');
+    expect(await submitForToast()).toBe('请填写品牌');
     type('请输入品牌', '杭消');
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
-    expect(lastToast()).toBe('请拍照设备图片');
+    expect(await submitForToast()).toBe('请拍照设备图片');
 
     fix(30.27, 120.15, 10);
     mockPostFormData.mockResolvedValueOnce({ code: 0, data: { url: 'http://files/1.jpg' } }).mockResolvedValueOnce({ code: 0, data: { url: 'http://files/2.jpg' } });
     act(() => (screen.UNSAFE_getByType(ImageGrid).instance as ImageGrid).setData(['/local/1.jpg', '/local/2.jpg']));
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await until(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(api.bodies(ApiUrls.FIRE_HYDRANT_LIST)).toEqual([
       {
         typeName: '地上式', code: 'XHS-001', installCompanyId: 7, companyId: 5, address: '东门广场', name: '智慧消火栓', type: 'T1',
@@ -239,14 +225,11 @@ describe('registering a hydrant', () => {
   it('the second picture failing: "第2张图片上传失败" and no post', async () => {
     const api = answerRequests({ [ApiUrls.SMART_FIRE_DEVICE_DIC_LIST]: DICTS });
     const { navigation } = renderDevice(<SmartFireHydrantDeviceAdd />, { user: installer, params: { code: 'XHS-001' } });
-    await settle();
     await fillAllButBrand(navigation);
     type('请输入品牌', '杭消');
     mockPostFormData.mockResolvedValueOnce({ code: 0, data: { url: 'http://files/1.jpg' } }).mockRejectedValueOnce(new Error('offline'));
     act(() => (screen.UNSAFE_getByType(ImageGrid).instance as ImageGrid).setData(['/local/1.jpg', '/local/2.jpg']));
-    fireEvent.press(screen.getByText('提交'));
-    await settle();
-    expect(lastToast()).toBe('第2张图片上传失败');
+    expect(await submitForToast()).toBe('第2张图片上传失败');
     expect(api.count(ApiUrls.FIRE_HYDRANT_LIST)).toBe(0);
   });
 });

@@ -8,6 +8,7 @@ import { DateField } from '../../ui/widgets/DateField';
 import { lastAlert, lastToast, shownAlerts } from '../../ui/platform/testing';
 import AddStationReservation, { reservationCheck, sendFailureText } from './AddStationReservation';
 import type { ReservationForm } from './AddStationReservation';
+import { pickDropdownEntry, settleUntil } from '../../jest/screenKit';
 import { answerRequests, deferred, renderStation, settle } from './testing/stationHarness';
 
 jest.mock('../../core/net/request', () => ({
@@ -35,12 +36,7 @@ function open() {
   return renderStation(<AddStationReservation />, { user: null, params: { domain } });
 }
 
-async function choose(opener: string, entry: string) {
-  fireEvent.press(screen.getByText(opener));
-  await settle(150);
-  fireEvent.press(screen.getByText(entry));
-  await settle(150);
-}
+const choose = pickDropdownEntry;
 
 async function fillEverything() {
   await choose('请选择队站', '西湖消防救援站');
@@ -95,15 +91,18 @@ describe('AddStationReservation', () => {
   it('loads the stations in order; the date offers nothing before today; the period shows "上午"', async () => {
     const api = answerRequests({ [ApiUrls.STATION_RESERVATION_ORIGIN_LIST]: { code: 0, data: stations } });
     open();
-    await settle();
+    await settleUntil(() => expect(api.count(ApiUrls.STATION_RESERVATION_ORIGIN_LIST)).toBe(1));
     expect(api.bodies(ApiUrls.STATION_RESERVATION_ORIGIN_LIST)).toEqual([{}]);
     expect(screen.getByText('队站参观预约')).toBeTruthy();
     expect(screen.getByText('请选择日期')).toBeTruthy();
     expect(screen.getByText('上午')).toBeTruthy();
     const picker = screen.UNSAFE_getByType(DateField);
     expect(dayjs(picker.props.minDate).format('YYYY-MM-DD HH:mm')).toBe(dayjs().startOf('day').format('YYYY-MM-DD HH:mm'));
-    fireEvent.press(screen.getByText('请选择队站'));
-    await settle(150);
+    // the list opens once the stations have come
+    await settleUntil(() => {
+      if (screen.queryAllByText(/消防救援站$/).length === 0) fireEvent.press(screen.getByText('请选择队站'));
+      expect(screen.queryAllByText(/消防救援站$/).length).toBe(2);
+    });
     const labels = screen.getAllByText(/消防救援站$/).map((t) => t.props.children);
     expect(labels).toEqual(['滨江消防救援站', '西湖消防救援站']);
     expect(screen.getByText('请注意:预约提交后，大队进行受理，受理成功后大队电话短信通知预约人（电话：0571-87000119）')).toBeTruthy();

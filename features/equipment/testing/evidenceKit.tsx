@@ -14,6 +14,7 @@ import { resetRequestEnvironment, setRequestEnvironment } from '../../../core/ne
 import { createFakeFetch, fakeResponse } from '../../../core/net/testing/fakeFetch';
 import { AppSession } from '../../../core/session/AppSession';
 import type { ApiReply, LoginUser } from '../../../core/types';
+import { settleUntil } from '../../../jest/screenKit';
 
 export const manager: LoginUser = {
   id: 15001,
@@ -146,12 +147,17 @@ export function lastPush(navigation: FakeNavigation): { name: string; params?: a
 export async function chooseEntry(dropdown: string | object, label: string): Promise<void> {
   const { fireEvent, screen, within } = require('@testing-library/react-native');
   const box = typeof dropdown === 'string' ? screen.getByTestId(dropdown) : dropdown;
-  fireEvent.press(within(box).queryAllByText(/.+/)[0]);
-  await settle(150);
+  const count = () => within(box).queryAllByText(label).length;
+  const before = count();
+  // waits for the list to open (and to close after the choice), not for a set time
+  await settleUntil(() => {
+    if (count() <= before) fireEvent.press(within(box).queryAllByText(/.+/)[0]);
+    expect(count()).toBeGreaterThan(before);
+  });
   // the opened list belongs to the drop-down: its entries come after the field
   const matches = within(box).getAllByText(label);
   fireEvent.press(matches[matches.length - 1]);
-  await settle(150);
+  await settleUntil(() => expect(count()).toBe(1));
 }
 
 /** Presses a button of the open alert inside act (its handler may dispatch or navigate). */

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ApiUrls } from '../../../core/net/ApiUrls';
 import { lastToast } from '../../../ui/platform/testing';
+import { pickDropdownEntry, settleUntil } from '../../../jest/screenKit';
 import { answerRequests, deferred, renderStation, settle } from '../testing/stationHarness';
 import { BorrowItem } from './BorrowItem';
 import { StationBorrowRecordList } from './StationBorrowRecordList';
@@ -75,14 +76,11 @@ describe('StationBorrowRecordList', () => {
     return api;
   }
 
-  async function choose(label: string) {
-    fireEvent.press(screen.getByText(label));
-    await settle(150);
-  }
+  const sent = (api: ReturnType<typeof open>) => api.bodies(ApiUrls.SMALL_STATION_DEVICE_BORROW_LIST_BYGROUP).length;
 
   it('every filter change asks again with the whole filter', async () => {
     const api = open({ stationId: 7, userId: 1001, companyId: 501 });
-    await settle();
+    await settleUntil(() => expect(screen.queryByText('消防站：甲站')).not.toBeNull());
     const today = dayjs().format('YYYY-MM-DD');
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     // the end date first, then a start date: the end date stays
@@ -91,12 +89,10 @@ describe('StationBorrowRecordList', () => {
     fireEvent.press(screen.getByTestId('record-end-confirm'));
     fireEvent.press(screen.getByTestId('record-start'));
     fireEvent.press(screen.getByTestId('record-start-confirm'));
-    await choose('全部');
-    await choose('逾期未还');
-    await choose('逾期未还');
-    await choose('全部');
+    await pickDropdownEntry('全部', '逾期未还');
+    await pickDropdownEntry('逾期未还', '全部');
     fireEvent(screen.getByPlaceholderText('输入关键内容搜索'), 'submitEditing', { nativeEvent: { text: '灭火器' } });
-    await settle();
+    await settleUntil(() => expect(sent(api)).toBe(6));
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_BORROW_LIST_BYGROUP)).toEqual([
       { stationId: 7 },
       { startTime: null, endTime: tomorrow, stationId: 7 },
@@ -127,32 +123,28 @@ describe('StationBorrowRecordList', () => {
       ],
     });
     renderStation(<StationBorrowRecordList stationId={7} />);
-    await settle();
+    await settleUntil(() => expect(screen.queryByText('消防站：甲站')).not.toBeNull());
+    await pickDropdownEntry('全部', '已完成');
+    await settleUntil(() => expect(lastToast()).toBe('查询失败'));
     expect(screen.getByText('消防站：甲站')).toBeTruthy();
-    await choose('全部');
-    await choose('已完成');
-    await settle();
-    expect(lastToast()).toBe('查询失败');
-    expect(screen.getByText('消防站：甲站')).toBeTruthy();
-    await choose('已完成');
-    await choose('借取中');
-    await settle();
-    expect(screen.getByText('无数据')).toBeTruthy();
+    await pickDropdownEntry('已完成', '借取中');
+    await settleUntil(() => expect(screen.queryByText('无数据')).not.toBeNull());
   });
 
   it('an answer to a filter that has since changed is dropped', async () => {
     const slow = deferred();
-    answerRequests({
+    const api = answerRequests({
       [ApiUrls.SMALL_STATION_DEVICE_BORROW_LIST_BYGROUP]: [{ code: 0, data: [] }, () => slow.promise, { code: 0, data: [] }],
     });
     renderStation(<StationBorrowRecordList stationId={7} />);
-    await settle();
-    await choose('全部');
-    await choose('借取中');
-    await choose('借取中');
-    await choose('已完成');
+    await settleUntil(() => expect(screen.queryByText('无数据')).not.toBeNull());
+    await pickDropdownEntry('全部', '借取中');
+    await pickDropdownEntry('借取中', '已完成');
+    // the newest filter's (empty) answer has come before the overtaken one's
+    await settleUntil(() => expect(sent(api)).toBe(3));
+    await settle(0);
     await act(async () => slow.resolve({ code: 0, data: [{ ...record, status: 0 }] }));
-    await settle();
+    await settle(0);
     expect(screen.queryByText('消防站：甲站')).toBeNull();
     expect(screen.getByText('无数据')).toBeTruthy();
   });
