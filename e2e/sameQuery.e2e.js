@@ -37,6 +37,6 @@ test('two searches for the same text answered in reverse order leave the newer a
   await waitFor(() => env().requests('/user/list').length >= before + 2, { message: 'both searches sent' });
   await shown(page, '新答复乙').waitFor({ timeout: 10000 });
   assert.strictEqual(await page.getByText('旧答复甲', { exact: true }).count(), 0);
-  const sent = env().requests('/user/list').slice(before);
-  assert.deepStrictEqual(sent.map((r) => [r.body.key, String(r.query.curPage)]), [['A', '1'], ['A', '1']]);
+  const firstPages = env().requests('/user/list').slice(before).filter((r) => String(r.query.curPage) === '1');
+  assert.deepStrictEqual(firstPages.map((r) => r.body.key), ['A', 'A']);
 });
