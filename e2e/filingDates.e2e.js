@@ -6,7 +6,7 @@ const assert = require('node:assert');
 const { shown, useEnv, waitFor } = require('./harness');
 const { openMain, users } = require('./device-kit');
 
-const env = useEnv({ resetEach: true });
+const env = useEnv();
 
 const two = (n) => String(n).padStart(2, '0');
 

@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
+const env = useEnv();
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州' };
 const admin = {
@@ -21,7 +21,6 @@ async function search(page, text) {
 }
 
 test('two searches for the same text answered in reverse order leave the newer answer\'s rows', async () => {
-  await env().clearOverrides();
   const page = await env().newPage({ storage: { loginUser: admin, skipWelcome: true, curDomain: domain, 1: '1' } });
   await page.goto(env().webBase);
   await shown(page, '同意并继续').click({ timeout: 20000 });

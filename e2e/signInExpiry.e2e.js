@@ -8,7 +8,7 @@ const assert = require('node:assert');
 const { input, press, shown, useEnv, waitFor } = require('./harness');
 const { openLeaf, openMain, users } = require('./device-kit');
 
-const env = useEnv({ resetEach: true });
+const env = useEnv();
 
 const EXPIRED = { code: 1000, msg: '登录已过期，请重新登录' };
 

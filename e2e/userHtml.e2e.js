@@ -2,12 +2,11 @@
 // HTML that users wrote (feedback bodies, consultation replies) shows only
 // itself: a refresh or an inner frame of another site never puts a foreign
 // page into the body, and the body's frame keeps inside the window.
-const { beforeEach, test } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const { shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
-beforeEach(() => env().clearOverrides());
+const env = useEnv();
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州' };
 const root = {

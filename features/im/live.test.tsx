@@ -192,7 +192,8 @@ describe('LiveDetail', () => {
     expect(screen.getByText('会议31')).toBeTruthy();
     expect(screen.getByText('主讲：吴值班')).toBeTruthy();
     expect(screen.getByText('时间：2026-01-05 09:00 到 2026-01-05 11:00')).toBeTruthy();
-    expect(screen.getByTestId('rnWebView').props.source).toEqual({ html: '<p>议程</p>', baseUrl: '' });
+    // user-written HTML goes with the policy in front that keeps inner frames out
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ html: expect.stringMatching(/^<meta http-equiv="Content-Security-Policy".*<p>议程<\/p>$/), baseUrl: '' });
   });
 
   it('a failed load leaves the bare frame with a toast', async () => {
