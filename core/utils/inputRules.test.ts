@@ -1,4 +1,13 @@
-import { isBlankText, isMobileNumber, isTelephoneText, mobileDigits, telephoneChars } from './inputRules';
+import {
+  isBlankText,
+  isDayOrderKept,
+  isIdentityNumber,
+  isMobileNumber,
+  isTelephoneText,
+  isWholeCount,
+  mobileDigits,
+  telephoneChars,
+} from './inputRules';
 
 describe('input rules', () => {
   it.each([
@@ -47,5 +56,50 @@ describe('input rules', () => {
   it('a telephone text with other characters is not well-formed', () => {
     expect(isTelephoneText('0571-x')).toBe(false);
     expect(isTelephoneText('')).toBe(true);
+  });
+
+  it.each([
+    ['11010519491231002X', true],
+    ['11010519491231002x', true],
+    ['110105194912310021', true],
+    ['12345', false],
+    ['11010519491231002', false],
+    ['1101051949123100211', false],
+    ['11010519491231002Y', false],
+    [' 11010519491231002X', false],
+    [110105194912310021, false],
+  ])('isIdentityNumber(%j) is %p', (value, ok) => {
+    expect(isIdentityNumber(value)).toBe(ok);
+  });
+
+  it.each([
+    ['0', true],
+    ['12', true],
+    [3, true],
+    [0, true],
+    ['-3', false],
+    [-3, false],
+    ['1.5', false],
+    [1.5, false],
+    [' 2', false],
+    ['', false],
+    ['abc', false],
+    [null, false],
+  ])('isWholeCount(%j) is %p', (value, ok) => {
+    expect(isWholeCount(value)).toBe(ok);
+  });
+
+  it.each([
+    ['2026-05-01', '2026-05-02', true],
+    ['2026-05-01', '2026-05-01', true],
+    ['2026-05-02', '2026-05-01', false],
+    ['2026-05-02 10:00:00', '2026-05-01 23:59:59', false],
+    ['2026-12-31', '2027-01-01', true],
+    [new Date(2026, 4, 3), '2026-05-02', false],
+    ['', '2026-05-01', true],
+    ['2026-05-01', null, true],
+    [undefined, undefined, true],
+  ])('isDayOrderKept(%j, %j) is %p', (earlier, later, ok) => {
+    expect(isDayOrderKept(earlier, later)).toBe(ok);
   });
 });

@@ -1,0 +1,65 @@
+import { isRunning, runOnce } from '../../core/utils/runOnce';
+import { AppAlert } from '../platform/Alert';
+import type { AppAlertButton } from '../platform/Alert.types';
+
+/*
+ * The one guard of every screen that submits: while a submission of a screen
+ * runs, from the press through its question to the request's answer, another
+ * press does nothing. The send's checks run at once (a refusal frees the
+ * guard straight away); a send must answer the promise of its request for the
+ * guard to hold until the answer.
+ */
+
+/** Runs `send` unless a submission of `owner` under `key` still runs; a press meanwhile does nothing. */
+export function submitOnce(owner: object, send: () => unknown, key = 'submit'): Promise<void> {
+  return runOnce(owner, key, async () => {
+    await send();
+  });
+}
+
+/** Whether a submission of `owner` under `key` runs now. */
+export function isSubmitting(owner: object, key = 'submit'): boolean {
+  return isRunning(owner, key);
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  /** The button that sends; "确定" unless given. */
+  ok?: string;
+  /** The button that sends nothing; "取消" unless given. */
+  cancel?: string;
+  /** The sending button first (else the cancelling one comes first). */
+  okFirst?: boolean;
+  key?: string;
+}
+
+/**
+ * Asks `message` ("提示" / "取消" / "确定" unless told otherwise) and sends on
+ * the sending button, all under the guard: while the question is open or its
+ * send runs, further presses of the screen's submit ask nothing.
+ */
+export function confirmThenSubmit(owner: object, message: string, send: () => unknown, options: ConfirmOptions = {}): Promise<void> {
+  const { title = '提示', ok = '确定', cancel = '取消', okFirst = false, key = 'submit' } = options;
+  return submitOnce(
+    owner,
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const yes: AppAlertButton = {
+          text: ok,
+          onPress: () => {
+            let sent: Promise<unknown>;
+            try {
+              sent = Promise.resolve(send());
+            } catch (error) {
+              sent = Promise.reject(error);
+            }
+            sent.then(() => resolve(), reject);
+            return sent;
+          },
+        };
+        const no: AppAlertButton = { text: cancel, onPress: () => resolve() };
+        AppAlert.alert(title, message, okFirst ? [yes, no] : [no, yes]);
+      }),
+    key,
+  );
+}
