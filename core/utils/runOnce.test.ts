@@ -31,3 +31,18 @@ describe('runOnce', () => {
     expect(isRunning(a, 'x')).toBe(false);
   });
 });
+
+describe('runOnce with a task that answers at once', () => {
+  it('frees its key before the next press, also when it throws', async () => {
+    const owner = {};
+    const task = jest.fn(() => undefined);
+    void runOnce(owner, 'submit', task);
+    expect(isRunning(owner, 'submit')).toBe(false);
+    void runOnce(owner, 'submit', task);
+    expect(task).toHaveBeenCalledTimes(2);
+    await expect(runOnce(owner, 'submit', () => {
+      throw new Error('no');
+    })).rejects.toThrow('no');
+    expect(isRunning(owner, 'submit')).toBe(false);
+  });
+});

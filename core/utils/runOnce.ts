@@ -5,7 +5,7 @@
  */
 const running = new WeakMap<object, Map<string, Promise<void>>>();
 
-export function runOnce(owner: object, key: string, task: () => Promise<void>): Promise<void> {
+export function runOnce(owner: object, key: string, task: () => unknown): Promise<void> {
   let tasks = running.get(owner);
   if (!tasks) {
     tasks = new Map();
@@ -14,20 +14,33 @@ export function runOnce(owner: object, key: string, task: () => Promise<void>): 
   const current = tasks.get(key);
   if (current) return current;
   const mine = tasks;
+  const release = () => {
+    if (mine.get(key) === started) mine.delete(key);
+  };
   // the task starts at once (its checks and refusals are synchronous), marked as running before it does
   let settle!: (outcome: Promise<void>) => void;
-  const started = new Promise<void>((resolve) => (settle = resolve)).finally(() => {
-    if (mine.get(key) === started) mine.delete(key);
-  });
+  const started: Promise<void> = new Promise<void>((resolve) => (settle = resolve)).finally(release);
   tasks.set(key, started);
-  let outcome: Promise<void>;
+  let result: unknown;
   try {
-    outcome = Promise.resolve(task());
+    result = task();
   } catch (error) {
-    outcome = Promise.reject(error);
+    release();
+    settle(Promise.reject(error));
+    return started;
   }
-  settle(outcome);
+  if (!isThenable(result)) {
+    // a task that answered at once (a refusal) is over: the next start runs again
+    release();
+    settle(Promise.resolve());
+    return started;
+  }
+  settle(Promise.resolve(result).then(() => undefined));
   return started;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return !!value && (typeof value === 'object' || typeof value === 'function') && typeof (value as PromiseLike<unknown>).then === 'function';
 }
 
 /** Whether a task of `owner` under `key` runs now. */

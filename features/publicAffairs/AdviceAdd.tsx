@@ -3,9 +3,9 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -37,7 +37,6 @@ export class AdviceAdd extends BasePage<{ dispatch?: Dispatch }, State> {
   media: PicturesAndFiles | null = null;
   private title?: string;
   private content?: string;
-  private busy = false;
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -71,21 +70,7 @@ export class AdviceAdd extends BasePage<{ dispatch?: Dispatch }, State> {
     const files = this.media?.files() ?? [];
     const request = { type: this.state.type, title: this.title, content: this.content, companyList, typeList, imageUrls, files };
     Keyboard.dismiss();
-    AppAlert.alert('提示', '确定发布意见征询吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: async () => {
-          if (this.busy) return;
-          this.busy = true;
-          try {
-            await this.presenter.publishAdvice(request);
-          } finally {
-            this.busy = false;
-          }
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定发布意见征询吗？', () => this.presenter.publishAdvice(request));
   };
 
   publishAdviceSuccess(data: any): void {

@@ -1,14 +1,14 @@
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, MaterialFile } from '../../core/types';
+import { isBlankText } from '../../core/utils/inputRules';
 import * as AdviceService from './AdviceService';
 import type { PagedView } from './pagedPresenter';
 import { loadDetail, loadPage, titled } from './pagedPresenter';
 import type { Id } from './publicTypes';
 import { submitWithAttachments, uploadAttachments, uploadPictures } from './submitWithAttachments';
 
-function empty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+// a required text of nothing but blanks counts as missing
+const empty = isBlankText;
 
 function emptyList(list: unknown): boolean {
   return !Array.isArray(list) || list.length === 0;

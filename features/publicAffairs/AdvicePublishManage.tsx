@@ -4,9 +4,9 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
 import { AdvicePresenter } from './AdvicePresenter';
 import { AdviceCompanyList } from './components/AdviceCompanyList';
@@ -27,7 +27,6 @@ export class AdvicePublishManage extends BasePage<{ dispatch?: Dispatch }, State
   state: State = { record: null };
   readonly presenter = new AdvicePresenter(this);
   frame: PageFrame | null = null;
-  private busy = false;
 
   private get dataId(): Id | undefined {
     return this.navigateParams<{ dataId?: Id }>().dataId;
@@ -58,21 +57,7 @@ export class AdvicePublishManage extends BasePage<{ dispatch?: Dispatch }, State
   }
 
   private finish = (): void => {
-    AppAlert.alert('提示', '确定要结束吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: async () => {
-          if (this.busy) return;
-          this.busy = true;
-          try {
-            await this.presenter.finishAdvice({ id: this.dataId });
-          } finally {
-            this.busy = false;
-          }
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定要结束吗？', () => this.presenter.finishAdvice({ id: this.dataId }));
   };
 
   finishAdviceSuccess(data: any): void {

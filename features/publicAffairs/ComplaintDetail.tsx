@@ -7,9 +7,9 @@ import type { RootState } from '../../app/store';
 import { isRecord } from '../../core/net/replyShape';
 import { COMPANY_TYPE } from '../../core/utils/companyType';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ComplaintPresenter } from './ComplaintPresenter';
 import { ComplaintDetailView, ComplaintReplyView } from './components/ComplaintViews';
@@ -33,7 +33,6 @@ export class ComplaintDetail extends BasePage<Props, State> {
   state: State = { record: null };
   readonly presenter = new ComplaintPresenter(this);
   frame: PageFrame | null = null;
-  private busy = false;
 
   private get dataId(): Id | undefined {
     return this.navigateParams<{ dataId?: Id }>().dataId;
@@ -74,19 +73,8 @@ export class ComplaintDetail extends BasePage<Props, State> {
     this.setState({ record });
   }
 
-  private once(task: () => Promise<void> | void): void {
-    if (this.busy) return;
-    this.busy = true;
-    Promise.resolve(task()).finally(() => {
-      this.busy = false;
-    });
-  }
-
   private onDelete = (): void => {
-    AppAlert.alert('提示', '确定要删除吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.once(() => this.presenter.delComplaint({ id: this.dataId })) },
-    ]);
+    void confirmThenSubmit(this, '确定要删除吗？', () => this.presenter.delComplaint({ id: this.dataId }));
   };
 
   delComplaintSuccess(data: any): void {
@@ -101,10 +89,7 @@ export class ComplaintDetail extends BasePage<Props, State> {
         title: '政府监督部门',
         type: COMPANY_TYPE.GOVERNMENT,
         callback: ({ company, user }: { company?: TargetRow; user?: TargetRow }) => {
-          AppAlert.alert('提示', '确定要转发吗？', [
-            { text: '确定', onPress: () => this.once(() => this.presenter.forwardComplaint({ id: this.dataId, company, user })) },
-            { text: '取消' },
-          ]);
+          void confirmThenSubmit(this, '确定要转发吗？', () => this.presenter.forwardComplaint({ id: this.dataId, company, user }), { okFirst: true });
         },
       },
       this.getNavigation(),

@@ -4,9 +4,11 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
+import { MOBILE_FIELD } from '../../ui/widgets/phoneFields';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { ComplaintPresenter } from './ComplaintPresenter';
 import { formStyles as styles } from './components/formStyles';
@@ -20,7 +22,6 @@ export class ComplaintForm extends BasePage<{ dispatch?: Dispatch }> {
   frame: PageFrame | null = null;
   media: PicturesAndFiles | null = null;
   private fields: { title?: string; content?: string; idCard?: string; mobile?: string } = { mobile: AppSession.user?.mobile ?? undefined };
-  private busy = false;
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -30,15 +31,9 @@ export class ComplaintForm extends BasePage<{ dispatch?: Dispatch }> {
     this.frame?.hide();
   }
 
-  private submit = async (): Promise<void> => {
+  private submit = (): void => {
     Keyboard.dismiss();
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.presenter.addComplaint({ ...this.fields, imgUrls: this.media?.pictures(), files: this.media?.files() });
-    } finally {
-      this.busy = false;
-    }
+    void submitOnce(this, () => this.presenter.addComplaint({ ...this.fields, imgUrls: this.media?.pictures(), files: this.media?.files() }));
   };
 
   addComplaintSuccess(data: any): void {
@@ -74,8 +69,8 @@ export class ComplaintForm extends BasePage<{ dispatch?: Dispatch }> {
             </View>
             <View style={styles.block}>
               {this.input('标题', 'title')}
-              {this.input('举报人电话', 'mobile', { maxLength: 11, keyboardType: 'phone-pad' })}
-              {this.input('举报人身份证', 'idCard')}
+              {this.input('举报人电话', 'mobile', MOBILE_FIELD)}
+              {this.input('举报人身份证', 'idCard', { maxLength: 18 })}
               {this.input('举报内容', 'content', { multiline: true, style: [styles.input, styles.multiline] })}
             </View>
             <PicturesAndFiles ref={(r) => { this.media = r; }} listKey="complaintForm" />

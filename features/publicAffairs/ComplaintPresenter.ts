@@ -1,14 +1,15 @@
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { MaterialFile } from '../../core/types';
+import { IDENTITY_NUMBER_TEXT, isBlankText, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
 import * as ComplaintService from './ComplaintService';
 import type { PagedView } from './pagedPresenter';
 import { loadDetail, loadPage, titled } from './pagedPresenter';
+import { optionalIdentityNumber, optionalMobile } from './publicRules';
 import type { Id, TargetRow } from './publicTypes';
 import { submitWithAttachments } from './submitWithAttachments';
 
-function empty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+// a required text of nothing but blanks counts as missing
+const empty = isBlankText;
 
 /** Hazard reports: lists, detail, reporting, answers, forwarding and deleting. */
 export class ComplaintPresenter {
@@ -34,10 +35,14 @@ export class ComplaintPresenter {
   }): Promise<void> {
     if (empty(input?.title)) return this.view.tipMsgError?.('请填写举报标题');
     if (empty(input?.content)) return this.view.tipMsgError?.('请填写举报内容');
+    const mobile = optionalMobile(input.mobile);
+    if (mobile === null) return this.view.tipMsgError?.(MOBILE_NUMBER_TEXT);
+    const idCard = optionalIdentityNumber(input.idCard);
+    if (idCard === null) return this.view.tipMsgError?.(IDENTITY_NUMBER_TEXT);
     await submitWithAttachments(
       this.view,
       input,
-      (fileList) => ({ title: input.title, content: input.content, idCard: input.idCard, mobile: input.mobile, fileList }),
+      (fileList) => ({ title: input.title, content: input.content, idCard, mobile, fileList }),
       ComplaintService.addComplaint,
       (data, request) => this.view.addComplaintSuccess?.(data, request),
     );

@@ -5,9 +5,9 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../app/store';
 import { isRecord } from '../../core/net/replyShape';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { FeedbackDetailView, FeedbackReplyItem } from './components/FeedbackViews';
@@ -33,7 +33,6 @@ export class FeedBackDetail extends BasePage<Props, State> {
   readonly presenter = new FeedbackPresenter(this);
   frame: PageFrame | null = null;
   replies: PagedListView<FeedbackReplyRecord> | null = null;
-  private busy = false;
 
   private get dataId(): Id | undefined {
     return this.navigateParams<{ dataId?: Id }>().dataId;
@@ -91,19 +90,8 @@ export class FeedBackDetail extends BasePage<Props, State> {
     this.replies?.setData(rows ?? []);
   }
 
-  private once(task: () => Promise<void>): void {
-    if (this.busy) return;
-    this.busy = true;
-    task().finally(() => {
-      this.busy = false;
-    });
-  }
-
   private onDelete = (): void => {
-    AppAlert.alert('提示', '确定要删除吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.once(() => this.presenter.delFeedBack({ id: this.dataId })) },
-    ]);
+    void confirmThenSubmit(this, '确定要删除吗？', () => this.presenter.delFeedBack({ id: this.dataId }));
   };
 
   delFeedBackSuccess(data: any): void {
@@ -113,10 +101,7 @@ export class FeedBackDetail extends BasePage<Props, State> {
   }
 
   private onClose = (): void => {
-    AppAlert.alert('提示', '关闭后将不能再回复\n确定要关闭吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.once(() => this.presenter.closeFeedBack({ id: this.dataId })) },
-    ]);
+    void confirmThenSubmit(this, '关闭后将不能再回复\n确定要关闭吗？', () => this.presenter.closeFeedBack({ id: this.dataId }));
   };
 
   _closeFeedBackSuccess(data: any): void {

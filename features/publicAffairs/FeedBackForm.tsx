@@ -4,9 +4,11 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
+import { MOBILE_FIELD } from '../../ui/widgets/phoneFields';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { formStyles as styles } from './components/formStyles';
 import { PicturesAndFiles } from './components/PicturesAndFiles';
@@ -22,7 +24,6 @@ export class FeedBackForm extends BasePage<{ dispatch?: Dispatch }> {
   private title?: string;
   private content?: string;
   private mobile?: string = AppSession.user?.mobile ?? undefined;
-  private busy = false;
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -32,21 +33,17 @@ export class FeedBackForm extends BasePage<{ dispatch?: Dispatch }> {
     this.frame?.hide();
   }
 
-  private submit = async (): Promise<void> => {
+  private submit = (): void => {
     Keyboard.dismiss();
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.presenter.addFeedBack({
+    void submitOnce(this, () =>
+      this.presenter.addFeedBack({
         title: this.title,
         content: this.content,
         mobile: this.mobile,
         imgUrls: this.media?.pictures(),
         files: this.media?.files(),
-      });
-    } finally {
-      this.busy = false;
-    }
+      }),
+    );
   };
 
   addFeedBackSuccess(data: any): void {
@@ -67,7 +64,7 @@ export class FeedBackForm extends BasePage<{ dispatch?: Dispatch }> {
               <Text style={styles.label}>标题</Text>
               <ValueInput style={styles.input} value={this.title} onChange={(t: string) => { this.title = t; }} testID="titleInput" />
               <Text style={styles.label}>反馈人电话</Text>
-              <ValueInput style={styles.input} maxLength={11} keyboardType="phone-pad" value={this.mobile} onChange={(t: string) => { this.mobile = t; }} testID="mobileInput" />
+              <ValueInput style={styles.input} {...MOBILE_FIELD} value={this.mobile} onChange={(t: string) => { this.mobile = t; }} testID="mobileInput" />
               <Text style={styles.label}>反馈内容</Text>
               <ValueInput style={[styles.input, styles.multiline]} multiline value={this.content} onChange={(t: string) => { this.content = t; }} testID="contentInput" />
             </View>

@@ -60,7 +60,8 @@ describe('FeedBackForm', () => {
     const { store, navigation } = mountScreen(FeedBackForm, {}, user);
     expect(screen.getByText(/意见反馈是您向dezi监控中心/)).toBeTruthy();
     expect(screen.getByTestId('mobileInput').props.value).toBe('13800000001');
-    expect(screen.getByTestId('mobileInput').props.maxLength).toBe(11);
+    fireEvent.changeText(screen.getByTestId('mobileInput'), '138 0000 0001 9');
+    expect(screen.getByTestId('mobileInput').props.value).toBe('13800000001');
     fireEvent.press(screen.getByText('提交反馈'));
     await settle();
     expect(lastToast()).toBe('请填写标题');

@@ -1,14 +1,15 @@
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { MaterialFile } from '../../core/types';
+import { isBlankText, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
 import * as FeedbackService from './FeedbackService';
 import type { PagedView } from './pagedPresenter';
 import { loadDetail, loadPage, titled } from './pagedPresenter';
+import { optionalMobile } from './publicRules';
 import type { Id } from './publicTypes';
 import { submitWithAttachments } from './submitWithAttachments';
 
-function empty(text: unknown): boolean {
-  return text === undefined || text === null || text === '';
-}
+// a required text of nothing but blanks counts as missing
+const empty = isBlankText;
 
 /** Feedback to the monitoring centre: lists, detail, submission, replies, close and delete. */
 export class FeedbackPresenter {
@@ -24,14 +25,16 @@ export class FeedbackPresenter {
     return loadDetail(this.view, () => FeedbackService.getFeedBack(request), (record) => this.view.loadFeedBack?.(record, request));
   }
 
-  /** Checks (title, then body; blanks pass), uploads, then sends. */
+  /** Checks (title, then body, then a given mobile number), uploads, then sends the texts as typed. */
   async addFeedBack(input: { title?: string; content?: string; mobile?: string; imgUrls?: string[] | null; files?: MaterialFile[] | null }): Promise<void> {
     if (empty(input?.title)) return this.view.tipMsgError?.('请填写标题');
     if (empty(input?.content)) return this.view.tipMsgError?.('请填写意见反馈内容');
+    const mobile = optionalMobile(input.mobile);
+    if (mobile === null) return this.view.tipMsgError?.(MOBILE_NUMBER_TEXT);
     await submitWithAttachments(
       this.view,
       input,
-      (fileList) => ({ title: input.title, content: input.content, mobile: input.mobile, fileList }),
+      (fileList) => ({ title: input.title, content: input.content, mobile, fileList }),
       FeedbackService.addFeedBack,
       (data, request) => this.view.addFeedBackSuccess?.(data, request),
     );

@@ -6,7 +6,8 @@ import type { Id, NoticeRecord } from './noticeTypes';
 /*
  * The notice operations. A list reply whose data is null answers null (the
  * presenter then stores nothing); any other data must be a list. A detail
- * reply without data answers null; any other data must be a record.
+ * reply must hold a record: without one there is nothing to show, and the
+ * screen says so.
  */
 
 export async function findNoticeList({ key, curPage, type }: { key?: string; curPage?: number; type?: any }): Promise<NoticeRecord[] | null> {
@@ -18,7 +19,7 @@ export function findLawsRegulationsList({ key, curPage }: { key?: string; curPag
   return findNoticeList({ key, curPage, type: 1 });
 }
 
-export async function getNotice({ id }: { id?: Id }): Promise<NoticeRecord | null> {
+export async function getNotice({ id }: { id?: Id }): Promise<NoticeRecord> {
   const reply = await requestJson({ url: ApiUrls.NOTICE_DETAIL, bodyParams: { id, needCount: true } });
-  return reply?.data === null || reply?.data === undefined ? null : recordData<NoticeRecord>(reply);
+  return recordData<NoticeRecord>(reply);
 }

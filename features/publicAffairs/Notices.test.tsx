@@ -135,15 +135,16 @@ describe('NoticeDetail', () => {
   });
 
   it.each([
-    ['no data', { code: 0, data: null }, undefined],
+    ['no data', { code: 0, data: null }, '服务器返回数据错误'],
+    ['data that is no record', { code: 0, data: 'x' }, '服务器返回数据错误'],
     ['a failure', { code: 9, msg: '不存在' }, '不存在'],
-  ])('%s leaves the frame alone', async (_n, reply, toast) => {
+  ])('%s leaves the frame alone and says why', async (_n, reply, toast) => {
     answerByUrl({ [ApiUrls.NOTICE_DETAIL]: reply });
     mountScreen(NoticeDetail, { dataId: 1 });
     await settle();
     expect(screen.getByText('公告详情')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(HtmlView)).toHaveLength(0);
-    if (toast) expect(lastToast()).toBe(toast);
+    expect(lastToast()).toBe(toast);
   });
 });
 

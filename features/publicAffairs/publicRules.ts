@@ -1,4 +1,5 @@
 import { AppSession } from '../../core/session/AppSession';
+import { isBlankText, isIdentityNumber, isMobileNumber } from '../../core/utils/inputRules';
 import {
   isGovernmentPlatform,
   isMaintenancePlatform,
@@ -59,4 +60,21 @@ export function complaintOptions(): { label: string; value?: number[] }[] {
   if (isRootPlatform()) return [{ label: '全部' }, { label: '待处理', value: [0] }, { label: '已分配', value: [1] }, { label: '已处理', value: [2] }];
   if (isGovernmentPlatform()) return [{ label: '全部' }, { label: '待处理', value: [1] }, { label: '已处理', value: [2] }];
   return [{ label: '全部' }, { label: '待处理', value: [0, 1] }, { label: '已处理', value: [2] }];
+}
+
+/**
+ * A contact mobile number the form may leave empty: absent stays absent, blanks
+ * go as an empty text, a number as typed; null for a malformed one.
+ */
+export function optionalMobile(mobile: string | null | undefined): string | undefined | null {
+  if (mobile === undefined || mobile === null) return undefined;
+  if (isBlankText(mobile)) return '';
+  return isMobileNumber(mobile) ? mobile : null;
+}
+
+/** An identity number the form may leave empty: as `optionalMobile`, for the 18-character form. */
+export function optionalIdentityNumber(idCard: string | null | undefined): string | undefined | null {
+  if (idCard === undefined || idCard === null) return undefined;
+  if (isBlankText(idCard)) return '';
+  return isIdentityNumber(idCard) ? idCard : null;
 }

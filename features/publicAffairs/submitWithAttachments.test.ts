@@ -78,9 +78,9 @@ describe('submission with attachments', () => {
 
   it('without files shows only "提交中..." and sends no fileList', async () => {
     const { view, titles } = fakeView();
-    await new FeedbackPresenter(view).addFeedBack({ title: '  ', content: 'c', mobile: '1' });
+    await new FeedbackPresenter(view).addFeedBack({ title: ' t ', content: 'c', mobile: '13800000001' });
     expect(titles()).toEqual(['提交中...']);
-    expect(sent(ApiUrls.FEED_BACK_ADD)).toEqual([{ title: '  ', content: 'c', mobile: '1' }]);
+    expect(sent(ApiUrls.FEED_BACK_ADD)).toEqual([{ title: ' t ', content: 'c', mobile: '13800000001' }]);
   });
 });
 

@@ -5,16 +5,14 @@ import type { AppAlertButton } from '../platform/Alert.types';
 /*
  * The one guard of every screen that submits: while a submission of a screen
  * runs, from the press through its question to the request's answer, another
- * press does nothing. The send's checks run at once (a refusal frees the
- * guard straight away); a send must answer the promise of its request for the
- * guard to hold until the answer.
+ * press does nothing. The send's checks run at once, and a send that answers
+ * no promise (a refusal) frees the guard straight away; a send must answer
+ * the promise of its request for the guard to hold until the answer.
  */
 
 /** Runs `send` unless a submission of `owner` under `key` still runs; a press meanwhile does nothing. */
 export function submitOnce(owner: object, send: () => unknown, key = 'submit'): Promise<void> {
-  return runOnce(owner, key, async () => {
-    await send();
-  });
+  return runOnce(owner, key, send);
 }
 
 /** Whether a submission of `owner` under `key` runs now. */

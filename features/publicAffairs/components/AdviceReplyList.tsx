@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
@@ -141,7 +142,7 @@ export class AdviceReplyList extends BaseComponent<Props> {
   }
 
   private answer = ({ content, index, data }: { content: string; index: number; data: AdviceReplyRecord }): void => {
-    void this.presenter.replyAdviceReply({ id: data.id, content, index });
+    void submitOnce(this, () => this.presenter.replyAdviceReply({ id: data.id, content, index }));
   };
 
   replyAdviceReplySuccess(record: AdviceReplyRecord, request: { index?: number }): void {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BasePage } from '../../../ui/base/BasePage';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -24,7 +25,6 @@ export abstract class ReplyForm extends BasePage<{ dispatch?: Dispatch }> {
   frame: PageFrame | null = null;
   media: PicturesAndFiles | null = null;
   protected content?: string;
-  private busy = false;
 
   abstract frameTitle: string;
   placeholder = '请填写回复内容';
@@ -45,15 +45,11 @@ export abstract class ReplyForm extends BasePage<{ dispatch?: Dispatch }> {
     return this.navigateParams<{ data?: Record<string, any> }>().data ?? {};
   }
 
-  private submit = async (): Promise<void> => {
+  private submit = (): void => {
     Keyboard.dismiss();
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.send({ record: this.record(), content: this.content, imgUrls: this.media?.pictures() ?? [], files: this.media?.files() ?? [] });
-    } finally {
-      this.busy = false;
-    }
+    void submitOnce(this, () =>
+      this.send({ record: this.record(), content: this.content, imgUrls: this.media?.pictures() ?? [], files: this.media?.files() ?? [] }),
+    );
   };
 
   render() {
