@@ -1,5 +1,8 @@
 import {
+  firstRefusal,
   isBlankText,
+  isLongerThan,
+  tooLongText,
   isDayOrderKept,
   isIdentityNumber,
   isMobileNumber,
@@ -101,5 +104,18 @@ describe('input rules', () => {
     [undefined, undefined, true],
   ])('isDayOrderKept(%j, %j) is %p', (earlier, later, ok) => {
     expect(isDayOrderKept(earlier, later)).toBe(ok);
+  });
+
+  it('lengths count characters as seen; the refusal names the field without its colon', () => {
+    expect(isLongerThan('联系人联系人联系人联', 10)).toBe(false);
+    expect(isLongerThan('<b>联系人联系人</b>', 10)).toBe(true);
+    expect(isLongerThan('😀'.repeat(10), 10)).toBe(false);
+    expect(isLongerThan(undefined, 0)).toBe(false);
+    expect(tooLongText('联系人：', 10)).toBe('联系人不能超过10个字');
+  });
+
+  it('firstRefusal answers the first failing check in order', () => {
+    expect(firstRefusal([[false, 'a'], [true, 'b'], [true, 'c']])).toBe('b');
+    expect(firstRefusal([[false, 'a']])).toBeNull();
   });
 });

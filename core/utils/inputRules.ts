@@ -70,3 +70,20 @@ function dayOf(value: unknown): number | null {
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(value.trim());
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
+
+/** A text longer than `max` characters (counted as the user sees them); absent values are not. */
+export function isLongerThan(value: unknown, max: number): boolean {
+  if (value === undefined || value === null) return false;
+  return Array.from(String(value)).length > max;
+}
+
+/** The refusal of an over-long text: "联系人不能超过10个字". */
+export function tooLongText(label: string, max: number): string {
+  return `${label.replace(/[：:]\s*$/, '')}不能超过${max}个字`;
+}
+
+/** The text of the first check that fails, in order; null when every check passes. */
+export function firstRefusal(checks: readonly (readonly [failed: boolean, text: string])[]): string | null {
+  const failed = checks.find(([fails]) => fails);
+  return failed ? failed[1] : null;
+}

@@ -55,7 +55,7 @@ afterEach(async () => {
 describe('the checks', () => {
   const complete: ReservationForm = {
     originName: '站', originCode: 'c', reservationTime: '2030-01-01', reservationType: 1, companyName: '单位', visitPeoples: '3',
-    visitContent: '内容', userName: '人', idCard: '身份证', mobile: '139', code: '1234',
+    visitContent: '内容', userName: '人', idCard: '11010519491231002X', mobile: '13900000001', code: '1234',
   };
   it.each<[keyof ReservationForm, string]>([
     ['originName', '请选择队站！！！'],

@@ -21,7 +21,16 @@ import { ValueInput } from '../../ui/widgets/ValueInput';
 import { UserPresenter } from '../accounts/UserPresenter';
 import { alertOnce, FormScroll } from './components/FormPage';
 import type { DictEntry } from './stationTypes';
-import { isBlankText } from './stationRules';
+import {
+  IDENTITY_NUMBER_TEXT,
+  isBlankText,
+  isIdentityNumber,
+  isMobileNumber,
+  isWholeCount,
+  MOBILE_NUMBER_TEXT,
+} from '../../core/utils/inputRules';
+import { submitOnce } from '../../ui/base/submitGuard';
+import { MOBILE_FIELD } from '../../ui/widgets/phoneFields';
 
 /** The half days of a visit, in order; the morning is the default. */
 export const VISIT_PERIODS: readonly DropdownChoice[] = [
@@ -56,10 +65,25 @@ const CHECKS: [keyof ReservationForm, string][] = [
   ['code', '验证码输入错误！！！'],
 ];
 
-/** The first value missing (or only blanks), as its alert text, in the form's order; null when complete. */
+/** What a filled value must also be: a whole number of visitors, an identity number, a mobile number. */
+const FORMS: Partial<Record<keyof ReservationForm, [fits: (value: unknown) => boolean, text: string]>> = {
+  visitPeoples: [isWholeCount, '请输入正确的参观人数'],
+  idCard: [isIdentityNumber, IDENTITY_NUMBER_TEXT],
+  mobile: [isMobileNumber, MOBILE_NUMBER_TEXT],
+};
+
+/**
+ * The first value missing (or only blanks), or filled but not of its kind, as
+ * its alert text, in the form's order; null when the reservation may be sent.
+ */
 export function reservationCheck(form: ReservationForm): string | null {
-  const failed = CHECKS.find(([field]) => isBlankText(form[field]));
-  return failed ? failed[1] : null;
+  for (const [field, missing] of CHECKS) {
+    const value = form[field];
+    if (isBlankText(value)) return missing;
+    const kind = FORMS[field];
+    if (kind && !kind[0](value)) return kind[1];
+  }
+  return null;
 }
 
 /** The text of a failed code request: the error's own, else "already sent" as before. */
@@ -73,13 +97,20 @@ interface State extends SendButtonState {
   reservationTime: string | null;
 }
 
-const TEXT_LINES: { field: keyof ReservationForm; label: string; placeholder: string; keyboardType?: KeyboardTypeOptions; multiline?: boolean }[] = [
+const TEXT_LINES: {
+  field: keyof ReservationForm;
+  label: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  filter?: (text: string) => string;
+}[] = [
   { field: 'companyName', label: '参观单位', placeholder: '请填写参观单位' },
   { field: 'visitPeoples', label: '参观人数', placeholder: '请填写参观人数', keyboardType: 'numeric' },
   { field: 'visitContent', label: '参观内容', placeholder: '请填写参观内容', multiline: true },
   { field: 'userName', label: '预约人名称', placeholder: '请填写预约人名称' },
   { field: 'idCard', label: '预约人身份证', placeholder: '请填写预约人身份证' },
-  { field: 'mobile', label: '预约人电话', placeholder: '请填写预约人电话' },
+  { field: 'mobile', label: '预约人电话', placeholder: '请填写预约人电话', ...MOBILE_FIELD },
 ];
 
 /** "队站参观预约": the public's reservation of a fire-station visit, before any sign-in. */
@@ -107,9 +138,6 @@ export class AddStationReservation extends BasePage<object, State> {
   private readonly domain = this.navigateParams<{ domain?: DomainInfo }>().domain;
   private readonly countdown = new SmsCountdown((button) => this.setState(button));
   private readonly today = dayjs().startOf('day').toDate();
-  /** A code request or a reservation is on its way. */
-  private askingCode = false;
-  private submitting = false;
 
   componentDidMount(): void {
     this.userPresenter.findStationReservationOriginList();
@@ -128,35 +156,21 @@ export class AddStationReservation extends BasePage<object, State> {
   }
 
   sendFindPwdCodeSuccess(data: SmsCodeReply | null | undefined): void {
-    this.askingCode = false;
     AppAlert.alert('提示', '短信已经发送至手机' + (data?.mobile ?? ''), [{ text: '确定' }]);
     this.countdown.start();
   }
 
   sendFindPwdCodeFail(error: ApiError): void {
-    this.askingCode = false;
     alertOnce(sendFailureText(error));
   }
 
   commitFiredetectionSuccess(reply: ApiReply | null | undefined): void {
-    this.submitting = false;
     if (reply?.message === 'success') {
       this.toastShort('提交成功');
       this.navigateBack(null);
     } else {
       this.toastShort('提交失败');
     }
-  }
-
-  tipError(error: any): void {
-    this.submitting = false;
-    this.askingCode = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.askingCode = false;
-    super.tipMsgError(text);
   }
 
   _onStation = (label: string, index: number, choices: DropdownChoice[]): void => {
@@ -175,26 +189,28 @@ export class AddStationReservation extends BasePage<object, State> {
   };
 
   _sendCode = (): void => {
-    if (this.state.sending || this.askingCode) return;
+    if (this.state.sending) return;
     const account = this.form.mobile;
     if (isBlankText(account)) {
       this.tipMsgError('请填写号码');
       return;
     }
-    this.askingCode = true;
-    this.userPresenter.sendSmsCode({ account: account as string, originName: this.form.originName ?? undefined });
+    // a malformed number is refused before any request
+    if (!isMobileNumber(account)) {
+      this.tipMsgError(MOBILE_NUMBER_TEXT);
+      return;
+    }
+    void submitOnce(this, () => this.userPresenter.sendSmsCode({ account: account as string, originName: this.form.originName ?? undefined }), 'code');
   };
 
   _submit = (): void => {
-    if (this.submitting) return;
     const refused = reservationCheck(this.form);
     if (refused) {
       alertOnce(refused);
       return;
     }
     const f = this.form;
-    this.submitting = true;
-    this.userPresenter.addStationReservation({
+    void submitOnce(this, () => this.userPresenter.addStationReservation({
       domainName: this.domain?.areaName,
       reservationType: f.reservationType,
       domain: this.domain?.domain,
@@ -208,7 +224,7 @@ export class AddStationReservation extends BasePage<object, State> {
       originName: f.originName as string,
       originCode: f.originCode as string,
       smsCode: f.code as string,
-    });
+    }));
   };
 
   private set(field: keyof ReservationForm) {
@@ -249,13 +265,14 @@ export class AddStationReservation extends BasePage<object, State> {
               onChangeText={this._onPeriod}
             />
           </View>
-          {TEXT_LINES.map(({ field, label, placeholder, keyboardType, multiline }) => (
+          {TEXT_LINES.map(({ field, label, placeholder, keyboardType, multiline, filter }) => (
             <View key={field} style={[styles.line, multiline ? styles.tall : null]}>
               <Text style={styles.label}>{label}</Text>
               <ValueInput
                 style={[styles.input, multiline ? styles.tallInput : null]}
                 placeholder={placeholder}
                 keyboardType={keyboardType}
+                filter={filter}
                 multiline={multiline}
                 value={this.form[field]}
                 onChange={this.set(field)}

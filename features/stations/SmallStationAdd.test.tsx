@@ -35,7 +35,7 @@ async function fillAll() {
 }
 
 describe('the checks of a new station', () => {
-  const full = { name: '甲', shortName: '甲', type: '5', typeName: '特勤中队', address: 'a', contactName: 'b', contactPhone: 'c', companyId: 3 };
+  const full = { name: '甲', shortName: '甲', type: '5', typeName: '特勤中队', address: 'a', contactName: 'b', contactPhone: '0571-1', companyId: 3 };
   it.each<[string, object, boolean, string | null]>([
     ['the unit first for the monitoring centre', { ...full, companyId: null, name: null }, true, '请选择单位'],
     ['no unit asked elsewhere', { ...full, companyId: null }, false, null],

@@ -8,12 +8,13 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { formStyles } from './components/FormField';
-import { alertOnce, confirmThen, FormScroll } from './components/FormPage';
+import { alertOnce, FormScroll } from './components/FormPage';
 import { SmallStationAddForm } from './components/SmallStationAddForm';
 import type { NewStation } from './components/SmallStationAddForm';
 import { SmallStationPresenter } from './SmallStationPresenter';
 import type { SmallStationRecord } from './stationTypes';
-import { isBlankText } from './stationRules';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
+import { isBlankText, stationTextsCheck } from './stationRules';
 
 interface StoreProps {
   noticeRefreshSmallStationDetail?: (args: { station?: object }) => AppAction<RefreshSignal>;
@@ -28,7 +29,7 @@ export function newStationCheck(station: NewStation, root: boolean): string | nu
   if (isBlankText(station.address)) return '请输入地址';
   if (isBlankText(station.contactName)) return '请输入联系名字';
   if (isBlankText(station.contactPhone)) return '请输入电话';
-  return null;
+  return stationTextsCheck(station);
 }
 
 /** "消防站添加": a new station with its type, pictures and the phone's position. */
@@ -40,7 +41,6 @@ export class SmallStationAdd extends LocationPage<StoreProps> {
   readonly presenter = new SmallStationPresenter(this);
   pageFrame: PageFrame | null = null;
   form: SmallStationAddForm | null = null;
-  private sending = false;
 
   showLoadingIndicator = (): void => this.pageFrame?.show('加载中...');
   closeLoadingIndicator = (): void => this.pageFrame?.hide();
@@ -48,20 +48,9 @@ export class SmallStationAdd extends LocationPage<StoreProps> {
   closeDoingIndicator = (): void => this.pageFrame?.hide();
 
   loadAddSmallStation(): void {
-    this.sending = false;
     this.props.noticeRefreshSmallStationDetail?.({ station: {} });
     this.toastShort('添加成功');
     this.navigateBack(null);
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
   }
 
   _submit = (): void => {
@@ -74,16 +63,14 @@ export class SmallStationAdd extends LocationPage<StoreProps> {
     }
     // the position kept when "提交" was pressed; none without a fix
     const fix = this._location;
-    confirmThen('确定提交吗？', () => {
-      if (this.sending) return;
-      this.sending = true;
+    void confirmThenSubmit(this, '确定提交吗？', () =>
       this.presenter.addSmallStation({
         station: data.station,
         imgUrls: data.imgUrls ?? [],
         latitude: fix?.latitude,
         longitude: fix?.longitude,
-      });
-    });
+      }),
+    );
   };
 
   render() {

@@ -130,6 +130,8 @@ describe('SmallStationBorrow', () => {
     fireEvent.press(screen.getByText('借用'));
     fireEvent.press(screen.getByText('借用'));
     await settle();
+    // no busy overlay covers the screen while the loan is on its way
+    expect(screen.queryByText('提交中...')).toBeNull();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_BORROW_ADD)).toEqual([
       {
         exReturnTime: dayjs().format('YYYY-MM-DD'),
@@ -184,6 +186,7 @@ describe('SmallStationReturn', () => {
     fireEvent.press(screen.getByText('归还'));
     fireEvent.press(screen.getByText('归还'));
     await settle();
+    expect(screen.queryByText('提交中...')).toBeNull();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_RETURN)).toEqual([{ microFireStationBorrowList: loans }]);
     await act(async () => reply.resolve({ code: 0 }));
     expect(lastAlert()).toMatchObject({ message: '已成功归还', cancelable: false });

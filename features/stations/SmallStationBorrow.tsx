@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { DateField } from '../../ui/widgets/DateField';
@@ -54,20 +55,11 @@ export class SmallStationBorrow extends BasePage<object, State> {
   private readonly data = this.navigateParams<{ data?: SmallStationRecord }>().data ?? {};
   private use: string | null = null;
   private rows: BorrowRow[] = [];
-  private sending = false;
   /** The start of the day the screen opened: no earlier day can be chosen. */
   private readonly today = dayjs().startOf('day').toDate();
 
   loadAddBorrowDevice(): void {
-    this.sending = false;
-    this.pageFrame?.hide();
     alertOnce('已成功借用', () => this.navigateBack(null));
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    this.pageFrame?.hide();
-    super.tipError(error);
   }
 
   _onRows = (rows: BorrowRow[]): void => {
@@ -78,21 +70,21 @@ export class SmallStationBorrow extends BasePage<object, State> {
     this.use = label;
   };
 
+  // no busy overlay while the loan is sent: the guard takes a second press
   _borrow = (): void => {
-    if (this.sending) return;
     const refused = borrowCheck(this.state.exReturnTime, this.use, this.rows);
     if (refused) {
       alertOnce(refused);
       return;
     }
-    this.sending = true;
-    this.pageFrame?.show('提交中...');
-    this.presenter.addBorrowDevice({
-      exReturnTime: this.state.exReturnTime,
-      use: this.use,
-      microFireStationDeviceList: this.rows.map((row) => ({ ...row, count: sentCount(row.count) })),
-      microFireStation: this.data,
-    });
+    void submitOnce(this, () =>
+      this.presenter.addBorrowDevice({
+        exReturnTime: this.state.exReturnTime,
+        use: this.use,
+        microFireStationDeviceList: this.rows.map((row) => ({ ...row, count: sentCount(row.count) })),
+        microFireStation: this.data,
+      }),
+    );
   };
 
   render() {

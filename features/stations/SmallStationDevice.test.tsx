@@ -102,6 +102,11 @@ describe('SmallStationDevice', () => {
   });
 });
 
+function fillNameAndCount() {
+  fireEvent.changeText(screen.getByLabelText('设备名称：'), '水枪');
+  fireEvent.changeText(screen.getByLabelText('设备数量：'), '0');
+}
+
 describe('SmallStationDeviceAdd', () => {
   function open(add: any = { code: 0 }) {
     const api = answerRequests({
@@ -111,16 +116,20 @@ describe('SmallStationDeviceAdd', () => {
     return { api, ...renderStation(<SmallStationDeviceAdd />, { params: { stationInfo: station } }) };
   }
 
-  it('an untouched form confirmed sends nulls, the empty type and no pictures; then the list reloads', async () => {
+  it('an untouched form is refused; with a name and a count it sends nulls for the rest, the empty type and no pictures; then the list reloads', async () => {
     const { api, store, navigation } = open();
     await settle();
     expect(api.bodies(ApiUrls.FIRE_STATION_DEVICE_TYPE_LIST)).toEqual([{}]);
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastToast()).toBe('请输入设备名称');
+    expect(lastAlert()).toBeUndefined();
+    fillNameAndCount();
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确定提交修改吗？' });
     await pressAlertButton('确定');
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_ADD)).toEqual([
-      { fireStationId: 7, type: '', typeName: '', name: null, totalNum: null, model: null, manufacturer: null },
+      { fireStationId: 7, type: '', typeName: '', name: '水枪', totalNum: '0', model: null, manufacturer: null },
     ]);
     expect(store.getState().refresh).toEqual({ smallStationDeviceDetail: {} });
     expect(lastToast()).toBe('添加成功');
@@ -130,6 +139,7 @@ describe('SmallStationDeviceAdd', () => {
   it('"取消" sends nothing', async () => {
     const { api } = open();
     await settle();
+    fillNameAndCount();
     fireEvent.press(screen.getByText('提交'));
     await pressAlertButton('取消');
     await settle();
@@ -160,6 +170,7 @@ describe('SmallStationDeviceAdd', () => {
     mockUploadImage.mockResolvedValueOnce({ url: 'http://files/1.jpg' }).mockRejectedValueOnce({ code: 500, msg: 'x' });
     const { api } = open();
     await settle();
+    fillNameAndCount();
     act(() => grids()[0].setData(['file:///1.jpg', 'file:///2.jpg']));
     fireEvent.press(screen.getByText('提交'));
     await pressAlertButton('确定');
@@ -284,17 +295,20 @@ describe('SmallStationDeviceEdit', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a changed type sends its name and its code; only the new pictures go', async () => {
+  it('a changed type sends its name and its code; only the new pictures go; an emptied count is refused', async () => {
     mockUploadImage.mockResolvedValue({ url: 'http://files/new.jpg' });
     const { api } = open();
     await settle();
     await choose('灭火器材', '供水器材');
     fireEvent.changeText(screen.getByLabelText('设备数量：'), '');
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastToast()).toBe('请输入设备数量');
+    fireEvent.changeText(screen.getByLabelText('设备数量：'), '6');
     const [, newGrid] = grids();
     act(() => newGrid.setData(['file:///new.jpg']));
     await submit();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_EDIT)[0]).toEqual({
-      id: 71, totalNum: '', name: '干粉灭火器', model: 'MFZ4', typeName: '供水器材', manufacturer: '浙江厂', type: 'T2',
+      id: 71, totalNum: '6', name: '干粉灭火器', model: 'MFZ4', typeName: '供水器材', manufacturer: '浙江厂', type: 'T2',
       imgUrls: 'http://files/new.jpg',
     });
   });

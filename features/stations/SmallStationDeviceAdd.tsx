@@ -6,12 +6,14 @@ import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { FormField, FormRow, formStyles } from './components/FormField';
-import { confirmThen, FormScroll } from './components/FormPage';
+import { FormScroll } from './components/FormPage';
+import { deviceCheck } from './stationRules';
 import { GRID_WIDTH } from './components/StationSection';
 import { SmallStationPresenter } from './SmallStationPresenter';
 import type { DictEntry, SmallStationRecord } from './stationTypes';
@@ -51,7 +53,6 @@ export class SmallStationDeviceAdd extends BasePage<StoreProps, State> {
   grid: ImageGrid | null = null;
   private readonly stationInfo = this.navigateParams<{ stationInfo?: SmallStationRecord }>().stationInfo;
   readonly form: DeviceForm = { name: null, totalNum: null, model: null, manufacturer: null, typeName: '', type: '' };
-  private sending = false;
 
   componentDidMount(): void {
     this.presenter.findFireStationDeviceTypeList();
@@ -67,20 +68,9 @@ export class SmallStationDeviceAdd extends BasePage<StoreProps, State> {
   }
 
   loadAddMicroFireStationDevice(): void {
-    this.sending = false;
     this.props.noticeRefreshSmallStationDeviceDetail?.({ station: {} });
     this.toastShort('添加成功');
     this.navigateBack(null);
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
   }
 
   private set(field: keyof DeviceForm) {
@@ -95,11 +85,14 @@ export class SmallStationDeviceAdd extends BasePage<StoreProps, State> {
   };
 
   _submit = (): void => {
-    confirmThen('确定提交修改吗？', () => {
-      if (this.sending) return;
-      this.sending = true;
+    const refused = deviceCheck(this.form);
+    if (refused) {
+      this.tipMsgError(refused);
+      return;
+    }
+    void confirmThenSubmit(this, '确定提交修改吗？', () => {
       const { name, totalNum, model, manufacturer, typeName, type } = this.form;
-      this.presenter.addMicroFireStationDevice({
+      return this.presenter.addMicroFireStationDevice({
         fireStationId: this.stationInfo?.id,
         imgUrls: this.grid?.getData() ?? [],
         type,

@@ -6,17 +6,18 @@ import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { FormField, FormRow, formStyles } from './components/FormField';
-import { confirmThen, FormScroll } from './components/FormPage';
+import { FormScroll } from './components/FormPage';
 import { GRID_WIDTH, PictureBlock } from './components/StationSection';
 import { typeChoices } from './SmallStationDeviceAdd';
 import { SmallStationPresenter } from './SmallStationPresenter';
 import type { DictEntry, StationDeviceRecord } from './stationTypes';
-import { parsePictures } from './stationRules';
+import { deviceCheck, parsePictures } from './stationRules';
 
 interface StoreProps {
   noticeRefreshSmallStationDeviceDetail?: (args: { station?: object }) => AppAction<RefreshSignal>;
@@ -38,7 +39,6 @@ export class SmallStationDeviceEdit extends BasePage<StoreProps, State> {
   grid: ImageGrid | null = null;
   /** The working copy; the route's record stays as it was. */
   readonly device: StationDeviceRecord = { ...(this.navigateParams<{ device?: StationDeviceRecord }>().device ?? {}) };
-  private sending = false;
 
   componentDidMount(): void {
     this.presenter.findFireStationDeviceTypeList();
@@ -54,20 +54,9 @@ export class SmallStationDeviceEdit extends BasePage<StoreProps, State> {
   }
 
   loadEditMicroFireStationDevice(): void {
-    this.sending = false;
     this.props.noticeRefreshSmallStationDeviceDetail?.({ station: {} });
     this.toastShort('编辑成功');
     this.navigateBack(null);
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
   }
 
   private set(field: 'name' | 'totalNum' | 'model' | 'manufacturer') {
@@ -82,11 +71,14 @@ export class SmallStationDeviceEdit extends BasePage<StoreProps, State> {
   };
 
   _submit = (): void => {
-    confirmThen('确定提交修改吗？', () => {
-      if (this.sending) return;
-      this.sending = true;
+    const refused = deviceCheck(this.device);
+    if (refused) {
+      this.tipMsgError(refused);
+      return;
+    }
+    void confirmThenSubmit(this, '确定提交修改吗？', () => {
       const { id, totalNum, name, model, typeName, manufacturer, type } = this.device;
-      this.presenter.editMicroFireStationDevice({
+      return this.presenter.editMicroFireStationDevice({
         id, totalNum, name, model, typeName, manufacturer, type,
         imgUrls: this.grid?.getData() ?? [],
       });

@@ -4,16 +4,29 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
+import { isBlankText } from '../../core/utils/inputRules';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { formStyles } from './components/FormField';
-import { confirmThen, FormScroll } from './components/FormPage';
+import { FormScroll } from './components/FormPage';
+import { stationTextsCheck } from './stationRules';
 import { SmallStationEditForm } from './components/SmallStationEditForm';
 import { SmallStationPresenter } from './SmallStationPresenter';
 import type { SmallStationRecord } from './stationTypes';
 
 interface StoreProps {
   noticeRefreshSmallStationDetail?: (args: { station?: object }) => AppAction<RefreshSignal>;
+}
+
+/** The first refusal of an edited station: its texts are required as on the add form. */
+export function editedStationCheck(station: SmallStationRecord): string | null {
+  if (isBlankText(station.name)) return '请输入名称';
+  if (isBlankText(station.shortName)) return '请输入简称';
+  if (isBlankText(station.address)) return '请输入地址';
+  if (isBlankText(station.contactName)) return '请输入联系名字';
+  if (isBlankText(station.contactPhone)) return '请输入电话';
+  return stationTextsCheck(station);
 }
 
 /** "消防站编辑": changes a station, then reloads it and hands it to the open detail. */
@@ -26,7 +39,6 @@ export class SmallStationEdit extends BasePage<StoreProps> {
   pageFrame: PageFrame | null = null;
   form: SmallStationEditForm | null = null;
   private readonly station = this.navigateParams<{ station?: SmallStationRecord }>().station;
-  private sending = false;
 
   showLoadingIndicator = (): void => this.pageFrame?.show('加载中...');
   closeLoadingIndicator = (): void => this.pageFrame?.hide();
@@ -38,29 +50,21 @@ export class SmallStationEdit extends BasePage<StoreProps> {
   }
 
   loadSmallStation(station: SmallStationRecord): void {
-    this.sending = false;
     this.props.noticeRefreshSmallStationDetail?.({ station });
     this.toastShort('编辑成功');
     this.navigateBack(null);
   }
 
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
-  }
-
   _submit = (): void => {
-    confirmThen('确定提交修改吗？', () => {
-      const data = this.form?.getStationData();
-      if (!data?.station || this.sending) return;
-      this.sending = true;
-      this.presenter.editSmallStation({ station: data.station, imgUrls: data.imgUrls ?? [] });
-    });
+    const data = this.form?.getStationData();
+    const station = data?.station;
+    if (!station) return;
+    const refused = editedStationCheck(station);
+    if (refused) {
+      this.tipMsgError(refused);
+      return;
+    }
+    void confirmThenSubmit(this, '确定提交修改吗？', () => this.presenter.editSmallStation({ station, imgUrls: data.imgUrls ?? [] }));
   };
 
   render() {

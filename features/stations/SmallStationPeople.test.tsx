@@ -114,9 +114,10 @@ describe('member forms', () => {
     await settle();
     expect(screen.getByText('消防站用户添加')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('姓名：'), '钱七');
+    fireEvent.changeText(screen.getByLabelText('电话：'), '0571-8800 1234');
     await submit('确定提交添加吗？');
     expect(api.bodies(ApiUrls.SMALL_STATION_USER_ADD)).toEqual([
-      { name: '钱七', age: null, sex: null, phone: null, companyName: null, position: null, fireStationId: 7 },
+      { name: '钱七', age: null, sex: null, phone: '0571-8800 1234', companyName: null, position: null, fireStationId: 7 },
     ]);
     expect(store.getState().refresh).toEqual({ smallStationUser: {} });
     expect(lastToast()).toBe('添加成功');
@@ -130,6 +131,8 @@ describe('member forms', () => {
     const api = answerRequests({ [ApiUrls.SMALL_STATION_USER_ADD]: { code: 0 } });
     renderStation(<SmallStationUserAdd />, { params: { stationInfo: station } });
     await settle();
+    fireEvent.changeText(screen.getByLabelText('姓名：'), '钱七');
+    fireEvent.changeText(screen.getByLabelText('电话：'), '13900000008');
     fireEvent.press(within(screen.getByTestId('member-sex')).getByRole('button'));
     await settle(150);
     fireEvent.press(screen.getByText('女'));
@@ -168,8 +171,9 @@ describe('member forms', () => {
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.getByLabelText('姓名：').props.value).toBe('赵六');
     await submit('确定提交修改吗？');
-    // a second confirmation while the first runs sends nothing more
-    await submit('确定提交修改吗？');
+    // a second press while the first runs asks nothing and sends nothing more
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()).toBeUndefined();
     expect(api.bodies(ApiUrls.SMALL_STATION_USER_EDIT)).toEqual([
       { id: 32, name: '赵六', age: 28, sex: 3, phone: '13900000032', companyName: '滨江一号大厦', position: '队员' },
     ]);

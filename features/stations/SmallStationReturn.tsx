@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -25,33 +26,22 @@ export class SmallStationReturn extends BasePage {
   pageFrame: PageFrame | null = null;
   private readonly data = this.navigateParams<{ data?: SmallStationRecord }>().data ?? {};
   private records: StationBorrowRecord[] = [];
-  private sending = false;
 
   loadReturnDevice(): void {
-    this.sending = false;
-    this.pageFrame?.hide();
     alertOnce('已成功归还', () => this.navigateBack(null));
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    this.pageFrame?.hide();
-    super.tipError(error);
   }
 
   _onRecords = (records: StationBorrowRecord[]): void => {
     this.records = records;
   };
 
+  // no busy overlay while the return is sent: the guard takes a second press
   _return = (): void => {
-    if (this.sending) return;
     if (this.records.length === 0) {
       alertOnce('无需还设备');
       return;
     }
-    this.sending = true;
-    this.pageFrame?.show('提交中...');
-    this.presenter.returnDevice({ microFireStationBorrowList: this.records });
+    void submitOnce(this, () => this.presenter.returnDevice({ microFireStationBorrowList: this.records }));
   };
 
   render() {

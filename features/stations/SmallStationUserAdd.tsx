@@ -22,9 +22,9 @@ export class SmallStationUserAdd extends StationUserFormPage {
     this.saved();
   }
 
-  protected send(photo: string | null): void {
+  protected send(photo: string | null): Promise<void> {
     const { position, name, age, sex, phone, companyName } = this.values;
-    this.presenter.addMicroFireStationUser({
+    return this.presenter.addMicroFireStationUser({
       fireStationId: this.stationInfo?.id,
       imgUrls: photo,
       position, name, age, sex, phone, companyName,

@@ -30,9 +30,9 @@ export class SmallStationUserEdit extends StationUserFormPage {
     this.saved();
   }
 
-  protected send(photo: string | null): void {
+  protected send(photo: string | null): Promise<void> {
     const { position, name, age, sex, phone, companyName } = this.values;
-    this.presenter.editMicroFireStationUser({
+    return this.presenter.editMicroFireStationUser({
       id: this.member.id,
       imgUrls: photo,
       position, name, age, sex, phone, companyName,

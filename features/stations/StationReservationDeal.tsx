@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal } from '../../app/store';
+import { isBlankText } from '../../core/utils/inputRules';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
@@ -36,10 +38,8 @@ export class StationReservationDeal extends BasePage<StoreProps> {
   private readonly reservation = this.navigateParams<{ data?: StationReservationRecord }>().data ?? {};
   private alarmStatus = 2;
   private content?: string;
-  private sending = false;
 
   dealFireAlarmSuccess(data: any): void {
-    this.sending = false;
     this.pageFrame?.hide();
     this.props.noticeRefreshStationReservationDeal?.({ data });
     this.toastShort('处理成功');
@@ -47,7 +47,6 @@ export class StationReservationDeal extends BasePage<StoreProps> {
   }
 
   tipError(error: any): void {
-    this.sending = false;
     this.pageFrame?.hide();
     super.tipError(error);
   }
@@ -57,10 +56,12 @@ export class StationReservationDeal extends BasePage<StoreProps> {
   };
 
   _submit = (): void => {
-    if (this.sending) return;
-    this.sending = true;
-    this.pageFrame?.show('提交中...');
-    this.userPresenter.dealStationReservation({ id: this.reservation.id, alarmStatus: this.alarmStatus, content: this.content });
+    void submitOnce(this, () => {
+      this.pageFrame?.show('提交中...');
+      // the description may stay empty: blanks alone go as an empty one
+      const content = isBlankText(this.content) && this.content !== undefined ? '' : this.content;
+      return this.userPresenter.dealStationReservation({ id: this.reservation.id, alarmStatus: this.alarmStatus, content });
+    });
   };
 
   render() {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { BorrowableDeviceList } from './components/BorrowableDeviceList';
@@ -40,25 +41,13 @@ export class UserBorrowDeviceForm extends BasePage<object, State> {
   list: BorrowableDeviceList | null = null;
   dialog: ReturnDateDialog | null = null;
   private readonly params = this.navigateParams<UserBorrowDeviceFormParams>();
-  private sending = false;
 
   showDoingIndicator = (arg?: { title?: string }): void => this.pageFrame?.show(arg?.title || '提交中...');
   closeDoingIndicator = (): void => this.pageFrame?.hide();
 
   _submitBorrowDeviceFormSuccess(): void {
-    this.sending = false;
     AppAlert.alert('提示', '借用成功，用完后请及时归还', [{ text: '确定' }]);
     this.navigateBack(null);
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
   }
 
   _onForm = (form: BorrowableFormData): void => this.setState({ form });
@@ -78,11 +67,9 @@ export class UserBorrowDeviceForm extends BasePage<object, State> {
   };
 
   _onConfirm = (backTime: string | null): void => {
-    if (this.sending) return;
-    this.sending = true;
     const { stationId, stationName } = this.params;
     const deviceList = (this.list?.getFormData() ?? this.state.form).lines;
-    this.presenter.submitBorrowDeviceForm({ stationId, stationName, backTime, deviceList });
+    void submitOnce(this, () => this.presenter.submitBorrowDeviceForm({ stationId, stationName, backTime, deviceList }));
   };
 
   render() {

@@ -4,6 +4,7 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { BorrowedDeviceList } from './components/BorrowedDeviceList';
@@ -29,20 +30,13 @@ export class UserDeviceBackForm extends BasePage<object, State> {
   pageFrame: PageFrame | null = null;
   list: BorrowedDeviceList | null = null;
   private readonly stationId = this.navigateParams<{ stationId?: Id }>().stationId;
-  private sending = false;
 
   showDoingIndicator = (): void => this.pageFrame?.show('归还中...');
   closeDoingIndicator = (): void => this.pageFrame?.hide();
 
   _submitBackDeviceFormSuccess(): void {
-    this.sending = false;
     AppAlert.alert('提示', '归还成功', [{ text: '确定' }]);
     this.list?.reload();
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
   }
 
   _onForm = (form: BorrowedFormData): void => this.setState({ form });
@@ -58,17 +52,7 @@ export class UserDeviceBackForm extends BasePage<object, State> {
       this.tipMsgError('请选择归还设备');
       return;
     }
-    AppAlert.alert('提示', '确认提交归还吗？', [
-      {
-        text: '确认',
-        onPress: () => {
-          if (this.sending) return;
-          this.sending = true;
-          this.presenter.submitBackDeviceForm({ ids: form.ids });
-        },
-      },
-      { text: '取消' },
-    ]);
+    void confirmThenSubmit(this, '确认提交归还吗？', () => this.presenter.submitBackDeviceForm({ ids: form.ids }), { ok: '确认', okFirst: true });
   };
 
   render() {

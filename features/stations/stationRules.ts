@@ -1,4 +1,5 @@
 import { AppSession } from '../../core/session/AppSession';
+import { isBlankText, isLongerThan, isTelephoneText, isWholeCount, tooLongText } from '../../core/utils/inputRules';
 import { isGroupCompany, isNetworkPlatform, isRootPlatform } from '../../core/utils/platform';
 import type { SmallStationRecord, StationDeviceRecord } from './stationTypes';
 
@@ -62,7 +63,38 @@ export function shownText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** The text of an input before it was touched; an untouched field is sent as null. */
-export function isBlankText(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
+export { isBlankText };
+
+/** The longest text a field of the station forms takes. */
+export const FIELD_MAX = 20;
+
+/** The refusal of the first field longer than `max` characters (label, value); null when none is. */
+export function overLongField(fields: readonly (readonly [label: string, value: unknown])[], max = FIELD_MAX): string | null {
+  const over = fields.find(([, value]) => isLongerThan(value, max));
+  return over ? tooLongText(over[0], max) : null;
+}
+
+/** An over-long text of a station's form, or a phone with other than telephone characters; null when none. */
+export function stationTextsCheck(station: Partial<Record<'name' | 'shortName' | 'address' | 'contactName' | 'contactPhone', unknown>>): string | null {
+  if (!isTelephoneText(station.contactPhone)) return '请输入正确的电话';
+  return overLongField([
+    ['名称', station.name],
+    ['简称', station.shortName],
+    ['地址', station.address],
+    ['联系人', station.contactName],
+    ['电话', station.contactPhone],
+  ]);
+}
+
+/** The first refusal of a supply item: a name and a whole count of at least 0, no text over the limit. */
+export function deviceCheck(device: { name?: unknown; totalNum?: unknown; model?: unknown; manufacturer?: unknown }): string | null {
+  if (isBlankText(device.name)) return '请输入设备名称';
+  if (isBlankText(device.totalNum)) return '请输入设备数量';
+  if (!isWholeCount(device.totalNum)) return '设备数量只能是不小于0的整数';
+  return overLongField([
+    ['设备名称', device.name],
+    ['设备数量', device.totalNum],
+    ['设备型号', device.model],
+    ['设备厂家', device.manufacturer],
+  ]);
 }

@@ -52,7 +52,6 @@ export function confirmThenSubmit(owner: object, message: string, send: () => un
               sent = Promise.reject(error);
             }
             sent.then(() => resolve(), reject);
-            return sent;
           },
         };
         const no: AppAlertButton = { text: cancel, onPress: () => resolve() };

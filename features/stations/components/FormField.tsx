@@ -8,14 +8,19 @@ export interface FormFieldProps {
   label: string;
   value?: InputValue;
   onChange?: (text: string) => void;
-  maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   placeholder?: string;
   testID?: string;
+  /** What the input keeps of a typed text (telephone characters). */
+  filter?: (text: string) => string;
 }
 
-/** A labelled one-line input of a form; each change reaches `onChange` at once. */
-export function FormField({ label, value, onChange, maxLength = 20, keyboardType, placeholder, testID }: FormFieldProps) {
+/**
+ * A labelled one-line input of a form; each change reaches `onChange` at once.
+ * Nothing typed is cut: a form refuses an over-long text when it is sent, and
+ * the text stays as typed.
+ */
+export function FormField({ label, value, onChange, keyboardType, placeholder, testID, filter }: FormFieldProps) {
   return (
     <View style={formStyles.row}>
       <Text style={formStyles.label}>{label}</Text>
@@ -24,7 +29,7 @@ export function FormField({ label, value, onChange, maxLength = 20, keyboardType
         style={formStyles.input}
         value={value}
         onChange={onChange}
-        maxLength={maxLength}
+        filter={filter}
         keyboardType={keyboardType}
         placeholder={placeholder}
         accessibilityLabel={label}

@@ -9,6 +9,7 @@ import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../../ui/widgets/DropdownSelect';
 import { SimpleCompanyPicker } from '../../units/startPages';
 import type { Id } from '../stationTypes';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 import { FormField, FormRow, formStyles } from './FormField';
 import { GRID_WIDTH } from './StationSection';
 
@@ -100,7 +101,7 @@ export class SmallStationAddForm extends BaseComponent<{ station?: object }, Sta
         </FormRow>
         <FormField label="地址：" value={this.values.address} onChange={this.set('address')} />
         <FormField label="联系人：" value={this.values.contactName} onChange={this.set('contactName')} />
-        <FormField label="电话：" value={this.values.contactPhone} onChange={this.set('contactPhone')} />
+        <FormField label="电话：" value={this.values.contactPhone} {...TELEPHONE_FIELD} onChange={this.set('contactPhone')} />
         <View style={formStyles.pictures}>
           <Text style={formStyles.pictureLabel}>图片：</Text>
           <ImageGrid ref={(r) => { this.grid = r; }} width={GRID_WIDTH} listKey="station-add" />

@@ -4,6 +4,7 @@ import { ImageGrid } from '../../../media/ImageGrid';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { SmallStationRecord } from '../stationTypes';
 import { parsePictures, shownText } from '../stationRules';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 import { FormField, FormRow, formStyles } from './FormField';
 import { GRID_WIDTH, PictureBlock } from './StationSection';
 
@@ -42,7 +43,7 @@ export class SmallStationEditForm extends BaseComponent<{ station?: SmallStation
         </FormRow>
         <FormField label="地址：" value={station.address} onChange={this.set('address')} />
         <FormField label="联系人：" value={station.contactName} onChange={this.set('contactName')} />
-        <FormField label="电话：" value={station.contactPhone} onChange={this.set('contactPhone')} />
+        <FormField label="电话：" value={station.contactPhone} {...TELEPHONE_FIELD} onChange={this.set('contactPhone')} />
         <View style={formStyles.pictures}>
           <PictureBlock label="图片或照片：" pictures={parsePictures(station.imgUrls)} />
           <Text style={formStyles.pictureLabel}>重新上传消防站图片：</Text>

@@ -4,16 +4,20 @@ import type { AppAction, RefreshSignal } from '../../../app/store';
 import { ImageOptions } from '../../../media/ImageOptions';
 import { ImagePickerSheet } from '../../../media/ImagePickerSheet';
 import { pickedPaths } from '../../../media/ImageGrid';
+import { isBlankText, isTelephoneText } from '../../../core/utils/inputRules';
 import { BasePage } from '../../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../../ui/widgets/DropdownSelect';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
+import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
+import { overLongField } from '../stationRules';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { StationUserRecord } from '../stationTypes';
 import { FormField, FormRow, formStyles } from './FormField';
-import { confirmThen, FormScroll } from './FormPage';
+import { FormScroll } from './FormPage';
 import { sexName } from './StationUserRow';
 
 export const SEX_CHOICES: readonly DropdownChoice[] = [
@@ -32,6 +36,20 @@ interface State {
 
 export type MemberValues = Pick<StationUserRecord, 'name' | 'position' | 'sex' | 'age' | 'phone' | 'companyName'>;
 
+/** The first refusal of a member's values: a name and a telephone are needed, no text over the limit. */
+export function memberCheck(values: MemberValues): string | null {
+  if (isBlankText(values.name)) return '请输入姓名';
+  if (isBlankText(values.phone)) return '请输入电话';
+  if (!isTelephoneText(values.phone)) return '请输入正确的电话';
+  return overLongField([
+    ['姓名', values.name],
+    ['职位', values.position],
+    ['年龄', values.age],
+    ['电话', values.phone],
+    ['单位', values.companyName],
+  ]);
+}
+
 /**
  * The member form of both screens: "基本信息" and "用户头像", then "提交",
  * which asks first. The screen says its title, its question, what it sends
@@ -42,7 +60,6 @@ export abstract class StationUserFormPage extends BasePage<StationUserFormProps,
   readonly presenter = new SmallStationPresenter(this);
   pageFrame: PageFrame | null = null;
   sheet: ImagePickerSheet | null = null;
-  protected sending = false;
 
   protected abstract readonly title: string;
   protected abstract readonly question: string;
@@ -53,7 +70,8 @@ export abstract class StationUserFormPage extends BasePage<StationUserFormProps,
   protected storedPhoto(): string | null | undefined {
     return undefined;
   }
-  protected abstract send(photo: string | null): void;
+  /** Sends the member; answers the request's promise. */
+  protected abstract send(photo: string | null): Promise<void>;
 
   showLoadingIndicator = (): void => this.pageFrame?.show('加载中...');
   closeLoadingIndicator = (): void => this.pageFrame?.hide();
@@ -62,20 +80,9 @@ export abstract class StationUserFormPage extends BasePage<StationUserFormProps,
 
   /** The save went through: the list reloads, the toast, back. */
   protected saved(): void {
-    this.sending = false;
     this.props.noticeRefreshSmallStationUserEdit?.({ station: {} });
     this.toastShort(this.doneText);
     this.navigateBack(null);
-  }
-
-  tipError(error: any): void {
-    this.sending = false;
-    super.tipError(error);
-  }
-
-  tipMsgError(text: string): void {
-    this.sending = false;
-    super.tipMsgError(text);
   }
 
   private set(field: 'name' | 'position' | 'age' | 'phone' | 'companyName') {
@@ -96,11 +103,12 @@ export abstract class StationUserFormPage extends BasePage<StationUserFormProps,
   };
 
   _submit = (): void => {
-    confirmThen(this.question, () => {
-      if (this.sending) return;
-      this.sending = true;
-      this.send(this.state.photo);
-    });
+    const refused = memberCheck(this.values);
+    if (refused) {
+      this.tipMsgError(refused);
+      return;
+    }
+    void confirmThenSubmit(this, this.question, () => this.send(this.state.photo));
   };
 
   /** The sex shown at first: none before a choice on a new member, else "男" for 1 and "女" otherwise. */
@@ -121,7 +129,7 @@ export abstract class StationUserFormPage extends BasePage<StationUserFormProps,
             <DropdownSelect testID="member-sex" data={SEX_CHOICES as DropdownChoice[]} value={this.shownSex()} onChangeText={this._onSex} />
           </FormRow>
           <FormField label="年龄：" value={values.age} keyboardType="numeric" onChange={this.set('age')} />
-          <FormField label="电话：" value={values.phone} keyboardType="numeric" onChange={this.set('phone')} />
+          <FormField label="电话：" value={values.phone} {...TELEPHONE_FIELD} onChange={this.set('phone')} />
           <FormField label="单位：" value={values.companyName} onChange={this.set('companyName')} />
           <Text style={formStyles.section}>用户头像</Text>
           <View style={formStyles.pictures}>
