@@ -6,7 +6,9 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { returnToRoute } from './evidenceNavigation';
 import { isIphoneX } from '../../core/utils/device';
+import { isBlankText } from '../../core/utils/inputRules';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
@@ -38,16 +40,15 @@ export class EvidenceDeviceInfoBack extends BasePage<EvidenceDeviceInfoBackProps
 
   readonly presenter = new EvidenceScanCodePresenter(this);
   private readonly params = this.navigateParams<SendBackParams>();
-  private sending = false;
 
   _onSubmit = (): void => {
     const application = this.params.data ?? {};
     const status = sendBackTarget(application.status);
-    if (status === undefined || this.sending) return;
-    this.sending = true;
-    void this.presenter.handlerApproval({ id: application.id, status, backReason: this.state.reason }).then(() => {
-      this.sending = false;
-    });
+    if (status === undefined) return;
+    // the reason may stay empty: blanks alone go as an empty one
+    const reason = this.state.reason;
+    const backReason = isBlankText(reason) && typeof reason === 'string' ? '' : reason;
+    void submitOnce(this, () => this.presenter.handlerApproval({ id: application.id, status, backReason }));
   };
 
   _LoadhandlerApprovaSuccess(): void {

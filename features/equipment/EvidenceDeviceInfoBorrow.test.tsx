@@ -117,6 +117,11 @@ describe('the cart list ("物品借用清单")', () => {
     expect(ticked('全选')).toBe(true);
     fireEvent.changeText(screen.getByTestId('cartCount0'), '');
     fireEvent.changeText(screen.getByPlaceholderText('请输入借用用途'), '执法检查');
+    // a ticked line without a count is refused
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()?.message).toBe('请输入您要借用的数量！');
+    await pressAlert('确定');
+    fireEvent.changeText(screen.getByTestId('cartCount0'), '2');
     // the time stays as it was when the list opened
     (Date.now as jest.Mock).mockReturnValue(NOW + 3600000);
     fireEvent.press(screen.getByText('提交'));
@@ -125,7 +130,7 @@ describe('the cart list ("物品借用清单")', () => {
       {
         exReturnTime: '2026-01-03 09:30:05',
         used: '执法检查',
-        evidenceBorrowList: [{ deviceId: 7, deviceName: '执法记录仪A', borrowCount: '', location: '二楼' }],
+        evidenceBorrowList: [{ deviceId: 7, deviceName: '执法记录仪A', borrowCount: '2', location: '二楼' }],
       },
     ]);
     expect(lastAlert()).toMatchObject({ message: '物品借用成功，请注意归还时间。', buttons: [{ text: '确定' }], cancelable: false });
@@ -192,5 +197,23 @@ describe('the cart list ("物品借用清单")', () => {
     openList();
     expect(screen.queryByTestId('cartCount0')).toBeNull();
     expect(screen.getByText('监督装备名称')).toBeTruthy();
+  });
+});
+
+describe('the cart list refuses an empty application', () => {
+  it.each([
+    [
+      'nothing ticked',
+      () => (globalThis.shoppingCart = [{ deviceId: 7, deviceName: '执法记录仪A', borrowCount: '1', location: '二楼', check: false }]),
+    ],
+    ['an empty cart', () => (globalThis.shoppingCart = [])],
+  ])('%s: "借用清单为空" and nothing is sent', async (_case, arrange) => {
+    const api = answerRequests({});
+    arrange();
+    openList();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入借用用途'), '执法检查');
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()).toMatchObject({ message: '借用清单为空', buttons: [{ text: '确定' }] });
+    expect(api.sent(ApiUrls.EVIDENCINFO_BORROW_ADD)).toEqual([]);
   });
 });

@@ -3,7 +3,9 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { dateFormat2 } from '../../core/utils/DateUtils';
+import { isWholeCount } from '../../core/utils/inputRules';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
@@ -31,6 +33,17 @@ export function borrowLines(entries: EvidenceCartItem[]): BorrowLineRequest[] {
 }
 
 /**
+ * The first refusal of a borrow application: a purpose, at least one ticked
+ * line, and a count above 0 on every ticked line; null when it may be sent.
+ */
+export function borrowListCheck(used: string, lines: BorrowLineRequest[]): string | null {
+  if (isBlank(used)) return '请输入借用用途';
+  if (lines.length === 0) return '借用清单为空';
+  if (lines.some((line) => !isWholeCount(line.borrowCount) || Number(line.borrowCount) === 0)) return '请输入您要借用的数量！';
+  return null;
+}
+
+/**
  * "物品借用清单": the cart with a tick and a count per entry, the return time
  * fixed when the list opens, the purpose, and the borrow application.
  */
@@ -42,7 +55,6 @@ export class EvidenceDeviceInfoBorrow extends BasePage<{}, EvidenceDeviceInfoBor
   readonly presenter = new EvidenceScanCodePresenter(this);
   /** "YYYY-MM-DD HH:mm:ss", computed once */
   readonly returnTime = dateFormat2({ date: Date.now() + LOAN_PERIOD_MS });
-  private sending = false;
 
   // each row shows its entry's own tick; "全选" opens ticked only when every entry is
   state: EvidenceDeviceInfoBorrowState = {
@@ -72,17 +84,15 @@ export class EvidenceDeviceInfoBorrow extends BasePage<{}, EvidenceDeviceInfoBor
   };
 
   _onSubmit = (): void => {
-    if (this.sending) return;
     const { used } = this.state;
-    if (isBlank(used)) {
-      tipAlert('请输入借用用途');
+    const evidenceBorrowList = borrowLines(cartEntries());
+    const refused = borrowListCheck(used, evidenceBorrowList);
+    if (refused) {
+      tipAlert(refused);
       return;
     }
-    this.sending = true;
-    const request = { exReturnTime: this.returnTime, used, evidenceBorrowList: borrowLines(cartEntries()) };
-    this.presenter.addBorrowDevice(request).then((sent) => {
-      if (!sent) this.sending = false;
-    });
+    const request = { exReturnTime: this.returnTime, used, evidenceBorrowList };
+    void submitOnce(this, () => this.presenter.addBorrowDevice(request));
   };
 
   loadAddBorrowDevice(): void {

@@ -82,22 +82,32 @@ describe('the return form ("物资归还")', () => {
     expect(count(1).props.value).toBe('3');
   });
 
-  it('asks for a remark; blanks count as one; sends the lines in order with an emptied count as ""', async () => {
+  it('asks for a remark (blanks are none) and a count on every line; sends the lines in order', async () => {
     const api = answerRequests({ [ApiUrls.RETURN_EVIDENCE]: { code: 0, data: null } });
     const { store, navigation } = openForm();
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()?.message).toBe('请输入归还备注！');
     await pressAlert('确定');
-    fireEvent.changeText(count(0), '');
     fireEvent.changeText(screen.getByPlaceholderText('请输入归还备注，如：已全部归还'), '  ');
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()?.message).toBe('请输入归还备注！');
+    await pressAlert('确定');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入归还备注，如：已全部归还'), '少还一个');
+    // an emptied count (or one a refused "abc" left empty) holds the form back
+    fireEvent.changeText(count(0), '');
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()?.message).toBe('请输入归还数量！');
+    await pressAlert('确定');
+    expect(api.sent(ApiUrls.RETURN_EVIDENCE)).toEqual([]);
+    fireEvent.changeText(count(0), '1');
     fireEvent.press(screen.getByText('提交'));
     await settle();
     expect(api.sent(ApiUrls.RETURN_EVIDENCE)[0].body).toEqual({
       id: 41,
       exReturnTime: '2026-01-03 09:30:05',
-      returnRemark: '  ',
+      returnRemark: '少还一个',
       evidenceBorrowList: [
-        { id: 11, returnCount: '' },
+        { id: 11, returnCount: '1' },
         { id: 12, returnCount: 3 },
       ],
     });

@@ -5,12 +5,14 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { EvidenceScanCodePresenter } from './EvidenceScanCodePresenter';
 import type { EvidenceBatch, EvidenceBorrowLine } from './evidenceTypes';
-import { keepCountDigits, shownText, tipAlert } from './evidenceRules';
+import { isWholeCount } from '../../core/utils/inputRules';
+import { isBlank, keepCountDigits, shownText, tipAlert } from './evidenceRules';
 import { BorrowLinesTable, linesOf } from './components/BorrowLinesTable';
 import type { LineColumn } from './components/BorrowLinesTable';
 
@@ -40,6 +42,16 @@ export function nextReturnCount(line: EvidenceBorrowLine, text: string): Evidenc
   return digits;
 }
 
+/**
+ * The first refusal of a return: every line needs its count (a refused or
+ * emptied field leaves none), and the remark is required; null when it may be sent.
+ */
+export function returnCheck(lines: EvidenceBorrowLine[], remark: string): string | null {
+  if (lines.some((line) => !isWholeCount(line.returnCount))) return '请输入归还数量！';
+  if (isBlank(remark)) return '请输入归还备注！';
+  return null;
+}
+
 /** "物资归还": how many of each borrowed item come back, with a remark. */
 export class EvidenceDeviceInfoReturnDetail extends BasePage<
   EvidenceDeviceInfoReturnDetailProps,
@@ -51,7 +63,6 @@ export class EvidenceDeviceInfoReturnDetail extends BasePage<
 
   readonly presenter = new EvidenceScanCodePresenter(this);
   private readonly application: EvidenceBatch = this.navigateParams<ReturnFormParams>().data ?? {};
-  private sending = false;
 
   // every count starts at the borrowed one, so a return of everything needs no editing
   state: EvidenceDeviceInfoReturnDetailState = {
@@ -68,19 +79,15 @@ export class EvidenceDeviceInfoReturnDetail extends BasePage<
   };
 
   _onSubmit = (): void => {
-    if (this.sending) return;
     const { lines, remark } = this.state;
-    // a remark of blanks counts as written
-    if (remark === '') {
-      tipAlert('请输入归还备注！');
+    const refused = returnCheck(lines, remark);
+    if (refused) {
+      tipAlert(refused);
       return;
     }
-    this.sending = true;
     const { id, exReturnTime } = this.application;
     const evidenceBorrowList = lines.map((line) => ({ id: line.id, returnCount: line.returnCount }));
-    void this.presenter.returnEvidence({ id, exReturnTime, returnRemark: remark, evidenceBorrowList }).then((sent) => {
-      if (!sent) this.sending = false;
-    });
+    void submitOnce(this, () => this.presenter.returnEvidence({ id, exReturnTime, returnRemark: remark, evidenceBorrowList }));
   };
 
   loadReturnEvidence(): void {

@@ -8,6 +8,7 @@ import { returnToRoute } from './evidenceNavigation';
 import type { RootState } from '../../app/store';
 import { isIphoneX } from '../../core/utils/device';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { EvidenceScanCodePresenter } from './EvidenceScanCodePresenter';
@@ -32,7 +33,6 @@ export class EvidenceDeviceReview extends BasePage<EvidenceDeviceReviewProps> {
   readonly presenter = new EvidenceScanCodePresenter(this);
   list: EvidenceReviewList | null = null;
   private selection: BatchEntry[] = [];
-  private sending = false;
 
   _onBack = (): void => returnToRoute(this, Pages.Evidence);
 
@@ -43,20 +43,19 @@ export class EvidenceDeviceReview extends BasePage<EvidenceDeviceReviewProps> {
   };
 
   private decide(send: (list: BatchEntry[]) => Promise<boolean>): void {
-    if (this.sending) return;
     const list = this.selection;
     if (list.length === 0) {
       tipAlert('请勾选待审核申请单');
       return;
     }
-    this.sending = true;
-    send(list).then((sent) => {
-      this.sending = false;
-      if (!sent) return;
-      // nothing stays selected: the reloaded list starts afresh
-      this.list?.clearSelection();
-      this.selection = [];
-    });
+    void submitOnce(this, () =>
+      send(list).then((sent) => {
+        if (!sent) return;
+        // nothing stays selected: the reloaded list starts afresh
+        this.list?.clearSelection();
+        this.selection = [];
+      }),
+    );
   }
 
   private succeeded(text: string, list: BatchEntry[]): void {

@@ -6,6 +6,7 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { isIphoneX } from '../../core/utils/device';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { EvidenceScanCodePresenter } from './EvidenceScanCodePresenter';
@@ -45,15 +46,11 @@ export class EvidenceDeviceReviewDetail extends BasePage<EvidenceDeviceReviewDet
   readonly presenter = new EvidenceScanCodePresenter(this);
   private readonly application: EvidenceBatch = this.navigateParams<ReviewFormParams>().data ?? {};
   private readonly title: string = this.navigateParams<ReviewFormParams>().title ?? reviewFormTitle(this.application.status);
-  private sending = false;
 
   _pass = (): void => {
     const status = passTarget(this.application.status);
-    if (status === undefined || this.sending) return;
-    this.sending = true;
-    void this.presenter.handlerApproval({ id: this.application.id, status, backReason: null }).then(() => {
-      this.sending = false;
-    });
+    if (status === undefined) return;
+    void submitOnce(this, () => this.presenter.handlerApproval({ id: this.application.id, status, backReason: null }));
   };
 
   _LoadhandlerApprovaSuccess(): void {

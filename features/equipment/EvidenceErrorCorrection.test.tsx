@@ -31,12 +31,17 @@ it('shows the name box first; an empty box alerts the message of its type', asyn
   expect(api.sent(ApiUrls.ADD_DEVICE_SCAN_ERROR)).toEqual([]);
 });
 
-it('without a chosen type a text of spaces is sent with an empty errorType; "好的" closes the screen', async () => {
+it('a text of spaces is refused as an empty box; without a chosen type the text is sent as typed with an empty errorType; "好的" closes the screen', async () => {
   const { api, navigation } = open();
   fireEvent.changeText(screen.getByPlaceholderText('请输入正确的名称信息'), '  ');
   fireEvent.press(screen.getByText('提交'));
+  expect(lastAlert()?.message).toBe('请输入正确的名称信息！');
+  await pressAlert('确定');
+  expect(api.sent(ApiUrls.ADD_DEVICE_SCAN_ERROR)).toEqual([]);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入正确的名称信息'), ' <b>手报</b> ');
+  fireEvent.press(screen.getByText('提交'));
   await settle();
-  expect(api.sent(ApiUrls.ADD_DEVICE_SCAN_ERROR)[0].body).toEqual({ errorType: '', changeInfo: '  ', codeUuid: 'YG-20261226-01' });
+  expect(api.sent(ApiUrls.ADD_DEVICE_SCAN_ERROR)[0].body).toEqual({ errorType: '', changeInfo: ' <b>手报</b> ', codeUuid: 'YG-20261226-01' });
   expect(lastAlert()).toMatchObject({ message: '感谢您的反馈，平台核实后将尽快解决。^_^', buttons: [{ text: '好的' }], cancelable: false });
   // the back key under it changes nothing: the alert stays, the screen stays
   pressBackKey();

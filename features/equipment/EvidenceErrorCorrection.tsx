@@ -3,12 +3,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { EvidenceScanCodePresenter } from './EvidenceScanCodePresenter';
-import { tipAlert } from './evidenceRules';
+import { isBlank, tipAlert } from './evidenceRules';
 
 export interface ErrorCorrectionParams {
   data?: { codeUuid?: string };
@@ -38,7 +39,6 @@ export class EvidenceErrorCorrection extends BasePage<{}, EvidenceErrorCorrectio
   state: EvidenceErrorCorrectionState = { errorType: '', typeIndex: 0, changeInfo: '' };
 
   readonly presenter = new EvidenceScanCodePresenter(this);
-  private sending = false;
 
   /** Another type starts with an empty box, and the text typed for the earlier one is not kept. */
   _onType = (_label: string, index: number): void => {
@@ -48,18 +48,14 @@ export class EvidenceErrorCorrection extends BasePage<{}, EvidenceErrorCorrectio
   };
 
   _onSubmit = (): void => {
-    if (this.sending) return;
     const { errorType, typeIndex, changeInfo } = this.state;
-    // the only check: an empty box (a text of spaces passes)
-    if (changeInfo === '') {
+    // the only check: an empty box (a text of nothing but blanks is empty too)
+    if (isBlank(changeInfo)) {
       tipAlert(ERROR_TYPES[typeIndex].empty);
       return;
     }
-    this.sending = true;
     const codeUuid = this.navigateParams<ErrorCorrectionParams>().data?.codeUuid;
-    void this.presenter.addDeviceScanError({ errorType, changeInfo, codeUuid }).then((sent) => {
-      if (!sent) this.sending = false;
-    });
+    void submitOnce(this, () => this.presenter.addDeviceScanError({ errorType, changeInfo, codeUuid }));
   };
 
   _addDeviceScanErrorSuccess(): void {

@@ -1,6 +1,7 @@
 import { AppSession } from '../../core/session/AppSession';
 import type { MaterialFile } from '../../core/types';
 import { COUNT_DIGITS_ONLY_TEXT, countInputDigits } from '../../core/utils/countInput';
+import { isBlankText } from '../../core/utils/inputRules';
 import { AppAlert } from '../../ui/platform/Alert';
 
 /** The position of the equipment-room manager. */
@@ -26,10 +27,8 @@ export function keepCountDigits(text: string): string {
   return digits;
 }
 
-/** Empty after trimming (whitespace only counts as empty). */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
-}
+/** Empty after trimming (whitespace only counts as empty): the shared blank check. */
+export const isBlank = isBlankText;
 
 /** A JSON text of a list of records; anything else (absent, empty, "[,]", not JSON) gives no entries. */
 export function parseJsonRecords<T extends object = Record<string, any>>(text: unknown): T[] {

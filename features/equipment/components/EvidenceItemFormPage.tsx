@@ -5,6 +5,7 @@ import type { MaterialFile } from '../../../core/types';
 import { parseFileList } from '../../../core/utils/files';
 import { MaterialPanel } from '../../../media/MaterialPanel';
 import { BasePage } from '../../../ui/base/BasePage';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../../ui/base/BaseComponent';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
@@ -64,7 +65,6 @@ export abstract class EvidenceItemFormPage<S extends EvidenceItemFormState = Evi
   frame: PageFrame | null = null;
   /** the editable attachment panel */
   panel: MaterialPanel | null = null;
-  private sending = false;
 
   protected abstract title(): string;
   protected abstract placeholders(): FormPlaceholders;
@@ -110,18 +110,14 @@ export abstract class EvidenceItemFormPage<S extends EvidenceItemFormState = Evi
   };
 
   _onSubmit = (): void => {
-    if (this.sending) return;
     const record = this.state.record;
     const fault = firstFormFault(record);
     if (fault) {
       tipAlert(fault);
       return;
     }
-    this.sending = true;
     const attachments = this.panel?.getAllMaterial() ?? [];
-    this.send(record, attachments).then((sent) => {
-      if (!sent) this.sending = false;
-    });
+    void submitOnce(this, () => this.send(record, attachments));
   };
 
   private succeeded = (body: EvidenceItemBody): void => {
