@@ -8,6 +8,7 @@ import {
   isMobileNumber,
   isTelephoneText,
   isWholeCount,
+  optionalText,
   mobileDigits,
   telephoneChars,
 } from './inputRules';
@@ -117,5 +118,15 @@ describe('input rules', () => {
   it('firstRefusal answers the first failing check in order', () => {
     expect(firstRefusal([[false, 'a'], [true, 'b'], [true, 'c']])).toBe('b');
     expect(firstRefusal([[false, 'a']])).toBeNull();
+  });
+
+  it.each([
+    [undefined, undefined],
+    [null, null],
+    ['   ', ''],
+    [' a ', ' a '],
+    ['<b>甲</b>', '<b>甲</b>'],
+  ])('optionalText(%j) is sent as %j', (value, sent) => {
+    expect(optionalText(value)).toBe(sent);
   });
 });

@@ -87,3 +87,11 @@ export function firstRefusal(checks: readonly (readonly [failed: boolean, text: 
   const failed = checks.find(([fails]) => fails);
   return failed ? failed[1] : null;
 }
+
+/**
+ * An optional text as it is sent: absent stays absent, nothing but blanks
+ * goes as the empty text (as an emptied field would), anything else as typed.
+ */
+export function optionalText<T>(value: T): T | '' {
+  return typeof value === 'string' && value.trim() === '' ? '' : value;
+}

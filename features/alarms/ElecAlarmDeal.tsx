@@ -2,8 +2,8 @@ import React from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import type { AlarmView } from './alarmPresenterCore';
 import type { AlarmDealParams, Id } from './alarmTypes';
@@ -73,19 +73,11 @@ export class ElecAlarmDeal extends BasePage<Props> {
   }
 
   _dealAlarm = (): void => {
-    if (this.indicators.isBusy()) return;
     const values = this.form?.getValues();
     if (!values) return;
-    AppAlert.alert('提示', this.kind.confirmText, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.indicators.isBusy()) return;
-          this.presenter.deal({ id: this.id, dealResult: values.content, alarmStatus: values.alarmStatus });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, this.kind.confirmText, () =>
+      this.presenter.deal({ id: this.id, dealResult: values.content, alarmStatus: values.alarmStatus }),
+    );
   };
 
   private dealt(record: any): void {

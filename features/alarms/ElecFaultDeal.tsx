@@ -4,6 +4,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { AlarmView } from './alarmPresenterCore';
 import type { AlarmDealParams, Id } from './alarmTypes';
 import type { DeviceFaultDealArgs } from './deviceAlarmPresenterCore';
@@ -62,9 +63,10 @@ export class ElecFaultDeal extends LocationPage<Props> {
   }
 
   _dealFault = (): void => {
-    if (this.indicators.isBusy()) return;
     const values = this.form?.getValues();
-    this.presenter.deal({ id: this.id, content: values?.content, location: this._location, imgList: values?.imageUrls ?? [] });
+    void submitOnce(this, () =>
+      this.presenter.deal({ id: this.id, content: values?.content, location: this._location, imgList: values?.imageUrls ?? [] }),
+    );
   };
 
   /** The fault as the handling left it goes to the screens below; without one they only reload. */

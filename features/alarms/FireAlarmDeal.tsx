@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { dialNumber } from '../../core/native/dial';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { codeOf } from './alarmFields';
 import type { AlarmDealParams, FireAlarmRecord } from './alarmTypes';
@@ -68,24 +68,16 @@ export class FireAlarmDeal extends BasePage<Props, State> {
   };
 
   _dealFireAlarm = (): void => {
-    if (this.indicators.isBusy()) return;
     const values = this.form?.getValues();
     if (!values) return;
-    AppAlert.alert('提示', DEAL_CONFIRM_TEXT, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.indicators.isBusy()) return;
-          this.presenter.dealFireAlarm({
-            id: this.record.id,
-            alarmStatus: values.alarmStatus,
-            content: values.content,
-            imageUrls: values.imageUrls,
-          });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, DEAL_CONFIRM_TEXT, () =>
+      this.presenter.dealFireAlarm({
+        id: this.record.id,
+        alarmStatus: values.alarmStatus,
+        content: values.content,
+        imageUrls: values.imageUrls,
+      }),
+    );
   };
 
   dealFireAlarmSuccess(record: any, request: DealAlarmRequest): void {

@@ -118,6 +118,7 @@ it('"到达现场" needs a fix, then sends exactly the id and the fix of the mom
   fireEvent.press(screen.getByText('到达现场'));
   expect(lastToast()).toBe('定位尚未成功');
   expect(sentRequests(mockRequestJson)).toHaveLength(1);
+  await settle();
   act(() => emitNativeEvent('onLocation', { code: 0, data: { latitude: 22.5, longitude: 113.9, accuracy: 500 } }));
   // a failing event later keeps the fix
   act(() => emitNativeEvent('onLocation', { code: 12, msg: '定位失败' }));

@@ -6,6 +6,7 @@ import { Pages } from '../../app/Pages';
 import { isNetworkPlatform, isRootPlatform } from '../../core/utils/platform';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
 import { codeOf } from './alarmFields';
@@ -136,12 +137,12 @@ export class FireAlarmDetail extends LocationPage<Props, State> {
 
   _goPlace = (): void => {
     if (this.indicators.isBusy()) return;
-    this.presenter.goFirePlace({ id: this.state.record?.id });
+    void submitOnce(this, () => this.presenter.goFirePlace({ id: this.state.record?.id }));
   };
 
   _reachPlace = (): void => {
     if (this.indicators.isBusy()) return;
-    this.presenter.reachFirePlace({ id: this.state.record?.id, location: this._location });
+    void submitOnce(this, () => this.presenter.reachFirePlace({ id: this.state.record?.id, location: this._location }));
   };
 
   _dealFireAlarm = (): void => {

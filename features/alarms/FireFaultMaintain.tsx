@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { DateField } from '../../ui/widgets/DateField';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import type { AlarmView } from './alarmPresenterCore';
@@ -77,18 +77,10 @@ export class FireFaultMaintain extends BasePage<Props, State> {
   _onFinish = (date: Date): void => this.setState({ finishEndTime: dayjs(date).format(DAY_FORMAT) });
 
   _toMaintain = (): void => {
-    if (this.indicators.isBusy()) return;
-    AppAlert.alert('提示', '确定提交维保申请吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.indicators.isBusy()) return;
-          const { signInEndTime, finishEndTime } = this.state;
-          this.presenter.fireFaultToMaintain({ id: this.record.id, signInEndTime, finishEndTime });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交维保申请吗？', () => {
+      const { signInEndTime, finishEndTime } = this.state;
+      return this.presenter.fireFaultToMaintain({ id: this.record.id, signInEndTime, finishEndTime });
+    });
   };
 
   fireFaultToMaintainSuccess(record: any): void {

@@ -6,8 +6,8 @@ import { dialNumber } from '../../core/native/dial';
 import { isNetworkPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
 import { replaceWithOpener } from '../../ui/base/navigationOps';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { codeOf } from './alarmFields';
 import type { DealAlarmRequest } from './alarmRequests';
 import type { AlarmDealParams, SmallFireAlarmRecord } from './alarmTypes';
@@ -41,24 +41,16 @@ export class SmallAlarmDeal extends BasePage<Props> {
   }
 
   _dealFireAlarm = (): void => {
-    if (this.indicators.isBusy()) return;
     const values = this.form?.getValues();
     if (!values) return;
-    AppAlert.alert('提示', DEAL_CONFIRM_TEXT, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.indicators.isBusy()) return;
-          this.presenter.dealFireAlarm({
-            id: this.record.id,
-            alarmStatus: values.alarmStatus,
-            content: values.content,
-            imageUrls: values.imageUrls,
-          });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, DEAL_CONFIRM_TEXT, () =>
+      this.presenter.dealFireAlarm({
+        id: this.record.id,
+        alarmStatus: values.alarmStatus,
+        content: values.content,
+        imageUrls: values.imageUrls,
+      }),
+    );
   };
 
   /**

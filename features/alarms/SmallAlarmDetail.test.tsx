@@ -87,6 +87,7 @@ it('takes the three steps over the small-place requests and its own refresh key'
   expect(dispatched).toEqual([SmallFireAlarmPresenter.noticeRefreshFireAlarm({ data: { ...alarm, dealStatus: 1 } })]);
   fireEvent.press(screen.getByText('到达现场'));
   expect(lastToast()).toBe('定位尚未成功');
+  await settle();
   act(() => emitNativeEvent('onLocation', { code: 0, data: { latitude: 30.2, longitude: 120.2 } }));
   fireEvent.press(screen.getByText('到达现场'));
   await settle();

@@ -1,3 +1,4 @@
+import { isBlankText, optionalText } from '../../core/utils/inputRules';
 import type { ApiError, LocationFix, MaterialFile } from '../../core/types';
 import { newestRead } from '../../ui/base/presenterView';
 import type { PresenterView } from '../../ui/base/presenterView';
@@ -108,10 +109,8 @@ export async function uploadAlarmPictures(view: PresenterView, imageUrls: string
   return urls.length > 0 ? urls.join(',') : undefined;
 }
 
-/** Whether a required text is empty: missing, or whitespace only. */
-export function isBlank(text: unknown): boolean {
-  return typeof text !== 'string' || text.trim() === '';
-}
+/** Whether a required text is empty: missing, or whitespace only (the shared blank check). */
+export const isBlank = isBlankText;
 
 export interface LoadingOptions {
   /** Show the failure before closing the indicator (the fire alarm detail). */
@@ -282,7 +281,8 @@ export class AlarmPresenterCore<V extends AlarmView = AlarmView> extends AlarmPr
     const { id, lat, lng, alarmStatus, content, imageUrls } = args ?? {};
     const imgUrls = await uploadAlarmPictures(this.view, imageUrls);
     if (imgUrls === null) return;
-    const request: DealAlarmRequest = { id, lat, lng, alarmStatus, content, imgUrls };
+    // the text is optional: blanks alone go as an empty one
+    const request: DealAlarmRequest = { id, lat, lng, alarmStatus, content: optionalText(content), imgUrls };
     return this.doing('处理中...', () => this.service.dealFireAlarm(request), (record) =>
       this.view.dealFireAlarmSuccess?.(record, request),
     );

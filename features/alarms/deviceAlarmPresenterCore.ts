@@ -1,5 +1,6 @@
 import type { LocationFix } from '../../core/types';
 import { hasCoordinates } from './alarmFields';
+import { optionalText } from '../../core/utils/inputRules';
 import { AlarmPresenterBase, isBlank, NO_LOCATION_TEXT } from './alarmPresenterCore';
 import type { AlarmView } from './alarmPresenterCore';
 import type { AlarmCompanyQuery, AlarmListQuery, Id } from './alarmTypes';
@@ -94,7 +95,8 @@ export class DeviceAlarmPresenterCore<V extends AlarmView = AlarmView> extends A
   /** The verdict and the text as given (absent ones left out), under "处理中...". */
   protected dealAlarm(args: AlarmDealArgs, send: Send<AlarmDealArgs, unknown>, callback: string): Promise<void> {
     const { id, dealResult, alarmStatus } = args ?? {};
-    const request: AlarmDealArgs = { id, dealResult, alarmStatus };
+    // the text is optional: blanks alone go as an empty one
+    const request: AlarmDealArgs = { id, dealResult: optionalText(dealResult), alarmStatus };
     return this.doing('处理中...', () => send(request), (record) => this.callback(callback, record, request));
   }
 

@@ -7,6 +7,7 @@ import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
 import type { UserRecord } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { AppAlert } from '../../ui/platform/Alert';
@@ -16,7 +17,6 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { SimpleCompanyPicker } from '../units/startPages';
 import type { UnitRef } from '../units/startPages';
 import { CardSection } from './components/CardSection';
-import { SubmitGate } from './components/submitGate';
 import type { Id } from './deviceTypes';
 import { isSafePageUrl } from './deviceWebPages';
 import { MonitorDevicePresenter } from './MonitorDevicePresenter';
@@ -55,7 +55,6 @@ export class ARDeviceRegister extends BasePage<Props, State> {
 
   readonly monitorDevicePresenter = new MonitorDevicePresenter(this);
   state: State = {};
-  private readonly gate = new SubmitGate();
 
   private device(): ARDeviceQrcodeInfo {
     return this.navigateParams<{ data?: ARDeviceQrcodeInfo | null }>().data ?? {};
@@ -96,7 +95,7 @@ export class ARDeviceRegister extends BasePage<Props, State> {
   };
 
   _submit = (): void => {
-    void this.gate.run(async () => {
+    void submitOnce(this, async () => {
       const { companyId, company, userId, userName } = this.state;
       if (companyId === undefined || companyId === null) {
         AppAlert.alert('提示', '请选择单位', [{ text: '确定' }], { cancelable: false });

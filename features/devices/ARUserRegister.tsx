@@ -4,12 +4,12 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { UserRecord } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { InfoRow } from '../../ui/widgets/InfoSection';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { SubmitGate } from './components/submitGate';
 import { MonitorDevicePresenter } from './MonitorDevicePresenter';
 import { ARUserRegister as ARUserRegisterOpener } from './startPages';
 
@@ -25,14 +25,13 @@ export class ARUserRegister extends BasePage<Props> {
   static startPage = ARUserRegisterOpener.startPage;
 
   readonly monitorDevicePresenter = new MonitorDevicePresenter(this);
-  private readonly gate = new SubmitGate();
 
   private user(): UserRecord {
     return this.navigateParams<{ data?: UserRecord | null }>().data ?? {};
   }
 
   _submit = (): void => {
-    void this.gate.run(() => {
+    void submitOnce(this, () => {
       const user = this.user();
       return this.monitorDevicePresenter.registerUser({ userId: user.id, companyId: user.companyId });
     });

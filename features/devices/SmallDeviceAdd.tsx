@@ -1,4 +1,5 @@
 import React from 'react';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import type { UnitRef } from '../units/startPages';
 import { AddFormPage } from './components/AddFormPage';
@@ -61,7 +62,7 @@ export class SmallDeviceAdd extends AddFormPage<{}, State> {
   };
 
   _submit = (): void => {
-    void this.submitGate.run(async () => {
+    void submitOnce(this, async () => {
       const checked = smallDeviceCheck(this.form, this.scanned());
       if ('refused' in checked) {
         this.tipMsgError(checked.refused);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import type { UnitRef } from '../units/startPages';
 import { AddFormPage } from './components/AddFormPage';
@@ -43,7 +44,7 @@ export class SmallDeviceLoraAdd extends AddFormPage<{}, State> {
   };
 
   _submit = (): void => {
-    void this.submitGate.run(async () => {
+    void submitOnce(this, async () => {
       const refused = gatewayCheck(this.form);
       if (refused) {
         this.tipMsgError(refused);

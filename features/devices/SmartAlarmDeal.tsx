@@ -7,12 +7,12 @@ import { AttachmentPanel } from '../../media/AttachmentPanel';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import { isSignInExpiredError } from '../../ui/base/sessionExpiry';
+import { isSubmitting, submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { FireHydrantAlarmPresenter } from '../alarms/FireHydrantAlarmPresenter';
-import { SubmitGate } from './components/submitGate';
 import type { HydrantEventRecord } from './hydrantEvents';
 import { SmartAlarmDeal as SmartAlarmDealOpener } from './startPages';
 
@@ -38,7 +38,6 @@ export class SmartAlarmDeal extends BasePage<Props> {
   private content = '';
   private grid: ImageGrid | null = null;
   private panel: AttachmentPanel | null = null;
-  private readonly gate = new SubmitGate();
   /** Set once the handling was recorded: the screen only waits for the re-read then. */
   private handled = false;
 
@@ -53,7 +52,7 @@ export class SmartAlarmDeal extends BasePage<Props> {
   closeLoadingIndicator = (): void => {};
 
   _submit = (): void => {
-    if (this.handled || this.gate.isRunning()) return;
+    if (this.handled || isSubmitting(this)) return;
     const imgList = this.grid?.getData() ?? [];
     const { audioList, videoList, fileList } = this.panel?.getMaterial() ?? { audioList: [], videoList: [], fileList: [] };
     AppAlert.alert('提示', '确定提交报警处理吗？', [
@@ -62,7 +61,7 @@ export class SmartAlarmDeal extends BasePage<Props> {
         text: '确定',
         onPress: () => {
           if (this.handled) return;
-          void this.gate.run(() =>
+          void submitOnce(this, () =>
             this.fireHydrantAlarmPresenter.handlerFirehydrantFault({
               id: this.alarm().id,
               content: this.content,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { Text, View } from 'react-native';
 import { ImageGrid } from '../../media/ImageGrid';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
@@ -73,7 +74,7 @@ export class SmartFireHydrantDeviceAdd extends AddFormPage<{}, State> {
   };
 
   _submit = (): void => {
-    void this.submitGate.run(async () => {
+    void submitOnce(this, async () => {
       const pictures = this.grid?.getData() ?? [];
       const refused = hydrantCheck(this.form, pictures);
       if (refused) {

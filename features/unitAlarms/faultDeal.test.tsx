@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { postFormData, requestJson } from '../../core/net/request';
-import { lastAlert, lastToast, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
+import { lastAlert, lastToast, pendingAlerts, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
 import FireFaultDealScreen, { FireFaultDeal } from './FireFaultDeal';
 import SmartFaultDealScreen, { SmartFaultDeal } from './SmartFaultDeal';
 import { answerBy, mountScreen, sentRequests, settle, userOf } from './testing/unitScreens';
@@ -94,15 +94,15 @@ describe('FireFaultDeal', () => {
     expect(sentTo(ApiUrls.FIRE_FAULT_DO)).toHaveLength(1);
   });
 
-  it('a second confirmation while the handling is on its way sends nothing', async () => {
+  it('a second press while the handling is on its way asks nothing and sends nothing', async () => {
     let answer: (reply: any) => void = () => {};
-    const { page, navigation } = mount(FireFaultDealScreen, FireFaultDeal, { data: fault, type: 2 }, {
+    const { navigation } = mount(FireFaultDealScreen, FireFaultDeal, { data: fault, type: 2 }, {
       [ApiUrls.FIRE_FAULT_DO]: () => new Promise((resolve) => (answer = resolve)),
     });
-    jest.spyOn(page.indicators, 'isBusy').mockReturnValue(false);
     fireEvent.changeText(screen.getByPlaceholderText('请填写处理描述'), '已处理');
     await submit();
-    await submit();
+    fireEvent.press(screen.getByText('提交处理'));
+    expect(pendingAlerts()).toHaveLength(0);
     expect(sentTo(ApiUrls.FIRE_FAULT_DO)).toHaveLength(1);
     await act(async () => answer({ code: 0, data: { id: 61 } }));
     await settle();

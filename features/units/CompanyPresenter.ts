@@ -118,8 +118,8 @@ export class CompanyPresenter {
     );
   }
 
-  submitEditCompanyInfoAudit(args: { company: CompanyRecord }): void {
-    void submitEditCompanyInfoAudit(this.view, args);
+  submitEditCompanyInfoAudit(args: { company: CompanyRecord }): Promise<void> {
+    return submitEditCompanyInfoAudit(this.view, args);
   }
 
   getSubCompanyCount(args: { id?: Id } = {}): void {
@@ -143,9 +143,9 @@ export class CompanyPresenter {
     this.pullDown(() => CompanyService.findPushUserList(request), (rows) => this.view.loadCompanyDataList?.(rows, request));
   }
 
-  pushUserList(args: PushUsersRequest = {}): void {
+  pushUserList(args: PushUsersRequest = {}): Promise<void> {
     const { des, userList, videoAlarm } = args ?? {};
-    CompanyService.pushUserList({ des, userList, videoAlarm }).then(
+    return CompanyService.pushUserList({ des, userList, videoAlarm }).then(
       (data) => {
         this.view.closePullDownIndicator?.();
         this.view.loadPushUserList?.(data);

@@ -1,3 +1,4 @@
+import { isBlankText } from '../../core/utils/inputRules';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,6 +8,7 @@ import type { PushNavigation } from '../../app/Pages';
 import type { ApiError } from '../../core/types';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { themedHeader } from '../../ui/theme';
@@ -42,8 +44,6 @@ export class AddUserAlarm extends BasePage<Props> {
   readonly params: AddUserAlarmParams;
   grid: ImageGrid | null = null;
   des = '';
-  /** A statement is on its way (or has been recorded). */
-  sending = false;
 
   constructor(props: AddUserAlarm['props']) {
     super(props);
@@ -51,19 +51,19 @@ export class AddUserAlarm extends BasePage<Props> {
   }
 
   _submit = (): void => {
-    if (this.sending) return;
-    if (this.des.trim() === '') {
+    if (isBlankText(this.des)) {
       AppAlert.alert('提示', '请填写说明', [{ text: '确定' }]);
       return;
     }
     const data = this.params.data;
-    this.sending = true;
-    this.presenter.addUserAlarm({
-      imgList: [...(this.grid?.getData() ?? [])],
-      des: this.des,
-      status: this.params.status,
-      linkUserId: data && typeof data === 'object' ? data.linkUserId : undefined,
-    });
+    void submitOnce(this, () =>
+      this.presenter.addUserAlarm({
+        imgList: [...(this.grid?.getData() ?? [])],
+        des: this.des,
+        status: this.params.status,
+        linkUserId: data && typeof data === 'object' ? data.linkUserId : undefined,
+      }),
+    );
   };
 
   addUserAlarmSuccess(data: unknown): void {
@@ -72,7 +72,6 @@ export class AddUserAlarm extends BasePage<Props> {
 
   /** A failed upload or statement: the toast, and the form may be sent again. */
   tipError(error: ApiError | string | null | undefined): void {
-    this.sending = false;
     super.tipError(error as any);
   }
 

@@ -8,6 +8,7 @@ import { AppSession } from '../../core/session/AppSession';
 import type { ApiError } from '../../core/types';
 import { isCommunityPlatform, isNetworkPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
+import { isSubmitting, submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { themedHeader } from '../../ui/theme';
@@ -86,8 +87,6 @@ export class HealthFunnel extends BasePage<Props, State> {
   /** The chosen people, matched by `account`. */
   selection: PushUserRecord[] = [];
   des = '';
-  /** A push is on its way (or has succeeded). */
-  sending = false;
   private loads = 0;
   state: State = { rows: [], refreshing: false };
 
@@ -129,7 +128,7 @@ export class HealthFunnel extends BasePage<Props, State> {
   };
 
   _send = (): void => {
-    if (this.sending) return;
+    if (isSubmitting(this)) return;
     if (this.selection.length === 0) {
       AppAlert.alert('提示', '请选择要推送的用户', [{ text: '确定' }]);
       return;
@@ -142,9 +141,7 @@ export class HealthFunnel extends BasePage<Props, State> {
   };
 
   _push = (): void => {
-    if (this.sending) return;
-    this.sending = true;
-    this.presenter.pushUserList({ des: this.des ?? '', userList: [...this.selection], videoAlarm: this.params.data as any });
+    void submitOnce(this, () => this.presenter.pushUserList({ des: this.des ?? '', userList: [...this.selection], videoAlarm: this.params.data as any }));
   };
 
   loadPushUserList(data: unknown): void {
@@ -152,7 +149,6 @@ export class HealthFunnel extends BasePage<Props, State> {
   }
 
   tipError(error: ApiError | string | null | undefined): void {
-    this.sending = false;
     super.tipError(error as any);
   }
 

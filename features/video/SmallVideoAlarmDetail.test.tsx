@@ -115,6 +115,7 @@ it('go, reach and deal: the local deal status overrides a reply that still says 
   fireEvent.press(screen.getByText('到达现场'));
   expect(lastToast()).toBe('定位尚未成功');
   expect(sentRequests(mockRequestJson).some((r) => r.url === ApiUrls.SMALL_VIDEO_ALARM_REACH)).toBe(false);
+  await settle();
   act(() => emitNativeEvent('onLocation', { code: 0, data: { latitude: 30.2, longitude: 120.2, accuracy: 500 } }));
   fireEvent.press(screen.getByText('到达现场'));
   await settle();

@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { Pages } from '../../app/Pages';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { frameIndicators, refreshedRecord, routeRecordId, watchRefreshKey } from '../alarms/components/detailFrame';
@@ -106,8 +107,8 @@ export class SmallVideoAlarmDetail extends LocationPage<Props, State> {
     if (this.indicators.isBusy()) return;
     const record = this.state.record;
     const step = stepAction(record);
-    if (step === 'go') this.presenter.goVideoPlace({ id: record?.id });
-    else if (step === 'reach') this.presenter.reachVideoPlace({ id: record?.id, location: this._location });
+    if (step === 'go') void submitOnce(this, () => this.presenter.goVideoPlace({ id: record?.id }));
+    else if (step === 'reach') void submitOnce(this, () => this.presenter.reachVideoPlace({ id: record?.id, location: this._location }));
     else if (step === 'deal') this.navigate(Pages.SmallVideoDealPage, { data: record });
   };
 

@@ -3,9 +3,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
-import { runOnce } from '../../core/utils/runOnce';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
@@ -42,7 +42,7 @@ export class VideoFaultDealPage extends BasePage<Props> {
   _submit = (): void => {
     if (this.indicators.isBusy()) return;
     const args = { id: this.id, content: this.content, imgList: this.grid?.getData() ?? [] };
-    void runOnce(this, 'deal', () => this.presenter.dealVideoFault(args));
+    void submitOnce(this, () => this.presenter.dealVideoFault(args));
   };
 
   dealVideoFaultSuccess(data: unknown): void {

@@ -31,32 +31,48 @@ export interface ConfirmOptions {
   key?: string;
 }
 
+/** The screens whose question before a submission is open, by key. */
+const asking = new WeakMap<object, Set<string>>();
+
+function questionOpen(owner: object, key: string): boolean {
+  return !!asking.get(owner)?.has(key);
+}
+
+function setQuestion(owner: object, key: string, open: boolean): void {
+  let keys = asking.get(owner);
+  if (!keys) {
+    keys = new Set();
+    asking.set(owner, keys);
+  }
+  if (open) keys.add(key);
+  else keys.delete(key);
+}
+
 /**
  * Asks `message` ("提示" / "取消" / "确定" unless told otherwise) and sends on
  * the sending button, all under the guard: while the question is open or its
- * send runs, further presses of the screen's submit ask nothing.
+ * send runs, further presses of the screen's submit ask nothing. Answers the
+ * promise of the send (at once when nothing is asked or "取消" closes it).
  */
 export function confirmThenSubmit(owner: object, message: string, send: () => unknown, options: ConfirmOptions = {}): Promise<void> {
   const { title = '提示', ok = '确定', cancel = '取消', okFirst = false, key = 'submit' } = options;
-  return submitOnce(
-    owner,
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const yes: AppAlertButton = {
-          text: ok,
-          onPress: () => {
-            let sent: Promise<unknown>;
-            try {
-              sent = Promise.resolve(send());
-            } catch (error) {
-              sent = Promise.reject(error);
-            }
-            sent.then(() => resolve(), reject);
-          },
-        };
-        const no: AppAlertButton = { text: cancel, onPress: () => resolve() };
-        AppAlert.alert(title, message, okFirst ? [yes, no] : [no, yes]);
-      }),
-    key,
-  );
+  if (questionOpen(owner, key) || isSubmitting(owner, key)) return Promise.resolve();
+  setQuestion(owner, key, true);
+  return new Promise<void>((resolve, reject) => {
+    const yes: AppAlertButton = {
+      text: ok,
+      onPress: () => {
+        setQuestion(owner, key, false);
+        submitOnce(owner, send, key).then(resolve, reject);
+      },
+    };
+    const no: AppAlertButton = {
+      text: cancel,
+      onPress: () => {
+        setQuestion(owner, key, false);
+        resolve();
+      },
+    };
+    AppAlert.alert(title, message, okFirst ? [yes, no] : [no, yes]);
+  });
 }

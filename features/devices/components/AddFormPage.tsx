@@ -12,7 +12,6 @@ import { ListItemRow } from '../../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { addFormStyles as styles } from './addFormStyles';
 import { FormRow } from './FormRow';
-import { SubmitGate } from './submitGate';
 
 export interface AddFormState {
   /** Whether a position fix has come. */
@@ -30,7 +29,6 @@ export class AddFormPage<P = {}, S extends AddFormState = AddFormState> extends 
   overlay: ProgressOverlay | null = null;
   /** The latest accepted fix; none before the first. */
   protected fix: LocationFix | null = null;
-  protected readonly submitGate = new SubmitGate();
 
   _onLocationChange(fix: LocationFix): void {
     this.fix = fix;

@@ -4,9 +4,9 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import type { LocationFix } from '../../../core/types';
 import type { PageFrame } from '../../../ui/frames/PageFrame';
 import { LocationPage } from '../../../ui/location/LocationPage';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import { AddressMap } from './AddressMap';
-import { SubmitGate } from './submitGate';
 
 export interface PositionState {
   /** The address the map service found for the first fix. */
@@ -25,7 +25,6 @@ export class CodeLocationPage<P = {}, S extends PositionState = PositionState> e
   frame: PageFrame | null = null;
   readonly rentalPresenter = new RentalPresenter(this);
   /** One submission at a time. */
-  protected readonly submitGate = new SubmitGate();
 
   private hasFix = false;
 
@@ -50,7 +49,7 @@ export class CodeLocationPage<P = {}, S extends PositionState = PositionState> e
 
   /** Runs one submission at a time; a press while one runs does nothing. */
   protected submitOnce(send: () => Promise<void>): Promise<void> {
-    return this.submitGate.run(send);
+    return submitOnce(this, send);
   }
 
   showDoingIndicator = (arg?: { title?: string }): void => this.frame?.show(arg?.title ?? '');

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, UnknownAction } from 'redux';
-import { runOnce } from '../../../core/utils/runOnce';
 import { AttachmentPanel } from '../../../media/AttachmentPanel';
 import { ImageGrid } from '../../../media/ImageGrid';
 import { BasePage } from '../../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { PageFrame } from '../../../ui/frames/PageFrame';
-import { AppAlert } from '../../../ui/platform/Alert';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import type { DealFaultArgs } from '../../alarms/FireAlarmPresenter';
@@ -57,7 +56,6 @@ export abstract class FaultDealBase extends BasePage<FaultDealProps> {
   protected abstract send(args: DealFaultArgs): Promise<void>;
 
   _submit = (): void => {
-    if (this.indicators.isBusy()) return;
     const material = this.panel?.getMaterial();
     const args: DealFaultArgs = {
       id: this.fault.id,
@@ -67,10 +65,7 @@ export abstract class FaultDealBase extends BasePage<FaultDealProps> {
       videoList: material?.videoList ?? [],
       fileList: material?.fileList ?? [],
     };
-    AppAlert.alert('提示', '确定提交故障处理吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => void runOnce(this, 'deal', () => this.send(args)) },
-    ]);
+    void confirmThenSubmit(this, '确定提交故障处理吗？', () => this.send(args));
   };
 
   /** The success toast, after the family's refresh (if any): back one screen. */
