@@ -83,7 +83,7 @@ describe('the daily work menu', () => {
 });
 
 describe('pasting a code', () => {
-  it('opens for the unit of the text, refuses an empty description, sends the point', async () => {
+  it('opens for the unit of the text, refuses an empty or blank description, sends the point', async () => {
     const api = answerRequests({ [ApiUrls.ADD_INSPECTION]: { code: 0, data: {} }, [ApiUrls.COMPANY_DETAIL]: { code: 0, data: { id: 501, name: '一号商场' } } });
     const { navigation } = renderMaintain(<InspectionTaskAdd />, { user: worker, params: { result: 'XJ-0001&501' } });
     await settle();
@@ -103,11 +103,16 @@ describe('pasting a code', () => {
     act(() => emitNativeEvent('onLocation', { code: 0, data: { latitude: 30.3, longitude: 120.1, accuracy: 8 } }));
     expect(screen.getByText('已获取自动定位')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入巡检位置名称'), '一楼走廊');
+    // a description of blanks is none
     fireEvent.changeText(screen.getByPlaceholderText('请填写描述'), '  ');
+    fireEvent.press(screen.getByText('提交'));
+    expect(lastAlert()).toMatchObject({ title: '提示', message: '请填写描述！' });
+    await act(() => pressAlertButton('确定'));
+    fireEvent.changeText(screen.getByPlaceholderText('请填写描述'), ' 灭火器压力正常 ');
     fireEvent.press(screen.getByText('提交'));
     await settle();
     expect(api.bodies(ApiUrls.ADD_INSPECTION)).toEqual([
-      { columnId: [3, 2], qrCode: 'XJ-0001&501', lat: 30.3, lon: 120.1, inspectionPostion: '一楼走廊', des: '  ' },
+      { columnId: [3, 2], qrCode: 'XJ-0001&501', lat: 30.3, lon: 120.1, inspectionPostion: '一楼走廊', des: ' 灭火器压力正常 ' },
     ]);
     expect(lastToast()).toBe('提交成功');
     expect(navigation.goBack).toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { dateFormat2, deepClone } from '../../core/utils/DateUtils';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -59,20 +60,14 @@ export class InspectionRecordAdd extends LocationPage<{}, State> {
   }
 
   _submit = (): void => {
-    AppAlert.alert('提示', '确定提交巡检记录吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          const body = this.recordBody();
-          if (!body.columnList) {
-            AppAlert.alert('提示', '检查项不能为空', [{ text: '确定' }]);
-            return;
-          }
-          this.dailyWorkPresenter.addMaintenanceInspectionRecords(body);
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交巡检记录吗？', () => {
+      const body = this.recordBody();
+      if (!body.columnList) {
+        AppAlert.alert('提示', '检查项不能为空', [{ text: '确定' }]);
+        return;
+      }
+      return this.dailyWorkPresenter.addMaintenanceInspectionRecords(body);
+    });
   };
 
   _addMaintenanceInspectionRecordsSuccess(): void {

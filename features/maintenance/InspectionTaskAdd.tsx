@@ -1,3 +1,4 @@
+import { isBlankText } from '../../core/utils/inputRules';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { navigate, Pages } from '../../app/Pages';
@@ -7,6 +8,7 @@ import type { LocationFix } from '../../core/types';
 import { ProgressOverlay } from '../../ui/frames/ProgressOverlay';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { AppAlert } from '../../ui/platform/Alert';
 import { TextButton } from '../../ui/widgets/TextButton';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -93,7 +95,7 @@ export class InspectionTaskAdd extends LocationPage<{}, State> {
   };
 
   _submit = (): void => {
-    if (this.des === '') {
+    if (isBlankText(this.des)) {
       AppAlert.alert('提示', '请填写描述！', [{ text: '确定' }]);
       return;
     }
@@ -101,16 +103,18 @@ export class InspectionTaskAdd extends LocationPage<{}, State> {
       AppAlert.alert('提示', '二维码缺少单位信息', [{ text: '确定' }]);
       return;
     }
-    this.dailyWorkPresenter.addInspection({
-      inspectionPostion: this.inspectionPostion,
-      qrCode: this.code + '&' + this.companyId,
-      lat: this.lat,
-      lon: this.lon,
-      des: this.des,
-      columnList: this.state.columnList.map((column) => column.id),
-      imgUrls: this.material?.pictures() ?? [],
-      files: this.material?.files() ?? [],
-    });
+    void submitOnce(this, () =>
+      this.dailyWorkPresenter.addInspection({
+        inspectionPostion: this.inspectionPostion,
+        qrCode: this.code + '&' + this.companyId,
+        lat: this.lat,
+        lon: this.lon,
+        des: this.des,
+        columnList: this.state.columnList.map((column) => column.id),
+        imgUrls: this.material?.pictures() ?? [],
+        files: this.material?.files() ?? [],
+      }),
+    );
   };
 
   _addInspectionSuccess(): void {

@@ -5,6 +5,7 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -59,7 +60,9 @@ export class MaintainServiceAdd extends BasePage<Props, State> {
       this.tipMsgError('请上传图片！！！');
       return;
     }
-    this.presenter.addMaintainService({ netCompanyId, content: this.content, netCompanyName, imgUrls, files: this.material?.files() ?? [] });
+    void submitOnce(this, () =>
+      this.presenter.addMaintainService({ netCompanyId, content: this.content, netCompanyName, imgUrls, files: this.material?.files() ?? [] }),
+    );
   };
 
   addMaintainServiceSuccess(data: unknown): void {

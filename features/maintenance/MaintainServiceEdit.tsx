@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -47,14 +48,16 @@ export class MaintainServiceEdit extends BasePage<Props> {
 
   _submit = (): void => {
     const { id, netCompanyId, netCompanyName } = this.record();
-    this.presenter.editMaintainService({
-      netCompanyName,
-      content: this.content,
-      netCompanyId,
-      imgUrls: this.material?.pictures() ?? [],
-      files: this.material?.files() ?? [],
-      id,
-    });
+    void submitOnce(this, () =>
+      this.presenter.editMaintainService({
+        netCompanyName,
+        content: this.content,
+        netCompanyId,
+        imgUrls: this.material?.pictures() ?? [],
+        files: this.material?.files() ?? [],
+        id,
+      }),
+    );
   };
 
   addMaintainServiceSuccess(reply: unknown): void {

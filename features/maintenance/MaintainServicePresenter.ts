@@ -1,3 +1,4 @@
+import { optionalText } from '../../core/utils/inputRules';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, MaterialFile } from '../../core/types';
 import * as MaintainServiceService from './MaintainServiceService';
@@ -80,7 +81,8 @@ export class MaintainServicePresenter {
     if (!uploaded) return;
     const body: ServiceSheetBody = {
       netCompanyName: form.netCompanyName,
-      content: form.content,
+      // the record is optional: blanks alone go as an empty one
+      content: optionalText(form.content),
       netCompanyId: form.netCompanyId,
       fileUrl: uploaded.files.length ? JSON.stringify(uploaded.files) : undefined,
       imgUrl: uploaded.pictures.length ? JSON.stringify(uploaded.pictures) : undefined,

@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { DayRow, dayOf, TextRow, today } from './components/TaskFormParts';
 import { MaintainTaskPresenter } from './MaintainTaskPresenter';
@@ -32,20 +32,15 @@ export class MaintainTaskApply extends BasePage<Props, State> {
 
   _submit = (): void => {
     Keyboard.dismiss();
-    AppAlert.alert('提示', '确定申请维保吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          this.presenter.applyMaintainTask({
-            title: this.title,
-            content: this.content,
-            signInEndTime: this.state.signInEndTime,
-            finishEndTime: this.state.finishEndTime,
-            company: this.navigateParams<{ company?: UnitRecord }>().company,
-          }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确定申请维保吗？', () =>
+      this.presenter.applyMaintainTask({
+        title: this.title,
+        content: this.content,
+        signInEndTime: this.state.signInEndTime,
+        finishEndTime: this.state.finishEndTime,
+        company: this.navigateParams<{ company?: UnitRecord }>().company,
+      }),
+    );
   };
 
   applyMaintainTaskSuccess(): void {

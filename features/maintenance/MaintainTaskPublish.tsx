@@ -3,8 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { MaintainUserList } from './components/MaintainUserList';
 import { DayRow, FormRow, TextRow, today } from './components/TaskFormParts';
@@ -42,19 +42,14 @@ export class MaintainTaskPublish extends BasePage<Props, State> {
 
   _submit = (): void => {
     Keyboard.dismiss();
-    AppAlert.alert('提示', '确定发布维保任务吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          this.presenter.publishMaintainTask({
-            title: this.title,
-            content: this.content,
-            finishEndTime: this.state.finishEndTime,
-            users: this.staffList?.getData() ?? [],
-          }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确定发布维保任务吗？', () =>
+      this.presenter.publishMaintainTask({
+        title: this.title,
+        content: this.content,
+        finishEndTime: this.state.finishEndTime,
+        users: this.staffList?.getData() ?? [],
+      }),
+    );
   };
 
   publishMaintainTaskSuccess(data: unknown): void {

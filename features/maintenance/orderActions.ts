@@ -1,8 +1,8 @@
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { navigate } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { AppSession } from '../../core/session/AppSession';
-import { AppAlert } from '../../ui/platform/Alert';
 import { SimpleCompanyPicker } from '../units/startPages';
 import type { OrderButton } from './orderButtons';
 import type { OrderKind } from './orderKinds';
@@ -61,10 +61,9 @@ export class OrderActions {
         navigate(this.kind.dealRoute, { data: record, dataIndex }, this.nav());
         return;
       case '完成':
-        AppAlert.alert('提示', '确定已完成维保吗，确定后将不能更改？', [
-          { text: '取消' },
-          { text: '确定', onPress: () => this.presenter.finish({ id: record.id }) },
-        ]);
+        void confirmThenSubmit(this, '确定已完成维保吗，确定后将不能更改？', () =>
+          this.presenter.finish({ id: record.id }),
+        );
         return;
       default:
     }

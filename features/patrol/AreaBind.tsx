@@ -6,8 +6,8 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { shownText } from './components/recordText';
 import type { SelfCheckTask } from './patrolTypes';
@@ -44,18 +44,13 @@ export class AreaBind extends LocationPage<Partial<DispatchProps>> {
   }
 
   _areaBind = (): void => {
-    AppAlert.alert('提示', '确认绑定该区域信息吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          this.pollingPresenter.bindKeyAreaQrCode({
-            areaId: this.params.task?.keyAreaId,
-            qrCode: this.params.code,
-            location: this._location,
-          }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确认绑定该区域信息吗？', () =>
+      this.pollingPresenter.bindKeyAreaQrCode({
+        areaId: this.params.task?.keyAreaId,
+        qrCode: this.params.code,
+        location: this._location,
+      }),
+    );
   };
 
   _bindKeyAreaQrCodeSuccess(data: unknown): void {

@@ -9,8 +9,8 @@ import { deepClone, dateFormat2 } from '../../core/utils/DateUtils';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { AppAlert } from '../../ui/platform/Alert';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { buildSelfCheckRecordBody, prepareColumns } from './checkRecordBody';
@@ -65,10 +65,9 @@ export class AreaPollingRecordAdd extends LocationPage<Partial<DispatchProps>, S
   }
 
   _submit = (): void => {
-    AppAlert.alert('提示', '确定提交巡检记录吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.pollingPresenter.addSelfCheckRecord(this._getFormData()) },
-    ]);
+    void confirmThenSubmit(this, '确定提交巡检记录吗？', () =>
+      this.pollingPresenter.addSelfCheckRecord(this._getFormData()),
+    );
   };
 
   _getFormData() {

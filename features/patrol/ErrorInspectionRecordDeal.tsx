@@ -5,8 +5,8 @@ import type { PushNavigation } from '../../app/Pages';
 import type { MaterialFile } from '../../core/types';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { DealForm } from './components/DealForm';
 import { InspectionPresenter } from './InspectionPresenter';
 import type { Id } from './patrolTypes';
@@ -36,13 +36,9 @@ export class ErrorInspectionRecordDeal extends BasePage<Partial<DispatchProps>> 
   }
 
   _submit = (content: string | undefined, attachmentList: MaterialFile[]): void => {
-    AppAlert.alert('提示', '确定提交异常处理吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => this.inspectionPresenter.inspectionRecordToDeal({ id: this.recordId, content, attachmentList }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交异常处理吗？', () =>
+      this.inspectionPresenter.inspectionRecordToDeal({ id: this.recordId, content, attachmentList }),
+    );
   };
 
   _inspectionRecordToDealSuccess(data: unknown): void {

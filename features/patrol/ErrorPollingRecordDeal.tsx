@@ -5,8 +5,8 @@ import type { PushNavigation } from '../../app/Pages';
 import type { MaterialFile } from '../../core/types';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { DealForm } from './components/DealForm';
 import type { Id } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
@@ -36,13 +36,9 @@ export class ErrorPollingRecordDeal extends BasePage<Partial<DispatchProps>> {
   }
 
   _submit = (content: string | undefined, attachmentList: MaterialFile[]): void => {
-    AppAlert.alert('提示', '确定提交异常处理吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => this.pollingPresenter.selfCheckRecordToDeal({ id: this.recordId, content, attachmentList }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交异常处理吗？', () =>
+      this.pollingPresenter.selfCheckRecordToDeal({ id: this.recordId, content, attachmentList }),
+    );
   };
 
   _selfCheckRecordToDealSuccess(data: unknown): void {

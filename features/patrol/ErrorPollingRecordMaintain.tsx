@@ -4,8 +4,8 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { chosenDay, DeadlineForm } from './components/DeadlineForm';
 import type { Id } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
@@ -35,18 +35,13 @@ export class ErrorPollingRecordMaintain extends BasePage<Partial<DispatchProps>>
   }
 
   _submit = (signInEndTime: string, finishEndTime: string): void => {
-    AppAlert.alert('提示', '确定提交维保申请吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          this.pollingPresenter.selfCheckRecordToMaintain({
-            id: this.recordId,
-            signInEndTime: chosenDay(signInEndTime),
-            finishEndTime: chosenDay(finishEndTime),
-          }),
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交维保申请吗？', () =>
+      this.pollingPresenter.selfCheckRecordToMaintain({
+        id: this.recordId,
+        signInEndTime: chosenDay(signInEndTime),
+        finishEndTime: chosenDay(finishEndTime),
+      }),
+    );
   };
 
   _selfCheckRecordToMaintainSuccess(data: unknown): void {

@@ -1,3 +1,4 @@
+import { optionalText } from '../../core/utils/inputRules';
 import { Platform } from 'react-native';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { UNDER_CONSTRUCTION } from '../../core/net/request';
@@ -182,7 +183,7 @@ export class InspectionPresenter {
   /** Uploads every abnormal item's files in column, item and list order, then posts the record whole. */
   async addInspectionRecord(record: InspectionTaskRecord): Promise<void> {
     if (!(await uploadAbnormalFiles(record?.checkColumnList, this.view))) return;
-    postUnderDoing(this.view, () => InspectionService.addInspectionRecord(record as Record<string, any>), (data) =>
+    return postUnderDoing(this.view, () => InspectionService.addInspectionRecord(record as Record<string, any>), (data) =>
       this.view._addInspectionRecordSuccess?.(data, record),
     );
   }
@@ -196,8 +197,11 @@ export class InspectionPresenter {
     const fileList = await uploadAttachments(args?.attachmentList, this.view);
     if (fileList === false) return;
     const { companyId, starLevel, starUserName, status, des, lat, lon, inspUserName, notes } = args;
-    const request = { companyId, starLevel, starUserName, status, des, lat, lon, inspUserName, fileList, notes };
-    postUnderDoing(this.view, () => InspectionService.addInspectionTempRecord(request), (data) =>
+    // the texts are optional: blanks alone go as empty ones
+    const request = {
+      companyId, starLevel, starUserName, status, des: optionalText(des), lat, lon, inspUserName: optionalText(inspUserName), fileList, notes: optionalText(notes),
+    };
+    return postUnderDoing(this.view, () => InspectionService.addInspectionTempRecord(request), (data) =>
       this.view._addInspectionTempRecordSuccess?.(data, request),
     );
   }
@@ -210,9 +214,9 @@ export class InspectionPresenter {
     return request;
   }
 
-  inspectionRecordToMaintain(args?: Args): void {
+  inspectionRecordToMaintain(args?: Args): Promise<void> {
     const request = pick(args, ['id', 'signInEndTime', 'finishEndTime'] as const);
-    postUnderDoing(this.view, () => InspectionService.inspectionRecordToMaintain(request), (data) =>
+    return postUnderDoing(this.view, () => InspectionService.inspectionRecordToMaintain(request), (data) =>
       this.view._inspectionRecordToMaintainSuccess?.(data, request),
     );
   }
@@ -220,8 +224,9 @@ export class InspectionPresenter {
   async inspectionRecordToDeal(args: { id?: Id; content?: string; attachmentList?: MaterialFile[] | null }): Promise<void> {
     const fileList = await uploadAttachments(args?.attachmentList, this.view);
     if (fileList === false) return;
-    const request = { id: args?.id, content: args?.content, fileList };
-    postUnderDoing(this.view, () => InspectionService.inspectionRecordToDeal(request), (data) =>
+    // the description is optional: blanks alone go as an empty one
+    const request = { id: args?.id, content: optionalText(args?.content), fileList };
+    return postUnderDoing(this.view, () => InspectionService.inspectionRecordToDeal(request), (data) =>
       this.view._inspectionRecordToDealSuccess?.(data, request),
     );
   }

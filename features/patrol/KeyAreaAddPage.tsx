@@ -9,6 +9,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { InputRow } from './components/InputRow';
@@ -138,7 +139,7 @@ export class KeyAreaAddPage extends LocationPage<{}, State> {
   }
 
   _submit = (): void => {
-    this.pollingPresenter.addKeyArea(this._getFormData());
+    void submitOnce(this, () => this.pollingPresenter.addKeyArea(this._getFormData()));
   };
 
   _addKeyAreaSuccess(): void {

@@ -10,8 +10,8 @@ import { SignaturePad } from '../../media/SignaturePad';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { AppAlert } from '../../ui/platform/Alert';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
@@ -91,10 +91,9 @@ export class MaintainInspectionRecordAdd extends LocationPage<Partial<DispatchPr
   }
 
   _submit = (): void => {
-    AppAlert.alert('提示', '确定提交巡检记录吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.inspectionPresenter.addInspectionRecord(this._getFormData()) },
-    ]);
+    void confirmThenSubmit(this, '确定提交巡检记录吗？', () =>
+      this.inspectionPresenter.addInspectionRecord(this._getFormData()),
+    );
   };
 
   _addInspectionRecordSuccess(): void {

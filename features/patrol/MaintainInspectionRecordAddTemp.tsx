@@ -11,8 +11,8 @@ import { MaterialPanel } from '../../media/MaterialPanel';
 import { SignaturePad } from '../../media/SignaturePad';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { LocationPage } from '../../ui/location/LocationPage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { ListItemRow } from '../../ui/widgets/ListItemRow';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
@@ -141,10 +141,9 @@ export class MaintainInspectionRecordAddTemp extends LocationPage<Partial<Dispat
       this.companyId = AppSession.user?.companyId;
       this.setState({ companyName: AppSession.user?.companyName });
     }
-    AppAlert.alert('提示', '确定提交巡检记录吗？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.inspectionPresenter.addInspectionTempRecord(this._getFormData()) },
-    ]);
+    void confirmThenSubmit(this, '确定提交巡检记录吗？', () =>
+      this.inspectionPresenter.addInspectionTempRecord(this._getFormData()),
+    );
   };
 
   _addInspectionTempRecordSuccess(): void {

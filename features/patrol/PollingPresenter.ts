@@ -1,3 +1,4 @@
+import { optionalText } from '../../core/utils/inputRules';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { MaterialFile } from '../../core/types';
 import { UNDER_CONSTRUCTION } from '../../core/net/request';
@@ -164,10 +165,10 @@ export class PollingPresenter {
     return request;
   }
 
-  bindKeyAreaQrCode(args: { areaId?: Id; qrCode?: string; location?: MaybeLocation }): void {
+  bindKeyAreaQrCode(args: { areaId?: Id; qrCode?: string; location?: MaybeLocation }): Promise<void> {
     const request = { areaId: args?.areaId, qrCode: args?.qrCode, ...positionOf(args?.location) };
     this.view.showDoingIndicator?.({ title: '绑定中...' });
-    withIndicator(this.view, () => this.view.closeDoingIndicator?.(), () => PollingService.bindKeyAreaQrCode(request), (data) =>
+    return withIndicator(this.view, () => this.view.closeDoingIndicator?.(), () => PollingService.bindKeyAreaQrCode(request), (data) =>
       this.view._bindKeyAreaQrCodeSuccess?.(data, request),
     );
   }
@@ -192,7 +193,7 @@ export class PollingPresenter {
   /** Uploads every abnormal answer's files, then posts the record with the stored lists. */
   async addSelfCheckRecord(record: SelfCheckRecordBody): Promise<void> {
     if (!(await uploadAbnormalFiles(record?.columnList, this.view))) return;
-    postUnderDoing(this.view, () => PollingService.addSelfCheckRecord(record), (data) =>
+    return postUnderDoing(this.view, () => PollingService.addSelfCheckRecord(record), (data) =>
       this.view._addSelfCheckRecordSuccess?.(data, record),
     );
   }
@@ -205,9 +206,9 @@ export class PollingPresenter {
     return request;
   }
 
-  selfCheckRecordToMaintain(args?: Args): void {
+  selfCheckRecordToMaintain(args?: Args): Promise<void> {
     const request = pick(args, ['id', 'signInEndTime', 'finishEndTime'] as const);
-    postUnderDoing(this.view, () => PollingService.selfCheckRecordToMaintain(request), (data) =>
+    return postUnderDoing(this.view, () => PollingService.selfCheckRecordToMaintain(request), (data) =>
       this.view._selfCheckRecordToMaintainSuccess?.(data, request),
     );
   }
@@ -216,15 +217,16 @@ export class PollingPresenter {
   async selfCheckRecordToDeal(args: { id?: Id; content?: string; attachmentList?: MaterialFile[] | null }): Promise<void> {
     const fileList = await uploadAttachments(args?.attachmentList, this.view);
     if (fileList === false) return;
-    const request = { id: args?.id, content: args?.content, fileList };
-    postUnderDoing(this.view, () => PollingService.selfCheckRecordToDeal(request), (data) =>
+    // the description is optional: blanks alone go as an empty one
+    const request = { id: args?.id, content: optionalText(args?.content), fileList };
+    return postUnderDoing(this.view, () => PollingService.selfCheckRecordToDeal(request), (data) =>
       this.view._selfCheckRecordToDealSuccess?.(data, request),
     );
   }
 
-  addKeyArea(area: KeyArea): void {
+  addKeyArea(area: KeyArea): Promise<void> {
     const request = pick(area, ['name', 'companyId', 'qrCode', 'lat', 'lon', 'des', 'columnList'] as const) as KeyArea;
-    postUnderDoing(this.view, () => PollingService.addKeyArea(request), (data) => this.view._addKeyAreaSuccess?.(data));
+    return postUnderDoing(this.view, () => PollingService.addKeyArea(request), (data) => this.view._addKeyAreaSuccess?.(data));
   }
 
   findColumnAll(): void {

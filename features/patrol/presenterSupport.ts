@@ -53,8 +53,8 @@ export function withIndicator<T>(
   close: () => void,
   send: () => Promise<T>,
   success: (data: T) => void,
-): void {
-  send().then(
+): Promise<void> {
+  return send().then(
     (data) => {
       close();
       success(data);
@@ -108,8 +108,8 @@ export async function uploadAttachments(
   return result.fileList && result.fileList.length > 0 ? result.fileList : undefined;
 }
 
-/** Posts a record under "提交中..." and reports the reply or the failure. */
-export function postUnderDoing<T>(view: PatrolView, send: () => Promise<T>, success: (data: T) => void): void {
+/** Posts a record under "提交中..." and reports the reply or the failure; settles after either. */
+export function postUnderDoing<T>(view: PatrolView, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
   view.showDoingIndicator?.({ title: '提交中...' });
-  withIndicator(view, () => view.closeDoingIndicator?.(), send, success);
+  return withIndicator(view, () => view.closeDoingIndicator?.(), send, success);
 }

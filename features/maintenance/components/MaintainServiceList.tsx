@@ -6,11 +6,11 @@ import type { RootState } from '../../../app/store';
 import { dateFormat } from '../../../core/utils/DateUtils';
 import { isNetworkPlatform, isSmallRoomPlatform } from '../../../core/utils/platform';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { MonthToolbar } from '../../../ui/calendar/MonthToolbar';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
-import { AppAlert } from '../../../ui/platform/Alert';
 import { SubmitSearchBar } from '../../../ui/widgets/SubmitSearchBar';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { MaintainServicePresenter, monthQuery } from '../MaintainServicePresenter';
@@ -82,10 +82,7 @@ export class MaintainServiceList extends BaseComponent<StoreProps> {
   };
 
   _delete = (record: MaintainServiceRecord): void => {
-    AppAlert.alert('提示', '是否删除？', [
-      { text: '取消' },
-      { text: '确定', onPress: () => this.presenter.deleteMaintainService({ id: record.id }) },
-    ]);
+    void confirmThenSubmit(this, '是否删除？', () => this.presenter.deleteMaintainService({ id: record.id }), { key: 'delete' });
   };
 
   _renderItem = ({ item }: { item: MaintainServiceRecord }) => {

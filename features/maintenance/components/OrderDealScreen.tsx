@@ -5,8 +5,8 @@ import { NativeBridge } from '../../../core/native/NativeBridge';
 import type { LocationEvent, NativeListenerHandle } from '../../../core/native/NativeBridge';
 import type { LocationFix } from '../../../core/types';
 import { BasePage } from '../../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { PageFrame } from '../../../ui/frames/PageFrame';
-import { AppAlert } from '../../../ui/platform/Alert';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { MaintainFaultPresenter } from '../MaintainFaultPresenter';
@@ -92,14 +92,9 @@ export class OrderDealScreen extends BasePage<OrderDealScreenProps> {
     const content = this.content;
     const imgList = this.material?.pictures() ?? [];
     const { audioList, videoList, fileList } = this.material?.material() ?? {};
-    AppAlert.alert('提示', this.props.kind.dealConfirm, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () =>
-          this.presenter.deal({ id: data?.id, location: this.position, content, imgList, audioList, videoList, fileList }),
-      },
-    ]);
+    void confirmThenSubmit(this, this.props.kind.dealConfirm, () =>
+      this.presenter.deal({ id: data?.id, location: this.position, content, imgList, audioList, videoList, fileList }),
+    );
   };
 
   render() {

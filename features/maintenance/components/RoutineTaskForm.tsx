@@ -2,6 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppSession } from '../../../core/session/AppSession';
 import { BasePage } from '../../../ui/base/BasePage';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
@@ -70,11 +71,13 @@ export abstract class RoutineTaskForm extends BasePage<{}, State> {
       AppAlert.alert('提示', missing, [{ text: '确定' }]);
       return;
     }
-    this.dailyWorkPresenter.routineAdd({
-      ...routineFields(this.kind, this.form),
-      files: this.material?.files() ?? [],
-      imgUrls: this.material?.pictures() ?? [],
-    });
+    void submitOnce(this, () =>
+      this.dailyWorkPresenter.routineAdd({
+        ...routineFields(this.kind, this.form),
+        files: this.material?.files() ?? [],
+        imgUrls: this.material?.pictures() ?? [],
+      }),
+    );
     Keyboard.dismiss();
   };
 
