@@ -17,7 +17,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { CompanyRecord, DictEntry } from '../units/companyTypes';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import { ReceiverLines } from './components/ReceiverLines';
 import { InstructPresenter } from './InstructPresenter';
 import type { Id, ReceiverGroupMap, ReceiverUnit } from './instructTypes';
@@ -76,7 +76,6 @@ export class InstructAdd extends BasePage<Props, State> {
   panel: AttachmentPanel | null = null;
   private title?: string;
   private content?: string;
-  private readonly submit = new OneAtATime();
   private readonly today = dayjs().startOf('day').toDate();
 
   private get passed(): InstructAddParams['company'] {
@@ -123,7 +122,7 @@ export class InstructAdd extends BasePage<Props, State> {
       maintain: passed && maintainTicked && maintain ? maintain : null,
     });
     const request = { type, title: this.title, signTime, finishTime, content: this.content, imageUrls, files, companyList, typeList };
-    confirm('确定发布指令吗？', () => this.submit.run(() => this.presenter.publishInstruct(request)));
+    void confirm(this, '确定发布指令吗？', () => this.presenter.publishInstruct(request));
   };
 
   publishInstructSuccess(data: any): void {

@@ -8,7 +8,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import { UnitFollowUpButtons } from './components/InstructCompanyList';
 import InstructDealList from './components/InstructDealList';
 import { InstructQuestionList } from './components/InstructQuestionList';
@@ -33,7 +33,6 @@ export class InstructCompanyDetail extends BasePage<Props, State> {
   state: State = { record: null };
   readonly presenter = new InstructPresenter(this);
   frame: PageFrame | null = null;
-  private readonly submit = new OneAtATime();
 
   showLoadingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -72,7 +71,7 @@ export class InstructCompanyDetail extends BasePage<Props, State> {
 
   private finish = (): void => {
     const id = this.state.record?.id;
-    confirm('确定要结束该家单位的指令吗？', () => this.submit.run(() => this.presenter.finishCompanyInstruct({ id })));
+    void confirm(this, '确定要结束该家单位的指令吗？', () => this.presenter.finishCompanyInstruct({ id }));
   };
 
   finishCompanyInstructSuccess(data: any): void {

@@ -9,7 +9,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import { InstructPresenter } from './InstructPresenter';
 import type { InstructRecord } from './instructTypes';
 
@@ -24,7 +24,6 @@ export class InstructDeal extends BasePage<Props> {
   grid: ImageGrid | null = null;
   panel: AttachmentPanel | null = null;
   private content?: string;
-  private readonly submit = new OneAtATime();
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -38,12 +37,10 @@ export class InstructDeal extends BasePage<Props> {
     const content = this.content;
     const imgUrls = this.grid?.getData() ?? [];
     const files = this.panel?.getData() ?? [];
-    confirm('确定提交指令办理吗？', () =>
-      this.submit.run(() => {
-        const data = this.navigateParams<{ data?: InstructRecord }>().data;
-        return this.presenter.dealInstruct({ id: data?.dealId, content, imgUrls, files });
-      }),
-    );
+    void confirm(this, '确定提交指令办理吗？', () => {
+      const data = this.navigateParams<{ data?: InstructRecord }>().data;
+      return this.presenter.dealInstruct({ id: data?.dealId, content, imgUrls, files });
+    });
   };
 
   dealInstructSuccess(data: any): void {

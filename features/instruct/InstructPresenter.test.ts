@@ -60,11 +60,22 @@ describe('publishInstruct', () => {
     [{ ...full, type: null }, '请选择类型'],
     [{ ...full, content: ' ' }, '请填写指令内容'],
     [{ ...full, companyList: [], typeList: undefined }, '请选择单位'],
+    [{ ...full, signTime: '2027-01-05', finishTime: '2027-01-04' }, '完成时限不能早于签收时限'],
   ])('refuses %# with the first failing check', async (input, text) => {
     const { view, calls } = fakeView();
     await new InstructPresenter(view).publishInstruct(input as any);
     expect(calls).toEqual([['tipMsgError', text]]);
     expect(mockRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same day', '2027-01-05', '2027-01-05'],
+    ['a later finish', '2027-01-05', '2027-01-06'],
+    ['a finish alone', undefined, '2027-01-06'],
+  ])('deadlines pass with %s', async (_case, signTime, finishTime) => {
+    const { view, names } = fakeView();
+    await new InstructPresenter(view).publishInstruct({ ...full, signTime, finishTime });
+    expect(names()).toContain('publishInstructSuccess');
   });
 
   it('a whole group alone passes; no pictures sends [] and no attachments sends no fileList', async () => {

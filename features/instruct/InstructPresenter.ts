@@ -1,3 +1,4 @@
+import { isBlankText, isDayOrderKept } from '../../core/utils/inputRules';
 import { ACTION_REFRESH_LIST, AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, MaterialFile } from '../../core/types';
 import * as CommonService from '../common/CommonService';
@@ -25,9 +26,8 @@ export interface InstructView {
   [callback: string]: any;
 }
 
-function blank(text: unknown): boolean {
-  return text === undefined || text === null || String(text).trim() === '';
-}
+/** A required text of nothing but blanks counts as missing: the shared blank check. */
+const blank = isBlankText;
 
 function emptyList(list: unknown): boolean {
   return !Array.isArray(list) || list.length === 0;
@@ -154,6 +154,7 @@ export class InstructPresenter {
     if (!type) return this.view.tipMsgError?.('请选择类型');
     if (blank(content)) return this.view.tipMsgError?.('请填写指令内容');
     if (emptyList(companyList) && emptyList(typeList)) return this.view.tipMsgError?.('请选择单位');
+    if (!isDayOrderKept(signTime, finishTime)) return this.view.tipMsgError?.('完成时限不能早于签收时限');
     const imageUrls = await this.uploadPictures(input.imageUrls);
     if (!imageUrls) return;
     const fileList = await this.uploadAttachments(input.files);

@@ -8,7 +8,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ScrollTabView } from '../../ui/widgets/ScrollTabView';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import InstructCompanyList from './components/InstructCompanyList';
 import { InstructDetailView } from './components/InstructDetailView';
 import { TabPane } from './components/TabPane';
@@ -32,7 +32,6 @@ interface State {
 export class InstructPublishDetail extends BasePage<Props, State> {
   readonly presenter = new InstructPresenter(this);
   frame: PageFrame | null = null;
-  private readonly submit = new OneAtATime();
 
   constructor(props: any) {
     super(props);
@@ -88,7 +87,7 @@ export class InstructPublishDetail extends BasePage<Props, State> {
 
   private finish = (): void => {
     const record = this.state.record;
-    confirm(finishInstructMessage(record), () => this.submit.run(() => this.presenter.finishInstruct({ id: record.id })));
+    void confirm(this, finishInstructMessage(record), () => this.presenter.finishInstruct({ id: record.id }));
   };
 
   finishInstructSuccess(data: any): void {

@@ -7,7 +7,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import { InstructPresenter } from './InstructPresenter';
 import type { Id } from './instructTypes';
 import { InstructSendBack as Opener } from './startPages';
@@ -23,7 +23,6 @@ export class InstructSendBack extends BasePage<Props> {
   readonly presenter = new InstructPresenter(this);
   frame: PageFrame | null = null;
   private content?: string;
-  private readonly submit = new OneAtATime();
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -34,12 +33,10 @@ export class InstructSendBack extends BasePage<Props> {
   }
 
   private onSubmit = (): void => {
-    confirm('确定要退回重办吗？', () =>
-      this.submit.run(() => {
-        const id = this.navigateParams<{ data?: { id?: Id } }>().data?.id;
-        return this.presenter.backCompanyInstruct({ id, content: this.content });
-      }),
-    );
+    void confirm(this, '确定要退回重办吗？', () => {
+      const id = this.navigateParams<{ data?: { id?: Id } }>().data?.id;
+      return this.presenter.backCompanyInstruct({ id, content: this.content });
+    });
   };
 
   backCompanyInstructSuccess(data: any): void {

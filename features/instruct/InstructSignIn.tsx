@@ -7,7 +7,7 @@ import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
-import { confirm, OneAtATime } from './components/confirm';
+import { confirm } from './components/confirm';
 import { InstructPresenter } from './InstructPresenter';
 import type { InstructRecord } from './instructTypes';
 import { handlingNote } from './instructTypes';
@@ -21,7 +21,6 @@ export class InstructSignIn extends BasePage<Props> {
   readonly presenter = new InstructPresenter(this);
   frame: PageFrame | null = null;
   private content?: string;
-  private readonly submit = new OneAtATime();
 
   showDoingIndicator(arg?: IndicatorArg): void {
     this.frame?.show(arg?.title);
@@ -32,12 +31,10 @@ export class InstructSignIn extends BasePage<Props> {
   }
 
   private onSubmit = (): void => {
-    confirm('确定签收指令吗？\n（' + handlingNote() + '）', () =>
-      this.submit.run(() => {
-        const data = this.navigateParams<{ data?: InstructRecord }>().data;
-        return this.presenter.instructSignIn({ id: data?.dealId, content: this.content });
-      }),
-    );
+    void confirm(this, '确定签收指令吗？\n（' + handlingNote() + '）', () => {
+      const data = this.navigateParams<{ data?: InstructRecord }>().data;
+      return this.presenter.instructSignIn({ id: data?.dealId, content: this.content });
+    });
   };
 
   instructSignInSuccess(data: any): void {

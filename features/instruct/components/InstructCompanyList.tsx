@@ -18,7 +18,7 @@ import { InstructPresenter } from '../InstructPresenter';
 import type { InstructCompanyRecord, InstructRecord } from '../instructTypes';
 import { canFollowUpUnit } from '../instructTypes';
 import { InstructSendBack } from '../startPages';
-import { confirm, OneAtATime } from './confirm';
+import { confirm } from './confirm';
 
 export interface InstructCompanyListProps {
   status: number[];
@@ -48,7 +48,6 @@ export class InstructCompanyList extends BaseComponent<InstructCompanyListProps>
   listView: PagedListView<InstructCompanyRecord> | null = null;
   overlay: ProgressOverlay | null = null;
   private key?: string;
-  private readonly submit = new OneAtATime();
 
   private readonly indicators = listIndicators(() => this.listView);
   showPullDownIndicator = this.indicators.showPullDownIndicator;
@@ -92,7 +91,7 @@ export class InstructCompanyList extends BaseComponent<InstructCompanyListProps>
   };
 
   private finish(row: InstructCompanyRecord): void {
-    confirm('确定要结束该家单位的指令吗？', () => this.submit.run(() => this.presenter.finishCompanyInstruct({ id: row.id })));
+    void confirm(this, '确定要结束该家单位的指令吗？', () => this.presenter.finishCompanyInstruct({ id: row.id }));
   }
 
   finishCompanyInstructSuccess(): void {

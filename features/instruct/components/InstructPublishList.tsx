@@ -19,7 +19,7 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { InstructPresenter } from '../InstructPresenter';
 import type { InstructRecord } from '../instructTypes';
 import { canFinishInstruct, finishInstructMessage, publishProgress } from '../instructTypes';
-import { confirm, OneAtATime } from './confirm';
+import { confirm } from './confirm';
 
 export interface InstructPublishListProps {
   status: number[];
@@ -59,7 +59,6 @@ export class InstructPublishList extends BaseComponent<InstructPublishListProps>
   listView: PagedListView<InstructRecord> | null = null;
   overlay: ProgressOverlay | null = null;
   private key?: string;
-  private readonly submit = new OneAtATime();
 
   private readonly indicators = listIndicators(() => this.listView);
   showPullDownIndicator = this.indicators.showPullDownIndicator;
@@ -103,7 +102,7 @@ export class InstructPublishList extends BaseComponent<InstructPublishListProps>
   };
 
   private finish(item: InstructRecord): void {
-    confirm(finishInstructMessage(item), () => this.submit.run(() => this.presenter.finishInstruct({ id: item.id })));
+    void confirm(this, finishInstructMessage(item), () => this.presenter.finishInstruct({ id: item.id }));
   }
 
   finishInstructSuccess(): void {
