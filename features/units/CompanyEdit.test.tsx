@@ -137,10 +137,48 @@ it.each([
   ['contactsPhone', 20],
   ['dutyRoomPhone', 20],
   ['fireControlRoomPhone', 20],
-])('%s takes at most %s characters', async (field, max) => {
+])('%s takes at most %s characters: a longer text stays as typed, is refused by name, and nothing is sent', async (field, max) => {
   mount();
   await screen.findByText('一号商场');
-  expect(screen.getByTestId(`edit-${field}`).props.maxLength).toBe(max);
+  const input = screen.getByTestId(`edit-${field}`);
+  expect(input.props.maxLength).toBeUndefined();
+  const longer = field.endsWith('Phone') ? '1'.repeat(max + 1) : '<'.repeat(max + 1);
+  fireEvent.changeText(input, longer);
+  expect(screen.getByTestId(`edit-${field}`).props.value).toBe(longer);
+  fireEvent.press(screen.getByText('提交'));
+  expect(lastToast()).toMatch(new RegExp(`不能超过${max}个字$`));
+  expect(lastAlert()).toBeUndefined();
+  expect(editRequests()).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId(`edit-${field}`), longer.slice(1));
+  await submit();
+  await waitFor(() => expect(editRequests()).toHaveLength(1));
+});
+
+it.each([
+  ['nothing', ''],
+  ['blanks', '   '],
+])('a contact person of %s is refused with "请输入联系人" and nothing is asked or sent', async (_case, typed) => {
+  mount();
+  await screen.findByText('一号商场');
+  fireEvent.changeText(screen.getByTestId('edit-contacts'), typed);
+  fireEvent.press(screen.getByText('提交'));
+  expect(lastToast()).toBe('请输入联系人');
+  expect(lastAlert()).toBeUndefined();
+  expect(editRequests()).toHaveLength(0);
+});
+
+it('an HTML text goes to the server as typed, once for a double press', async () => {
+  mount();
+  await screen.findByText('一号商场');
+  fireEvent.changeText(screen.getByTestId('edit-keyAreaDes'), '<img src=x onerror=alert(1)>中庭');
+  fireEvent.changeText(screen.getByTestId('edit-contacts'), '<b>李四</b>');
+  fireEvent.press(screen.getByText('提交'));
+  fireEvent.press(screen.getByText('提交'));
+  await act(async () => {
+    await pressAlertButton('确定');
+  });
+  await waitFor(() => expect(editRequests()).toHaveLength(1));
+  expect(editRequests()[0].bodyParams.auditContent.edit).toMatchObject({ contacts: '<b>李四</b>', keyAreaDes: '<img src=x onerror=alert(1)>中庭' });
 });
 
 describe('the stored pictures', () => {

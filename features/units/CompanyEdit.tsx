@@ -6,13 +6,13 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
-import { AppAlert } from '../../ui/platform/Alert';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { CompanyPresenter } from './CompanyPresenter';
 import type { CompanyRecord } from './companyTypes';
-import { CompanyEditForm } from './components/CompanyEditForm';
+import { CompanyEditForm, companyEditCheck } from './components/CompanyEditForm';
 
 interface CompanyEditProps {
   dispatch?: Dispatch<UnknownAction>;
@@ -57,16 +57,14 @@ export class CompanyEdit extends BasePage<CompanyEditProps, CompanyEditState> {
   }
 
   private _onSubmit = () => {
-    AppAlert.alert('提示', '确定提交修改吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          const company = this.form?.getCompanyData();
-          if (company) this.companyPresenter.submitEditCompanyInfoAudit({ company });
-        },
-      },
-    ]);
+    const company = this.form?.getCompanyData();
+    if (!company) return;
+    const refused = companyEditCheck(company);
+    if (refused) {
+      this.tipMsgError(refused);
+      return;
+    }
+    void confirmThenSubmit(this, '确定提交修改吗？', () => this.companyPresenter.submitEditCompanyInfoAudit({ company }));
   };
 
   submitEditCompanyInfoAuditSuccess(data: any): void {

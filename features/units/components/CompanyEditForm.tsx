@@ -5,6 +5,7 @@ import { ValueInput } from '../../../ui/widgets/ValueInput';
 import { ImageGrid } from '../../../media/ImageGrid';
 import type { CompanyRecord, UnitExtraInfo } from '../companyTypes';
 import { TELEPHONE_FIELD } from '../../../ui/widgets/phoneFields';
+import { isBlankText, isLongerThan, tooLongText } from '../../../core/utils/inputRules';
 
 export interface CompanyEditFormProps {
   company?: CompanyRecord;
@@ -17,6 +18,7 @@ interface FieldRow {
   field: string;
   /** true: a field of `extraInfo`. */
   extra?: boolean;
+  /** The longest text the field takes; a longer one is refused when the form is sent, and stays as typed. */
   maxLength?: number;
   multiline?: boolean;
   /** A telephone (landlines too): digits, "-", "+" and spaces on the phone keypad. */
@@ -51,6 +53,20 @@ const OTHER: FieldRow[] = [
   { label: '常住人数：', field: 'peopleNum', extra: true },
   { label: '高峰期人数：', field: 'maxPeopleNum', extra: true },
 ];
+
+/**
+ * The first refusal of the edited unit: a contact person is needed, and no
+ * text may be longer than its field takes; null when it may be sent.
+ */
+export function companyEditCheck(company: CompanyRecord): string | null {
+  if (isBlankText(company.contacts)) return '请输入联系人';
+  for (const row of [...BASIC, ...IMPORTANT, ...FIRE, ...OTHER]) {
+    if (row.maxLength === undefined) continue;
+    const value = row.extra ? company.extraInfo?.[row.field] : company[row.field];
+    if (isLongerThan(value, row.maxLength)) return tooLongText(row.label, row.maxLength);
+  }
+  return null;
+}
 
 /** The stored pictures of a unit: `companyImage` split at ",", without empty parts. */
 export function storedPictures(companyImage: unknown): string[] {
@@ -113,7 +129,6 @@ export class CompanyEditForm extends BaseComponent<CompanyEditFormProps> {
             testID={`edit-${row.field}`}
             style={row.multiline ? styles.multiInput : styles.input}
             value={value}
-            maxLength={row.maxLength}
             multiline={row.multiline}
             {...(row.telephone ? TELEPHONE_FIELD : null)}
             underlineColorAndroid="transparent"
