@@ -206,7 +206,7 @@ describe('SMS codes', () => {
   });
 
   it.each([
-    ['sendRegisterCode', { account: '138' }, { account: '138', type: 1 }, 'sendRegisterCodeSuccess'],
+    ['sendRegisterCode', { account: '13800000000' }, { account: '13800000000', type: 1 }, 'sendRegisterCodeSuccess'],
     ['sendFindPwdCode', { account: 'zhang' }, { account: 'zhang', type: 2 }, 'sendFindPwdCodeSuccess'],
     ['sendSmsCode', { account: '139', platform: 'network' }, { account: '139', type: 3, platform: 'network' }, 'sendFindPwdCodeSuccess'],
   ] as const)('%s sends its type and reports the reply with the request', async (operation, request, sent, callback) => {
@@ -225,9 +225,19 @@ describe('SMS codes', () => {
   ] as const)('%s reports a failure to %s after closing the overlay', async (operation, callback) => {
     service.sendSmsCode.mockRejectedValue(failure);
     const { view, calls } = fakeView();
-    await (new CommonPresenter(view) as any)[operation]({ account: '1' });
+    await (new CommonPresenter(view) as any)[operation]({ account: '13900000001' });
     expect(calls).toEqual([['closeDoingIndicator'], [callback, failure]]);
   });
+
+  it.each(['1390000', '139000000000', 'abc13900000', '23900000000'])(
+    'sendRegisterCode refuses the malformed mobile "%s" with "请输入正确的手机号" before any request',
+    async (account) => {
+      const { view, calls } = fakeView();
+      await new CommonPresenter(view).sendRegisterCode({ account });
+      expect(calls).toEqual([['tipMsgError', '请输入正确的手机号']]);
+      expect(service.sendSmsCode).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('background loads', () => {

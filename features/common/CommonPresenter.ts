@@ -6,7 +6,7 @@ import { AppStorage } from '../../core/storage/AppStorage';
 import type { ApiError, DomainInfo, NativeResult, ProviderConfig, SmsCodeReply } from '../../core/types';
 import * as CommonService from './CommonService';
 import type { AppVersionInfo, ContactCounts, SmsCodeRequest, StreetOffice } from './CommonService';
-import { isBlankText } from '../../core/utils/inputRules';
+import { isBlankText, isMobileNumber, MOBILE_NUMBER_TEXT } from '../../core/utils/inputRules';
 
 type Indicator = (options?: { title?: string }) => void;
 
@@ -209,6 +209,11 @@ export class CommonPresenter {
   async sendRegisterCode(request: { account?: string }): Promise<void> {
     if (isEmpty(request?.account)) {
       this.view.tipMsgError?.('请填写手机号');
+      return;
+    }
+    // a malformed number is refused before any request, with the sign-in forms' text
+    if (!isMobileNumber(request.account)) {
+      this.view.tipMsgError?.(MOBILE_NUMBER_TEXT);
       return;
     }
     await this.sendCode({ account: request.account as string, type: 1 }, request, 'sendRegisterCodeSuccess', (e) =>
