@@ -58,9 +58,24 @@ describe('web page addresses', () => {
   });
 
   it('Html is titled from its parameters', () => {
-    mountScreen(Html, { uri: 'http://h5/x', title: '联动救援', img: 1 }, userOf('root'), 'Html');
+    mountScreen(Html, { uri: 'https://h5.test/x', title: '联动救援', img: 1 }, userOf('root'), 'Html');
     expect(screen.getByText('联动救援')).toBeTruthy();
-    expect(pageUri()).toBe('http://h5/x');
+    expect(pageUri()).toBe('https://h5.test/x');
+  });
+
+  it.each([
+    ['a "javascript:" address named url (a menu leaf)', { url: 'javascript:alert(document.cookie)' }],
+    ['a plain-http outside address', { uri: 'http://203.0.113.9/phish.html' }],
+    ['no address', {}],
+  ])('Html with %s says "地址不安全，无法打开" and loads nothing', (_case, params) => {
+    mountScreen(Html, { title: '外部页面', ...params }, userOf('root'), 'Html');
+    expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
+    expect(screen.queryByTestId('rnWebView')).toBeNull();
+  });
+
+  it('Html takes an address of the app\'s own pages, also named url', () => {
+    mountScreen(Html, { url: HOST + '/appweb/map/null_rescue?companyId=1', title: '联动救援' }, userOf('root'), 'Html');
+    expect(pageUri()).toBe(HOST + '/appweb/map/null_rescue?companyId=1');
   });
 
   it('startPage without a navigation object opens nothing', () => {

@@ -22,7 +22,6 @@ export class CompanyFullView extends BasePage {
         title={this.company.name ?? ''}
         uri={uri === null || uri === undefined ? '' : String(uri)}
         navigation={this.getNavigation()}
-        serverAddress
       />
     );
   }

@@ -34,7 +34,7 @@ describe('DoubleRandomhtml', () => {
   }
 
   it('colours the header, shows the page, and its back button goes back', () => {
-    const ref = open({ uri: 'http://h5.test/file?url=a', title: '在线预览', img: 2 });
+    const ref = open({ uri: 'https://h5.test/file?url=a', title: '在线预览', img: 2 });
     const header = StyleSheet.flatten(screen.getByTestId('header-bar').props.style);
     expect(header.backgroundColor).toBe(PURPLE_HEADER);
     expect(StyleSheet.flatten(screen.getByText('在线预览').props.style)).toMatchObject({
@@ -42,7 +42,7 @@ describe('DoubleRandomhtml', () => {
       fontSize: 18,
       fontWeight: 'bold',
     });
-    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://h5.test/file?url=a' });
+    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'https://h5.test/file?url=a' });
     fireEvent.press(screen.getByText('返回'));
     expect(stackNames(ref)).toEqual(['Home']);
   });

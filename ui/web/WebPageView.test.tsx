@@ -24,26 +24,30 @@ describe('server page addresses', () => {
   });
 
   it.each(['http://x/3d', 'javascript:alert(1)', ''])('%j shows "地址不安全，无法打开" and loads nothing', (uri) => {
-    render(<WebPageView uri={uri} serverAddress />);
+    render(<WebPageView uri={uri} />);
     expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
     expect(screen.queryByTestId('rnWebView')).toBeNull();
   });
 
   it('an https address with a host loads', () => {
-    render(<WebPageView uri="https://x/3d" serverAddress />);
+    render(<WebPageView uri="https://x/3d" />);
     expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'https://x/3d' });
     expect(screen.queryByText('地址不安全，无法打开')).toBeNull();
   });
 
-  // the build's bases (jest/setup.ts): http://127.0.0.1:7200/appweb and /resource
+  // the build's bases (jest/setup.ts): http://127.0.0.1:7200/appweb, /resource and /site
   it.each<[string, boolean]>([
     ['http://127.0.0.1:7200/appweb/ar/3d/AR-1', true],
     ['http://127.0.0.1:7200/resource/3d/1.html', true],
+    ['http://127.0.0.1:7200/site/upload/conceal.html', true],
     ['http://127.0.0.1:7200/appweb', true],
     ['http://127.0.0.1:7200/appweb.evil.example/x', false],
+    ['http://127.0.0.1:7200/sites/x', false],
     ['http://127.0.0.1:7200/other/x', false],
-  ])('a server address %j under the app’s own web-page or file base loads: %p', (uri, loads) => {
-    render(<WebPageView uri={uri} serverAddress />);
+    ['http://203.0.113.9/phish.html', false],
+    ['http://203.0.113.9/appweb/x', false],
+  ])('an address %j under the app’s own bases loads: %p', (uri, loads) => {
+    render(<WebPageView uri={uri} />);
     if (loads) {
       expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri });
     } else {
@@ -52,8 +56,9 @@ describe('server page addresses', () => {
     }
   });
 
-  it("the app's own pages are not held to the rule", () => {
+  it('every address is held to the rule, whoever gives it', () => {
     render(<WebPageView uri="http://h5.local/map" />);
-    expect(screen.getByTestId('rnWebView').props.source).toEqual({ uri: 'http://h5.local/map' });
+    expect(screen.getByText('地址不安全，无法打开')).toBeTruthy();
+    expect(screen.queryByTestId('rnWebView')).toBeNull();
   });
 });

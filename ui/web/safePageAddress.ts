@@ -27,14 +27,36 @@ function isUnder(address: string, base: string): boolean {
   return address.startsWith(base) && '/?#'.includes(address.charAt(base.length));
 }
 
-/** A page of the app's own web-page or file server (`HTTP_H5`, `HTTP_RESOURCE`), whatever its scheme. */
+/** The scheme, host and port of a base address; empty when it has none. */
+function originOf(base: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.exec(base ?? '');
+  return match ? match[0] : '';
+}
+
+/**
+ * The app's own page bases: the web-page server (`HTTP_H5`), the file server
+ * (`HTTP_RESOURCE`), the public site (`PUBLIC_SITE`), and the "/appweb" pages
+ * of the web-page and API hosts, on which the app builds its own addresses.
+ */
+function ownBases(): string[] {
+  const bases = [AppConfig.HTTP_H5, AppConfig.HTTP_RESOURCE, AppConfig.PUBLIC_SITE];
+  for (const host of [originOf(AppConfig.HTTP_H5), originOf(AppConfig.HTTP_URI)]) if (host) bases.push(host + '/appweb');
+  return bases.filter((base) => typeof base === 'string' && base !== '');
+}
+
+/** A page under one of the app's own bases, whatever its scheme. */
 export function isOwnPageAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const text = address.trim();
-  return isUnder(text, AppConfig.HTTP_H5) || isUnder(text, AppConfig.HTTP_RESOURCE);
+  return ownBases().some((base) => isUnder(text, base));
 }
 
-/** A server-given address the app's web view may load: https with a host, or one of the app's own pages. */
+/**
+ * The one address rule of the app: a page address may load in the app's web
+ * view when it is https with a host, or one of the app's own pages. Every
+ * screen that loads an address it was given holds to it, whoever gave it (a
+ * menu leaf, a push, a server reply or another screen).
+ */
 export function isServerPageAddress(address: unknown): address is string {
   return isSafePageAddress(address) || isOwnPageAddress(address);
 }

@@ -6,15 +6,14 @@ export interface UnitWebPageProps {
   title: string;
   uri: string;
   navigation?: unknown;
-  /** The address came from the server: only an https:// address with a host loads. */
-  serverAddress?: boolean;
 }
 
 /** A titled page frame filled by one web page. */
-export function UnitWebPage({ title, uri, navigation, serverAddress }: UnitWebPageProps) {
+/** The page loads only by the app's address rule (see `WebPageView`). */
+export function UnitWebPage({ title, uri, navigation }: UnitWebPageProps) {
   return (
     <PageFrame title={title} navigation={navigation}>
-      <WebPageView uri={uri} serverAddress={serverAddress} />
+      <WebPageView uri={uri} />
     </PageFrame>
   );
 }
