@@ -98,12 +98,16 @@ describe('the device tiles of a unit', () => {
     }
   });
 
-  it('a reply without data keeps the numbers and shows the error', async () => {
-    answerRequests({ [ApiUrls.DEVICE_GROUP]: { code: 0 } });
+  it.each([
+    ['without data', { code: 0 }],
+    ['whose data is no record', { code: 0, data: 'x' }],
+  ])('a reply %s shows the error and no numbers that read as fresh counts', async (_case, reply) => {
+    answerRequests({ [ApiUrls.DEVICE_GROUP]: reply });
     renderDevice(<CompanyDevicePanel company={{ id: 5, type: 4 }} />);
     await settle();
     expect(shownTiles()).toEqual(['视频监控', '无线烟/温感']);
-    expect(screen.getAllByText('0 个')).toHaveLength(2);
+    expect(screen.queryAllByText('0 个')).toHaveLength(0);
+    expect(screen.getAllByText(' 个')).toHaveLength(2);
     expect(lastToast()).toBe('服务器返回数据错误');
   });
 

@@ -30,14 +30,21 @@ export class DeviceGroupPanel extends BaseComponent<DeviceGroupPanelProps, State
   readonly devicePresenter = new DevicePresenter(this);
   readonly indexPresenter = new IndexPresenter(this);
 
+  private countsArrived = false;
+
   componentDidMount(): void {
     const companyId = this.props.company?.id;
-    this.devicePresenter.findDeviceGroupInfo({ companyId });
+    void this.devicePresenter.findDeviceGroupInfo({ companyId }).then(() => {
+      // a failed answer (its toast is shown) leaves no numbers that read as fresh counts
+      if (!this.countsArrived) this.setState({ counts: {} });
+    });
     this.indexPresenter.getIndexNavNumTip(companyId);
   }
 
   loadDeviceGroupInfo(counts: DeviceGroupCounts): void {
-    if (isRecord(counts)) this.setState({ counts });
+    if (!isRecord(counts)) return;
+    this.countsArrived = true;
+    this.setState({ counts });
   }
 
   loadIndexNavNumTip(tips: TipCounts): void {
