@@ -7,9 +7,8 @@ import { AttachmentPanel } from '../../media/AttachmentPanel';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import { isSignInExpiredError } from '../../ui/base/sessionExpiry';
-import { isSubmitting, submitOnce } from '../../ui/base/submitGuard';
+import { confirmThenSubmit, isSubmitting } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { FireHydrantAlarmPresenter } from '../alarms/FireHydrantAlarmPresenter';
@@ -55,26 +54,18 @@ export class SmartAlarmDeal extends BasePage<Props> {
     if (this.handled || isSubmitting(this)) return;
     const imgList = this.grid?.getData() ?? [];
     const { audioList, videoList, fileList } = this.panel?.getMaterial() ?? { audioList: [], videoList: [], fileList: [] };
-    AppAlert.alert('提示', '确定提交报警处理吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.handled) return;
-          void submitOnce(this, () =>
-            this.fireHydrantAlarmPresenter.handlerFirehydrantFault({
-              id: this.alarm().id,
-              content: this.content,
-              imgList,
-              audioList,
-              videoList,
-              fileList,
-              type: HYDRANT_ALARM_HANDLING,
-            }),
-          );
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交报警处理吗？', () => {
+      if (this.handled) return;
+      return this.fireHydrantAlarmPresenter.handlerFirehydrantFault({
+        id: this.alarm().id,
+        content: this.content,
+        imgList,
+        audioList,
+        videoList,
+        fileList,
+        type: HYDRANT_ALARM_HANDLING,
+      });
+    });
   };
 
   dealFireFaultSuccess(): void {

@@ -5,8 +5,8 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import type { AppAction, RefreshSignal, RootState } from '../../app/store';
 import { BasePage } from '../../ui/base/BasePage';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { PhoneText } from '../../ui/widgets/PhoneText';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { StationMenu } from './components/StationMenu';
@@ -38,7 +38,6 @@ export class SmallStationDetail extends BasePage<StoreProps, State> {
   readonly presenter = new SmallStationPresenter(this);
   pageFrame: PageFrame | null = null;
   private readonly routeStation = this.navigateParams<{ station?: SmallStationRecord }>().station;
-  private deleting = false;
 
   componentDidMount(): void {
     this.presenter.getSmallStation({ id: this.routeStation?.id });
@@ -56,13 +55,7 @@ export class SmallStationDetail extends BasePage<StoreProps, State> {
     this.setState({ station });
   }
 
-  tipError(error: any): void {
-    this.deleting = false;
-    super.tipError(error);
-  }
-
   delMicroFireStationSuccess(): void {
-    this.deleting = false;
     this.dispatchRefresh({});
     this.toastShort('删除成功');
     this.navigateBack(null);
@@ -74,17 +67,7 @@ export class SmallStationDetail extends BasePage<StoreProps, State> {
   }
 
   _delete = (): void => {
-    AppAlert.alert('提示', '确定提交删除吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.deleting) return;
-          this.deleting = true;
-          this.presenter.delMicroFireStation({ id: this.state.station?.id });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定提交删除吗？', () => this.presenter.delMicroFireStation({ id: this.state.station?.id }), { key: 'delete' });
   };
 
   _edit = (): void => {
