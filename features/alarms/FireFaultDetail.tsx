@@ -7,6 +7,7 @@ import type { ApiError } from '../../core/types';
 import { isNetworkPlatform } from '../../core/utils/platform';
 import { FaultDealInfoView } from '../../media/FaultDealInfoView';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -79,8 +80,6 @@ export class FireFaultDetail extends BasePage<RefreshWatchProps, State> {
   showDoingIndicator = this.indicators.showDoingIndicator;
   closeDoingIndicator = this.indicators.closeDoingIndicator;
 
-  /** The hand-over check runs (it shows no overlay): a second tap waits for its answer. */
-  private checking = false;
 
   constructor(props: FireFaultDetail['props']) {
     super(props);
@@ -109,19 +108,16 @@ export class FireFaultDetail extends BasePage<RefreshWatchProps, State> {
   }
 
   _fireFaultMaintain = (): void => {
-    if (this.checking || this.indicators.isBusy()) return;
-    this.checking = true;
-    this.companyPresenter.checkMaintainCompanyExist({ companyId: this.kind.maintainCompanyId(this.params) });
+    if (this.indicators.isBusy()) return;
+    void submitOnce(this, () => this.companyPresenter.checkMaintainCompanyExist({ companyId: this.kind.maintainCompanyId(this.params) }), 'check');
   };
 
   checkMaintainCompanyExistSuccess(): void {
-    this.checking = false;
     this.navigate(this.kind.maintainRoute, { data: this.state.record, dataIndex: this.params.dataIndex });
   }
 
   /** Any failure of the check: the server's (or the request layer's) text; the sign-in is never ended here. */
   checkMaintainCompanyExistError(error: ApiError | null | undefined): void {
-    this.checking = false;
     const text = error?.msg || (error as { message?: string } | null)?.message || '';
     AppAlert.alert('提示', String(text), [{ text: '确定' }], { cancelable: false });
   }

@@ -59,9 +59,9 @@ export class CompanyPresenter {
     return { type: ACTION_REFRESH_LIST, payload: { companyDetail: { company } } };
   }
 
-  checkMaintainCompanyExist(args: { companyId?: Id } = {}): void {
+  checkMaintainCompanyExist(args: { companyId?: Id } = {}): Promise<void> {
     const request = { companyId: args?.companyId };
-    CompanyService.checkMaintainCompanyExist(request).then(
+    return CompanyService.checkMaintainCompanyExist(request).then(
       (data) => {
         this.view.closeDoingIndicator?.();
         this.view.checkMaintainCompanyExistSuccess?.(data, request);

@@ -13,11 +13,6 @@ export function FormScroll({ children }: { children?: React.ReactNode }) {
   );
 }
 
-/** "提示" with the question, "取消" (nothing happens) and "确定" (runs `onConfirm`). */
-export function confirmThen(question: string, onConfirm: () => void): void {
-  AppAlert.alert('提示', question, [{ text: '取消' }, { text: '确定', onPress: onConfirm }]);
-}
-
 /** A field check's failure: "提示" with one "确定". */
 export function alertOnce(text: string): void {
   AppAlert.alert('提示', text, [{ text: '确定' }], { cancelable: false });

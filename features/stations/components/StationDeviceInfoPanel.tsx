@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { navigate, Pages } from '../../../app/Pages';
 import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { StationDeviceRecord } from '../stationTypes';
 import { canChangeDevice, parsePictures } from '../stationRules';
-import { confirmThen } from './FormPage';
 import { InfoLine, PictureBlock } from './StationSection';
 
 export interface StationDeviceInfoPanelProps {
@@ -20,25 +20,14 @@ export interface StationDeviceInfoPanelProps {
 /** The "详情" tab of a supply item: its fields and pictures, with delete and edit for the permitted. */
 export class StationDeviceInfoPanel extends BaseComponent<StationDeviceInfoPanelProps> {
   readonly presenter = new SmallStationPresenter(this);
-  private deleting = false;
 
   delMicroFireStationDeviceSuccess(): void {
-    this.deleting = false;
     this.props.onDeleted?.();
     this.toastShort('删除成功');
   }
 
-  tipError(error: any): void {
-    this.deleting = false;
-    super.tipError(error);
-  }
-
   _delete = (): void => {
-    confirmThen('确定提交删除吗？', () => {
-      if (this.deleting) return;
-      this.deleting = true;
-      this.presenter.delMicroFireStationDevice({ id: this.props.device?.id });
-    });
+    void confirmThenSubmit(this, '确定提交删除吗？', () => this.presenter.delMicroFireStationDevice({ id: this.props.device?.id }));
   };
 
   _edit = (): void => {

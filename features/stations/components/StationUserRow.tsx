@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../../app/Pages';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { SmallStationPresenter } from '../SmallStationPresenter';
 import type { StationUserRecord } from '../stationTypes';
 import { isNetworkAdmin, shownText } from '../stationRules';
-import { confirmThen } from './FormPage';
 
 /** "男" for 1, "女" for any other value. */
 export function sexName(sex: unknown): string {
@@ -24,24 +24,13 @@ export interface StationUserRowProps {
 /** One member: photo, data and, for networked-unit administrators, "删除" and "编辑". */
 export class StationUserRow extends BaseComponent<StationUserRowProps> {
   readonly presenter = new SmallStationPresenter(this);
-  private deleting = false;
 
   delMicroFireStationUserSuccess(): void {
-    this.deleting = false;
     this.props.onSubmitSearch?.();
   }
 
-  tipError(error: any): void {
-    this.deleting = false;
-    super.tipError(error);
-  }
-
   _delete = (): void => {
-    confirmThen('确定提交删除吗？', () => {
-      if (this.deleting) return;
-      this.deleting = true;
-      this.presenter.delMicroFireStationUser({ id: this.props.data?.id });
-    });
+    void confirmThenSubmit(this, '确定提交删除吗？', () => this.presenter.delMicroFireStationUser({ id: this.props.data?.id }));
   };
 
   _edit = (): void => {

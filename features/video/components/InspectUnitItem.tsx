@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { confirmThenSubmit } from '../../../ui/base/submitGuard';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
@@ -44,25 +45,12 @@ export class InspectUnitItem extends BaseComponent<InspectUnitItemProps> {
     this.viewer.dispose();
   }
 
-  /** True while this unit's check command is on its way: "查岗" then does nothing. */
-  private checking = false;
-
+  /** While this unit's check command is asked or on its way, "查岗" does nothing. */
   _check = (): void => {
-    if (this.checking) return;
     const row = this.props.data;
-    AppAlert.alert('查岗提示', '确定向' + (row.companyName ?? '') + '发起查岗指令吗？', [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.checking) return;
-          this.checking = true;
-          void this.presenter.check({ companyId: row.companyId }).finally(() => {
-            this.checking = false;
-          });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, '确定向' + (row.companyName ?? '') + '发起查岗指令吗？', () => this.presenter.check({ companyId: row.companyId }), {
+      title: '查岗提示',
+    });
   };
 
   loadCheckData(): void {
