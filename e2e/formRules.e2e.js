@@ -49,3 +49,12 @@ test('registration refuses a password of spaces, a weak one and a malformed phon
   assert.strictEqual(env().requests('/user/register').length, 0);
   assert.strictEqual(env().requests('/user/login').length, 0);
 });
+
+test('registration refuses a malformed mobile before asking for a code', async () => {
+  const page = await env().newPage();
+  await toRegister(page);
+  await input(page, '输入手机号码').fill('1390000');
+  await press(page, '发送验证码');
+  await refusedWith(page, '请输入正确的手机号');
+  assert.strictEqual(env().requests('/sms/send/code').length, 0);
+});

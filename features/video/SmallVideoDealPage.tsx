@@ -7,8 +7,8 @@ import { dialNumber } from '../../core/native/dial';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import { replaceWithOpener } from '../../ui/base/navigationOps';
+import { confirmThenSubmit } from '../../ui/base/submitGuard';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -67,22 +67,14 @@ export class SmallVideoDealPage extends BasePage<Props> {
   };
 
   _submit = (): void => {
-    if (this.indicators.isBusy()) return;
-    AppAlert.alert('提示', VIDEO_DEAL_CONFIRM_TEXT, [
-      { text: '取消' },
-      {
-        text: '确定',
-        onPress: () => {
-          if (this.indicators.isBusy()) return;
-          this.presenter.dealVideoAlarm({
-            id: this.record.id,
-            alarmStatus: this.alarmStatus,
-            content: this.content,
-            imageUrls: [...(this.grid?.getData() ?? [])],
-          });
-        },
-      },
-    ]);
+    void confirmThenSubmit(this, VIDEO_DEAL_CONFIRM_TEXT, () =>
+      this.presenter.dealVideoAlarm({
+        id: this.record.id,
+        alarmStatus: this.alarmStatus,
+        content: this.content,
+        imageUrls: [...(this.grid?.getData() ?? [])],
+      }),
+    );
   };
 
   dealVideoAlarmSuccess(_data: any, request: DealVideoAlarmRequest): void {
