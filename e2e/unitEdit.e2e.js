@@ -32,7 +32,7 @@ test('the unit edit shows the stored pictures; one removed and one added, the se
   const stored = [`${base}/resource/upload/unit-1.jpg`, `${base}/resource/upload/unit-2.jpg`];
   await env().override('/company/info', {
     times: 10,
-    reply: { code: 0, data: { id: 501, type: 2, name: '杭州一号商场', companyImage: stored.join(','), extraInfo: {} } },
+    reply: { code: 0, data: { id: 501, type: 2, name: '杭州一号商场', contacts: '王五', companyImage: stored.join(','), extraInfo: {} } },
   });
   // the home menu offers the unit edit of the user's own unit
   await env().override('/indexConfig/configNewOne', {
