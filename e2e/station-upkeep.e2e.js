@@ -132,6 +132,7 @@ test('a member is added with a photo, then deleted', async () => {
   await page.getByLabel('添加队员').click();
   await shown(page, '消防站用户添加').waitFor({ timeout: 10000 });
   await field(page, '姓名：').fill('孙消防');
+  await field(page, '电话：').fill('0571-8800 1234');
   await page.getByTestId('member-sex').getByRole('button').click();
   await shown(page, '女').click();
   await pickPicture(page, page.getByLabel('用户头像'), 'me.png');
@@ -142,7 +143,7 @@ test('a member is added with a photo, then deleted', async () => {
   const added = env().requests('/micro/station/user/add');
   assert.strictEqual(added.length, 1);
   assert.deepStrictEqual(added[0].body, {
-    imgUrls: upload.url, name: '孙消防', age: null, sex: 2, phone: null, companyName: null, position: null, fireStationId: 7,
+    imgUrls: upload.url, name: '孙消防', age: null, sex: 2, phone: '0571-8800 1234', companyName: null, position: null, fireStationId: 7,
   });
 
   await shown(page, '姓名：王队长').waitFor({ timeout: 10000 });
