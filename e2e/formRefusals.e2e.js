@@ -3,14 +3,11 @@
 // family refuses blanks, malformed numbers, counts and pairs with a clear
 // text and sends nothing; optional texts of blanks go as empty ones; a double
 // tap on a submission sends one request.
-const { test, beforeEach } = require('node:test');
+const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
-
-// each test answers with its own overrides only
-beforeEach(() => env().clearOverrides());
+const env = useEnv();
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
 const networkUser = {

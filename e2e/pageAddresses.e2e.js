@@ -8,11 +8,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, press, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
-const env = useEnv({ resetEach: true });
-const { beforeEach } = require('node:test');
-
-// each test answers with its own overrides only
-beforeEach(() => env().clearOverrides());
+const env = useEnv();
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
 const networkUser = {
