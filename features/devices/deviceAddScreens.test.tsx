@@ -37,6 +37,10 @@ async function submitForToast(): Promise<string | undefined> {
   const before = shownToasts().length;
   fireEvent.press(screen.getByText('提交'));
   await until(() => expect(shownToasts().length).toBeGreaterThan(before));
+  // the refused submission lets go of the screen's guard once its promise has settled
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
   return lastToast();
 }
 
