@@ -1,80 +1,57 @@
-import React, { useEffect, useState } from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startMetrics } from './startMetrics';
-import { createAppStore } from './store';
-import { navigatorReducer } from './navigatorReducer';
-import { AppNavigator } from './AppNavigator';
-import { AppHosts } from './AppHosts';
-import { installWebHistory } from './webHistory';
-import { setWebNavigationHandler } from '../core/native/NativeBridge';
-import type { WebNavigationRequest } from '../core/native/NativeBridge.types';
-import { Pages } from './Pages';
-import { StartupFrame } from './screens/StartupFrame';
+import React, { useCallback, useEffect, useState } from 'react';
 import { afterPaint, HOLDS_FOR_PAINT } from '../ui/platform/afterPaint';
+import { appTreeNow, loadAppTree } from './loadAppTree';
+import type { AppTreeModuleType } from './loadAppTree';
+import { askFirst } from './screens/firstAnswer';
+import { FirstFrame, FirstQuestion } from './screens/FirstFrame';
+import { prefetchStartupRoad } from './startupPrefetch';
 
-/** The main store, built once when this module is first loaded. */
-export const mainStore = createAppStore(navigatorReducer);
-
-/** The main stack's navigation, for the browser's history on the web. */
-export const mainNavigation = createNavigationContainerRef<any>();
-
-/**
- * Where the web layer shows what the phone would show natively: a video in
- * the app's own video screen, a file of the native document viewer (a
- * request with a file type) in the app's file viewer. Other pages open in a
- * browser tab.
- */
-export function openInApp(request: WebNavigationRequest): boolean {
-  if (!request.url || !mainNavigation.isReady()) return false;
-  if (request.kind === 'video') {
-    mainNavigation.dispatch(StackActions.push(Pages.PlayVideo, { data: { fileUrl: request.url, fileName: request.title } }));
-    return true;
-  }
-  if (request.kind === 'web' && request.fileType) {
-    const file = { fileUrl: request.url, fileName: request.title, fileType: request.fileType };
-    mainNavigation.dispatch(StackActions.push(Pages.FileOnlineView, { file }));
-    return true;
-  }
-  return false;
-}
-
-/** The app with its store, navigator and hosts. */
-function AppTree() {
-  useEffect(() => installWebHistory(mainNavigation), []);
-  useEffect(() => {
-    setWebNavigationHandler(openInApp);
-    return () => setWebNavigationHandler(null);
-  }, []);
-  return (
-    <Provider store={mainStore}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <NavigationContainer ref={mainNavigation}>
-          <AppNavigator />
-        </NavigationContainer>
-        <AppHosts />
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
+type Tree = AppTreeModuleType['AppTree'];
 
 /**
- * On the web the page first draws what the start-up screen shows, and mounts
- * the navigator with the start-up screen itself once that is painted; the
- * start-up screen then does its work as on a phone, where both come at once.
+ * On the web the page first draws what the start-up screen shows, its
+ * privacy question included, and only then fetches the app's tree (store,
+ * navigator, the start-up screen's logic) and, while the question is up,
+ * what the answer leads to. The tree mounts once it is there, with the
+ * start-up screen beneath the same question, and that screen acts on the
+ * answer. Phones run one bundle: the tree mounts at once and the start-up
+ * screen asks the question itself.
  */
 export function AppRoot() {
-  const [mounted, setMounted] = useState(!HOLDS_FOR_PAINT);
+  const [tree, setTree] = useState<Tree | null>(() => {
+    if (!HOLDS_FOR_PAINT) return appTreeNow()?.AppTree ?? null;
+    askFirst();
+    return null;
+  });
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (mounted) return undefined;
+    if (tree) return undefined;
     let live = true;
-    afterPaint().then(() => live && setMounted(true));
+    afterPaint()
+      .then(() => {
+        if (attempt === 0) prefetchStartupRoad().catch(() => {});
+        return loadAppTree();
+      })
+      .then(
+        (module) => live && setTree(() => module.AppTree),
+        () => live && setFailed(true),
+      );
     return () => {
       live = false;
     };
-  }, [mounted]);
-  return mounted ? <AppTree /> : <StartupFrame />;
+  }, [tree, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  const AppTree = tree;
+  return (
+    <>
+      {AppTree ? <AppTree /> : <FirstFrame failed={failed} onRetry={retry} />}
+      <FirstQuestion />
+    </>
+  );
 }
 
 export default AppRoot;

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { AppConfig } from '../core/config/AppConfig';
 import { lazyScreen } from './lazyScreen';
+import type { LazyScreenComponent } from '../ui/frames/lazyScreen';
 import type { ScreenModule, ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
@@ -313,5 +314,16 @@ export const routes: readonly RouteRow[] = ROUTE_GROUPS.flatMap(([table, names])
 );
 
 export const ROUTE_COUNT = routes.length;
+
+/**
+ * Loads a route's screen (its table, title and module) ahead of opening it,
+ * so that it shows at once when opened; a route whose screen is part of
+ * start-up, or an unknown name, has nothing to load.
+ */
+export function preloadRoute(name: string): Promise<void> {
+  const row = routes.find((r) => r.name === name);
+  const screen = row?.getComponent() as Partial<LazyScreenComponent> | undefined;
+  return typeof screen?.preload === 'function' ? screen.preload() : Promise.resolve();
+}
 
 export default routes;

@@ -9,11 +9,15 @@ import type { UserPresenter } from '../../features/accounts/UserPresenter';
 import type { CommonPresenter } from '../../features/common/CommonPresenter';
 import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
+import { preloadRoute } from '../routes';
+import { SPINNER_DELAY_MS } from '../lazyScreen';
 import { exitApp } from '../../ui/platform/exitApp';
-import { afterPaint, HOLDS_FOR_PAINT } from '../../ui/platform/afterPaint';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
+import { firstQuestionPending, whenFirstAnswered } from './firstAnswer';
+import type { FirstAnswer } from './firstAnswer';
 import { PrivacyAnswer, PrivacyDialog } from './PrivacyDialog';
 import { StartupFrame } from './StartupFrame';
+import { startRoute } from './startRoute';
 
 export const PRIVACY_POLICY_PATH = '/upload/conceal.html';
 
@@ -27,14 +31,15 @@ let presenters: Presenters | null = null;
 
 /**
  * The sign-in logic (presenters, services and the URL table) is not needed to
- * draw the screen: it loads once the screen has been painted. A failed load is
- * tried again at the next need.
+ * draw the screen: it is a bundle of its own on the web, fetched while the
+ * question is up (app/startupPrefetch). A failed load is tried again at the
+ * next need.
  */
 function loadPresenters(): Promise<Presenters> {
   if (presenters) return Promise.resolve(presenters);
-  return afterPaint()
-    .then(() => Promise.all([import('../../features/accounts/UserPresenter'), import('../../features/common/CommonPresenter')]))
-    .then(([user, common]) => (presenters = { UserPresenter: user.UserPresenter, CommonPresenter: common.CommonPresenter }));
+  return Promise.all([import('../../features/accounts/UserPresenter'), import('../../features/common/CommonPresenter')]).then(
+    ([user, common]) => (presenters = { UserPresenter: user.UserPresenter, CommonPresenter: common.CommonPresenter }),
+  );
 }
 
 export interface LoadingScreenProps {
@@ -48,11 +53,6 @@ interface LoadingScreenState {
   showAlart: boolean;
   /** The user refused and the platform kept the app running. */
   left: boolean;
-  /**
-   * The dialog slides in once the screen itself is painted (on the web the
-   * first frame shows the screen alone; the dialog's slide starts the frame after).
-   */
-  dialogReady: boolean;
 }
 
 /**
@@ -60,7 +60,13 @@ interface LoadingScreenState {
  * then the way on to the welcome slides or straight to the main screens.
  */
 export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenState> {
-  state: LoadingScreenState = { providerName: '', providerCompany: '', showAlart: true, left: false, dialogReady: !HOLDS_FOR_PAINT };
+  state: LoadingScreenState = {
+    providerName: '',
+    providerCompany: '',
+    // the page's first frame asks the question (the web): this screen acts on its answer
+    showAlart: !firstQuestionPending(),
+    left: false,
+  };
 
   /** The screen's presenters, there once their module has loaded. */
   userPresenter: UserPresenter | null = null;
@@ -73,11 +79,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   private removeFocusListener: (() => void) | undefined;
 
   componentDidMount() {
-    if (!this.state.dialogReady) {
-      afterPaint().then(() => {
-        if (!this.unmounted) this.setState({ dialogReady: true });
-      });
-    }
+    this.stopFirstAnswer = whenFirstAnswered(this.onFirstAnswer);
     this.withPresenters().then(
       ({ commonPresenter }) => commonPresenter.getProviderConfig(),
       (error) => this.tipError(loadFailure(error)),
@@ -89,6 +91,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
 
   componentWillUnmount() {
     this.unmounted = true;
+    this.stopFirstAnswer?.();
     this.removeFocusListener?.();
   }
 
@@ -100,6 +103,14 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     this.commonPresenter ??= new loaded.CommonPresenter(this);
     return { userPresenter: this.userPresenter, commonPresenter: this.commonPresenter };
   }
+
+  private stopFirstAnswer: (() => void) | undefined;
+
+  /** The answer to the page's first question, as if given here. */
+  private onFirstAnswer = (answer: FirstAnswer) => {
+    if (answer === 'refuse') this.refuse();
+    else this.hideAlert(answer === 'policy' ? 1 : 2);
+  };
 
   private onFocus = () => {
     if (!this.readingPolicy) return;
@@ -149,6 +160,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     this.props.saveUser(user);
     if (!user) {
       this.initApp();
+      await openingSoon(Pages.Welcome);
       this.navigateResetTo(Pages.Welcome, { showAlart: false });
       return;
     }
@@ -156,26 +168,42 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     if (!AppSession.curDomain) AppSession.curDomain = user.domainInfo ?? null;
     const skipWelcome = await commonPresenter.isSkipWelcomePage();
     this.initApp();
-    if (!skipWelcome) {
+    const next = startRoute(user, skipWelcome);
+    if (next === 'Welcome') {
+      await openingSoon(Pages.Welcome);
       this.navigateResetTo(Pages.Welcome, { showAlart: false });
       return;
     }
     // the device-information reader loads only on this road, not with start-up
-    const { fillClientDeviceInfoOnce } = await import('../../features/common/clientDevice');
+    const [{ fillClientDeviceInfoOnce }] = await Promise.all([import('../../features/common/clientDevice'), openingSoon(next)]);
     fillClientDeviceInfoOnce();
-    this.navigateResetTo(user.platform === 'public' ? Pages.PublicMain : Pages.Main);
+    this.navigateResetTo(next === 'PublicMain' ? Pages.PublicMain : Pages.Main);
   }
 
   render() {
     if (this.state.left) return <LeftAppNotice appName={AppConfig.APP_NAME} />;
     return (
       <StartupFrame providerName={this.state.providerName} providerCompany={this.state.providerCompany}>
-        {this.state.showAlart && this.state.dialogReady ? (
+        {this.state.showAlart ? (
           <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
         ) : null}
       </StartupFrame>
     );
   }
+}
+
+/**
+ * The screen start-up goes on to, loaded before it opens so that it shows at
+ * once rather than its loading frame first; a load that takes longer than
+ * its frame's spinner delay opens the screen anyway (its frame shows the
+ * progress, or the failure with "重试").
+ */
+function openingSoon(route: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SPINNER_DELAY_MS);
+  });
+  return Promise.race([preloadRoute(route).catch(() => {}), late]).finally(() => clearTimeout(timer));
 }
 
 /** A module that could not be fetched reads as the network failure it is. */

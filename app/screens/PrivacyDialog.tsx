@@ -10,6 +10,8 @@ export interface PrivacyDialogProps {
   hideAlert: (answer: PrivacyAnswer) => void;
   /** "不同意". */
   refuse: () => void;
+  /** Slides in (the default); false shows it at once, as part of the frame it is drawn with. */
+  animated?: boolean;
 }
 
 interface PrivacyDialogState {
@@ -53,7 +55,12 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps, PrivacyDi
 
   render() {
     return (
-      <Modal animationType="slide" transparent visible={this.state.modalVisible} onRequestClose={this.onRequestClose}>
+      <Modal
+        animationType={this.props.animated === false ? 'none' : 'slide'}
+        transparent
+        visible={this.state.modalVisible}
+        onRequestClose={this.onRequestClose}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} accessibilityViewIsModal>
             <Text style={styles.title} accessibilityRole="header">

@@ -90,7 +90,8 @@ describe('HomePage mount', () => {
     const { store } = mount();
     await flush();
     expect(screen.getByText('缓存的')).toBeTruthy();
-    expect(store.getState().refresh.index).toEqual({ time: expect.any(Number) });
+    // marked as the page's opening: its blocks loaded when mounted, the tab bar's count loads on it
+    expect(store.getState().refresh.index).toEqual({ time: expect.any(Number), opening: true });
     expect(sent(ApiUrls.CONFIG_BILLING)).toHaveLength(1);
     expect(sent(ApiUrls.USER_ISTODAYTASKFINISH)).toHaveLength(1);
     expect(sent(ApiUrls.ARTICLE_SEARCH)[0].urlParams).toEqual({ curPage: 1 });
@@ -317,6 +318,8 @@ describe('pull-down', () => {
     expect(sent(ApiUrls.CONFIG_BILLING)).toHaveLength(2);
     expect(sent(ApiUrls.ARTICLE_SEARCH).map((o) => o.urlParams)).toEqual([{ curPage: 1 }, { curPage: 1 }]);
     expect(store.getState().refresh.index).not.toBe(first);
+    // a pull-down reloads the blocks as well
+    expect(store.getState().refresh.index).toEqual({ time: expect.any(Number) });
     expect(lastAlert()).toMatchObject({ title: '通知' });
   });
 

@@ -32,13 +32,15 @@ import { HomeStatisticsPresenter } from './homeStatistics';
 import type { StatisticsPopTip } from './homeStatistics';
 import { IndexPresenter } from './IndexPresenter';
 import type { BillingNotice } from './IndexService';
-import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
+import type { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
+import { NETWORK_ERROR } from '../../core/net/request';
 
 export const CAMERA_TEXT = '相机权限：APP将从需要调用您的摄像头用于识别二维码，方便进行消防业务。';
 export const BILLING_PAGE_TITLE = 'App升级通知公告';
 
 export interface HomePageProps {
-  noticeRefreshIndex?: () => void;
+  /** Sends the home signal; at the page's own opening marked so (its blocks have loaded already). */
+  noticeRefreshIndex?: (opening: boolean) => void;
 }
 
 interface HomePageState {
@@ -58,7 +60,8 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
   readonly indexPresenter = new IndexPresenter(this);
   readonly statisticsPresenter = new HomeStatisticsPresenter(this);
   readonly userPresenter = new UserPresenter(this);
-  readonly deviceQrcodePresenter = new DeviceQrcodePresenter(this);
+  /** The device-code presenter loads with the first scan. */
+  private deviceQrcode?: Promise<DeviceQrcodePresenter>;
 
   private list: PagedListView<Row> | null = null;
   private removeBackHandler: (() => void) | null = null;
@@ -91,18 +94,21 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
     if (!this.mounted) return;
     this.list?.setData(rows);
     this.list?._showRefresh();
-    this._refreshArticle();
+    this.loadArticles(true);
   };
 
-  _refreshArticle = (): void => {
+  /** A pull-down: everything of the page again. */
+  _refreshArticle = (): void => this.loadArticles(false);
+
+  private loadArticles(opening: boolean): void {
     this.indexPresenter.getBilling();
-    this.props.noticeRefreshIndex?.();
+    this.props.noticeRefreshIndex?.(opening);
     const request = askListPage(this.list, {}, 1);
     ArticleService.findArticleList(request).then(
       (rows) => this.mounted && this.list?.setData(rows, request),
       (error) => this.loadFailed(error, request),
     );
-  };
+  }
 
   _loadMoreArticle = (): void => {
     const request = askListPage(this.list, {}, this.list?.getNextPage() ?? 2);
@@ -165,7 +171,14 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
   };
 
   _scanCodeSuccess = (code: string): void => {
-    this.deviceQrcodePresenter.checkDeviceQrcode({ code, used: 1 });
+    this.deviceQrcode ??= import('../devices/DeviceQrcodePresenter').then((m) => new m.DeviceQrcodePresenter(this));
+    this.deviceQrcode.then(
+      (presenter) => presenter.checkDeviceQrcode({ code, used: 1 }),
+      () => {
+        this.deviceQrcode = undefined;
+        this.tipError({ code: -1, msg: NETWORK_ERROR });
+      },
+    );
   };
 
   loadCheckDeviceQrcode = (info: Record<string, any> | null | undefined): void => {
@@ -282,7 +295,9 @@ const styles = StyleSheet.create({
 });
 
 function mapDispatchToProps(dispatch: Dispatch) {
-  return { noticeRefreshIndex: () => dispatch(IndexPresenter.noticeRefreshList()) };
+  return {
+    noticeRefreshIndex: (opening: boolean) => dispatch(IndexPresenter.noticeRefreshList(opening ? { opening: true } : {})),
+  };
 }
 
 export default connect(null, mapDispatchToProps)(HomePage);

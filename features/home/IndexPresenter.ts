@@ -20,6 +20,16 @@ export interface IndexView {
 export const INDEX_REFRESH_KEY = 'index';
 
 /**
+ * The home page's own opening sends the signal marked `opening`: the blocks
+ * of the page loaded when they were mounted with it and take only later
+ * signals (a pull-down) as a reason to load again; the rest of the main page
+ * takes both.
+ */
+export function reloadsHomeBlocks(signal: unknown): boolean {
+  return !!signal && !(signal as { opening?: unknown }).opening;
+}
+
+/**
  * Home index content: the menu levels, the badge counts and the billing
  * notice. No busy indicator is shown by any operation.
  */

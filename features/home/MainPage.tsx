@@ -1,5 +1,5 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '../../ui/navigation/tabNavigator';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Pages } from '../../app/Pages';
@@ -16,9 +16,12 @@ import type { MainPageBaseProps } from './MainPageBase';
 export const MainTab = createBottomTabNavigator();
 
 export const loadHomePage = () => require('./HomePage').default;
-export const loadContactsTab = () => require('./ContactsTab').default;
-const loadReportTab = () => require('./ReportTab').default;
-// "我的" (the settings page for most users) loads when first opened, in a bundle of its own on the web
+// the other tabs load when first opened, each in a bundle of its own on the web
+const contactsTab = lazyScreen('MESSAGE', '消息', () => import('./ContactsTab'));
+export const loadContactsTab = () => contactsTab;
+const reportTab = lazyScreen('REPORT', '报表', () => import('./ReportTab'));
+const loadReportTab = () => reportTab;
+// "我的" (the settings page for most users)
 const userTab = lazyScreen(Pages.User, '我的', () => import('../accounts/UserPage'));
 const loadUserPage = () => userTab;
 

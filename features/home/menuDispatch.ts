@@ -12,12 +12,13 @@ import {
 import type { AppNavigation, PermissionRequest } from '../../ui/base/BaseComponent';
 import { PERMISSION_TYPE } from '../../ui/base/permissionTypes';
 import { AppAlert } from '../../ui/platform/Alert';
-import { FireAlarmPresenter } from '../alarms/FireAlarmPresenter';
+import type { FireAlarmPresenter } from '../alarms/FireAlarmPresenter';
 import { LinkageSupportMap } from '../alarms/startPages';
 import { UserPresenter } from '../accounts/UserPresenter';
-import { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
+import type { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
 import { RentalPresenter } from '../rental/RentalPresenter';
 import { RentalStickerAdd } from '../rental/startPages';
+import { NETWORK_ERROR } from '../../core/net/request';
 import { IndexPresenter } from './IndexPresenter';
 import { setBackMenu } from '../../core/session/menuReturnMemory';
 import {
@@ -84,14 +85,33 @@ export class MenuDispatcher {
 
   readonly indexPresenter = new IndexPresenter(this);
   readonly rentalPresenter = new RentalPresenter(this);
-  readonly deviceQrcodePresenter = new DeviceQrcodePresenter(this);
-  readonly fireAlarmPresenter = new FireAlarmPresenter(this);
   readonly userPresenter = new UserPresenter(this);
+  /** The device-code and alarm presenters load with the first flow that needs them. */
+  private deviceQrcode?: Promise<DeviceQrcodePresenter>;
+  private fireAlarms?: Promise<FireAlarmPresenter>;
 
   constructor(
     readonly variant: MenuVariant,
     private readonly host: MenuHost,
   ) {}
+
+  /** The device-code presenter, loaded on first need (again after a failed load). */
+  private withDeviceQrcode(use: (presenter: DeviceQrcodePresenter) => unknown): void {
+    this.deviceQrcode ??= import('../devices/DeviceQrcodePresenter').then((m) => new m.DeviceQrcodePresenter(this));
+    this.deviceQrcode.then(use, () => {
+      this.deviceQrcode = undefined;
+      this.host.tipError({ code: -1, msg: NETWORK_ERROR });
+    });
+  }
+
+  /** The alarm presenter, loaded on first need (again after a failed load). */
+  private withFireAlarms(use: (presenter: FireAlarmPresenter) => unknown): void {
+    this.fireAlarms ??= import('../alarms/FireAlarmPresenter').then((m) => new m.FireAlarmPresenter(this));
+    this.fireAlarms.then(use, () => {
+      this.fireAlarms = undefined;
+      this.host.tipError({ code: -1, msg: NETWORK_ERROR });
+    });
+  }
 
   // ---- the press rule ----
 
@@ -212,7 +232,7 @@ export class MenuDispatcher {
         void this.rentalPresenter.findBindingLeaseQrcode({ code: scanned });
         break;
       case 'deviceQrcode':
-        this.deviceQrcodePresenter.checkDeviceQrcode({ code: scanned, used: 0 });
+        this.withDeviceQrcode((p) => p.checkDeviceQrcode({ code: scanned, used: 0 }));
         break;
       case 'ScanToAddSmartFireHydrant':
         navigate(Pages.SmartFireHydrantDeviceAdd, { code: scanned }, navigation);
@@ -239,7 +259,7 @@ export class MenuDispatcher {
 
   _commitAlarmDemonstration = (): void => {
     AppAlert.alert('提示', '报警演示触发一条新火警，确认触发？', [
-      { text: '确认', onPress: () => this.fireAlarmPresenter.alarmDemonstration() },
+      { text: '确认', onPress: () => this.withFireAlarms((p) => p.alarmDemonstration()) },
       { text: '取消' },
     ]);
   };
@@ -251,7 +271,7 @@ export class MenuDispatcher {
 
   _commitLinkageDemonstration = (): void => {
     AppAlert.alert('提示', '确定要联动救援演示？', [
-      { text: '确认', onPress: () => this.fireAlarmPresenter.linkageDemonstration() },
+      { text: '确认', onPress: () => this.withFireAlarms((p) => p.linkageDemonstration()) },
       { text: '取消' },
     ]);
   };

@@ -15,9 +15,11 @@
 // as its path (the first in full, the others by file name without ".js",
 // in the same folder); the app's import (app/screenImport.js, set as the
 // async-require module) fetches them side by side.
-// A shared bundle smaller than SMALL_SHARED joins the shared bundle of the
-// smallest set of targets that includes all of its own: fewer, larger
-// requests, at the price of a little unused code for some targets.
+// A bundle only ever holds modules that every target fetching it needs: a
+// screen never fetches another screen's or area's code through a shared
+// bundle. To keep the number of requests down, a small shared group is copied
+// into the own bundle of each target needing it instead (the runtime defines
+// a module once, whichever copy comes first), as long as the copies stay small.
 //
 // Only the static web export with bundle splitting takes this road; the dev
 // server, native bundles and anything with web workers keep the bundler's own.
@@ -37,8 +39,10 @@ const SCREEN_IMPORT_MODULE = path.join(__dirname, '..', '..', 'app', 'screenImpo
 /** The separator of the bundle addresses of one target (see app/screenImport.js). */
 const PATH_SEPARATOR = ',';
 
-/** Shared bundles below this size (transformed code, before minifying) join a larger one. */
+/** Shared groups below this size (transformed code, before minifying) may be copied into their targets' bundles... */
 const SMALL_SHARED = 12000;
+/** ...as long as the copies beyond the first add up to no more than this. */
+const COPIES_BUDGET = 24000;
 
 function codeSize(module) {
   let size = 0;
@@ -188,7 +192,7 @@ function planBundles(entryFile, preModules, graph, options) {
     group.modules.add(module);
     group.size += codeSize(module);
   }
-  const bundles = mergeSmallShared([...groups.values()], targets);
+  const bundles = copySmallShared([...groups.values()], targets);
 
   const chunks = new Set([entryChunk]);
   const chunksOf = new Map([...targets.keys()].map((target) => [target, []]));
@@ -219,26 +223,35 @@ function planBundles(entryFile, preModules, graph, options) {
 }
 
 /**
- * Small shared groups join the group of the smallest superset of their
- * targets (every target that needs the small one loads that one anyway).
- * Groups holding a target module (a screen's own code) keep to themselves,
- * so each screen's bundle stays named after it.
+ * Small shared groups are copied into the bundles holding their targets (a
+ * target's own bundle, which every target needing that one loads as well), so
+ * that a target fetches fewer, larger bundles and still nothing it does not
+ * need. A target that already gets the copy through another user's bundle
+ * (a screen importing another screen) gets no second one.
  */
-function mergeSmallShared(groups, targets) {
-  const isSuperset = (big, small) => big.size >= small.size && [...small].every((t) => big.has(t));
-  for (const group of groups) group.holdsTarget = [...group.modules].some((m) => targets.has(m));
-  const mergeable = (group) => group.users.size > 1 && !group.holdsTarget;
-  const small = groups.filter((g) => mergeable(g) && g.size < SMALL_SHARED).sort((a, b) => a.size - b.size);
+function copySmallShared(groups, targets) {
+  const ownGroup = new Map();
+  for (const group of groups) {
+    for (const module of group.modules) if (targets.has(module)) ownGroup.set(module, group);
+  }
+  const copyable = (group) =>
+    group.users.size > 1 &&
+    group.size < SMALL_SHARED &&
+    group.size * (group.users.size - 1) <= COPIES_BUDGET &&
+    ![...group.modules].some((m) => targets.has(m));
   const gone = new Set();
-  for (const group of small) {
-    let best = null;
-    for (const other of groups) {
-      if (other === group || gone.has(other) || !mergeable(other) || !isSuperset(other.users, group.users)) continue;
-      if (!best || other.users.size < best.users.size || (other.users.size === best.users.size && other.size > best.size)) best = other;
+  for (const group of groups) {
+    if (!copyable(group)) continue;
+    // the bundles of the users, those reaching most targets first
+    const hosts = [...new Set([...group.users].map((t) => ownGroup.get(t)))].sort((a, b) => b.users.size - a.users.size);
+    if (hosts.some((host) => !host || gone.has(host))) continue;
+    const covered = new Set();
+    for (const host of hosts) {
+      if ([...host.users].every((t) => covered.has(t))) continue;
+      for (const module of group.modules) host.modules.add(module);
+      host.size += group.size;
+      for (const t of host.users) covered.add(t);
     }
-    if (!best) continue;
-    for (const module of group.modules) best.modules.add(module);
-    best.size += group.size;
     gone.add(group);
   }
   return groups.filter((g) => !gone.has(g));

@@ -50,7 +50,7 @@ describe('the web bundles plan', () => {
     expect(plan(app).entry).toEqual(['index', 'navigator', 'react', 'request', 'startup']);
   });
 
-  it('puts every module in exactly one bundle, and never one the entry has', () => {
+  it('puts every module in exactly one bundle where no shared group is small, and never one the entry has', () => {
     const { entry, chunks } = plan(app);
     const all = chunks.flat();
     expect(new Set(all).size).toBe(all.length);
@@ -69,11 +69,45 @@ describe('the web bundles plan', () => {
     expect(loads('camera').flat().sort()).toEqual(['camera', 'frame']);
   });
 
-  it('folds a small shared bundle into the larger one every screen needing it loads anyway', () => {
+  it('copies a small shared group into the bundles of the screens needing it, never into a bundle of other screens', () => {
+    // `list` (small) is needed by Setting and CompanyDetail; `frame` (large) by those and by Main and camera
     const small = { ...app, list: { size: 100 }, Setting: { sync: ['frame', 'list'], size: 20000 } };
     const { loads, chunks } = plan(small);
     expect(chunks).not.toContainEqual(['list']);
-    expect(loads('Setting')).toEqual([['Setting'], ['frame', 'list']]);
-    expect(new Set(chunks.flat()).size).toBe(chunks.flat().length);
+    expect(loads('Setting')).toEqual([['Setting', 'list'], ['frame']]);
+    expect(loads('CompanyDetail')[0]).toEqual(['CompanyDetail', 'list', 'map']);
+    // Main imports Setting: it has the copy through Setting's bundle, and no second one
+    expect(loads('Main').flat().filter((m) => m === 'list')).toHaveLength(1);
+    // camera needs frame but not list: the shared bundle it fetches holds no copy
+    expect(loads('camera').flat().sort()).toEqual(['camera', 'frame']);
+  });
+
+  it('a screen fetches only modules it needs: a small group is not folded into a larger one of other screens', () => {
+    // `helper` (small) is used by A and B; `big` by A, B and C: folding helper into big would make C fetch it
+    const spec = {
+      index: { sync: ['navigator'] },
+      navigator: { async: ['A', 'B', 'C'] },
+      A: { sync: ['helper', 'big'], size: 20000 },
+      B: { sync: ['helper', 'big'], size: 20000 },
+      C: { sync: ['big'], size: 20000 },
+      helper: { size: 100 },
+      big: { size: 40000 },
+    };
+    const { loads } = plan(spec);
+    const needs = { A: ['A', 'big', 'helper'], B: ['B', 'big', 'helper'], C: ['C', 'big'] };
+    for (const [target, modules] of Object.entries(needs)) {
+      expect(loads(target).flat().sort()).toEqual(modules);
+    }
+  });
+
+  it('keeps a shared group of many screens as one bundle when copies would add up', () => {
+    const many = { index: { sync: ['navigator'] }, navigator: { async: [] }, common: { size: 3000 } };
+    for (let i = 0; i < 12; i++) {
+      many.navigator.async.push(`S${i}`);
+      many[`S${i}`] = { sync: ['common'], size: 20000 };
+    }
+    const { loads, chunks } = plan(many);
+    expect(chunks).toContainEqual(['common']);
+    expect(loads('S3')).toEqual([['S3'], ['common']]);
   });
 });

@@ -61,7 +61,7 @@ describe('a screen loaded on first use', () => {
   });
 
   it('a failed load says so with "重试"; each press tries again until the module arrives', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {}); // React reports each caught failure
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, last } = deferredLoads();
     const Screen = lazyScreen('CompanyX', 'CompanyX', load);
     render(<Screen navigation={navigation} route={{ params: { id: 7 } }} />);
@@ -94,8 +94,9 @@ describe('a screen loaded on first use', () => {
     );
     await act(async () => last().reject(new Error('offline')));
     expect(screen.getAllByText(RETRY_TEXT)).toHaveLength(2);
+    // a press on one copy tries again for both: both wait for the one new load
     fireEvent.press(screen.getAllByText(RETRY_TEXT)[0]);
-    fireEvent.press(screen.getAllByText(RETRY_TEXT)[0]);
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => last().resolve({ default: Detail }));
     expect(screen.getByText('detail a pressed 0')).toBeTruthy();
@@ -125,6 +126,34 @@ describe('a screen loaded on first use', () => {
     await flush();
     expect(screen.getByText('outer: screen fault')).toBeTruthy();
     expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+  });
+
+  it('preloaded before its first visit, the screen shows at once; a failed preload shows "重试" at the visit', async () => {
+    const { load, last } = deferredLoads();
+    const Screen = lazyScreen('AheadX', 'AheadX', load);
+    const ahead = Screen.preload();
+    await act(async () => last().resolve({ default: Detail }));
+    await ahead;
+    render(<Screen navigation={navigation} route={{ params: { id: 4 } }} />);
+    expect(screen.getByText('detail 4 pressed 0')).toBeTruthy();
+    expect(screen.queryByText('AheadX')).toBeNull();
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = deferredLoads();
+    const Later = lazyScreen('OfflineX', 'OfflineX', failing.load);
+    const tried = Later.preload().then(
+      () => 'loaded',
+      (error: Error) => error.message,
+    );
+    await act(async () => failing.last().reject(new Error('offline')));
+    expect(await tried).toBe('the screen OfflineX did not load: offline');
+    render(<Later navigation={navigation} />);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    await act(async () => failing.last().resolve({ default: Detail }));
+    expect(screen.getByText('detail  pressed 0')).toBeTruthy();
   });
 
   it('a screen opened first, with nothing to go back to, shows no back button while it loads', () => {

@@ -1,7 +1,8 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from './PageFrame';
 import { ThemedButton } from '../widgets/ThemedButton';
+import { LOAD_FAILED_TEXT, RETRY_TEXT } from './loadFailureTexts';
 
 /** A screen's module: its page class is the default export. */
 export interface LazyScreenModule {
@@ -10,8 +11,7 @@ export interface LazyScreenModule {
 
 /** A load that ends sooner shows the title bar alone: no spinner flashes by. */
 export const SPINNER_DELAY_MS = 150;
-export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
-export const RETRY_TEXT = '重试';
+export { LOAD_FAILED_TEXT, RETRY_TEXT };
 
 /** The screen's module could not be fetched (or did not load). */
 export class ScreenLoadError extends Error {
@@ -63,31 +63,11 @@ export function ScreenLoadFailed({ title, navigation, onRetry }: FrameProps & { 
   );
 }
 
-interface BoundaryProps extends FrameProps {
-  onRetry: () => void;
-  children: React.ReactNode;
-}
-
-/** Catches a failed load; any other fault of the screen goes on to the boundaries above. */
-class LoadBoundary extends React.Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ error: null });
-  };
-
-  render() {
-    const { error } = this.state;
-    if (error == null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailed title={this.props.title} navigation={this.props.navigation} onRetry={this.retry} />;
-  }
-}
+/** A route's lazily loaded screen: the component, and its load started ahead of the first visit. */
+export type LazyScreenComponent = React.ComponentType<any> & {
+  /** Loads the screen's module now (resolves once it is there); a later first visit shows it at once. */
+  preload(): Promise<void>;
+};
 
 /**
  * The screen of a route (or tab) whose screen module loads on first use: while
@@ -95,56 +75,64 @@ class LoadBoundary extends React.Component<BoundaryProps, { error: unknown }> {
  * with "重试", which fetches the module again. Made once per route, so the
  * navigator sees the same component every time; once loaded, later visits
  * show the screen at once.
+ *
+ * The load is the screen's own state, not a suspended render: React holds
+ * back a suspended screen's content for a while after its fallback showed
+ * (to avoid flashing), which would keep a screen whose bundle arrived at once
+ * waiting behind its title bar. A fault of the loaded screen itself goes on
+ * to the boundaries above.
  */
-export function lazyScreen(name: string, title: string, load: () => Promise<LazyScreenModule>): React.ComponentType<any> {
+export function lazyScreen(name: string, title: string, load: () => Promise<LazyScreenModule>): LazyScreenComponent {
   let loaded: React.ComponentType<any> | null = null;
   let failed = false;
-  const attempt = () =>
-    React.lazy(() =>
-      load().then(
-        (module) => {
-          loaded = module.default;
-          return module;
-        },
-        (reason) => {
-          failed = true;
-          throw new ScreenLoadError(name, reason);
-        },
-      ),
+  let loading: Promise<void> | null = null;
+  const waiting = new Set<() => void>();
+  const tell = () => waiting.forEach((redraw) => redraw());
+
+  const start = (): Promise<void> => {
+    loading ??= new Promise<LazyScreenModule>((resolve) => resolve(load())).then(
+      (module) => {
+        loaded = module.default;
+        tell();
+      },
+      (reason) => {
+        loading = null;
+        failed = true;
+        tell();
+        throw new ScreenLoadError(name, reason);
+      },
     );
-  // React keeps a failed lazy component failed: another try needs a new one
-  let current = attempt();
+    return loading;
+  };
+  // one new load for every copy showing the failure
   const retry = () => {
     if (!failed) return;
     failed = false;
-    current = attempt();
+    start().catch(() => {});
+    tell();
   };
 
   function Screen(props: any) {
     // a screen shown once the module is there stays that; one shown while loading keeps its loader
     const [ready] = useState(() => loaded);
-    const [, redraw] = useState(0);
-    if (ready) {
-      const Loaded = ready;
-      return <Loaded {...props} />;
-    }
-    const Lazy = current;
-    return (
-      <LoadBoundary
-        title={title}
-        navigation={props.navigation}
-        onRetry={() => {
-          retry();
-          redraw((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenLoadingFrame title={title} navigation={props.navigation} />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useEffect(() => {
+      if (ready) return undefined;
+      waiting.add(redraw);
+      if (!loaded && !failed) start().catch(() => {});
+      // the module may have come between the render and this effect
+      else redraw();
+      return () => {
+        waiting.delete(redraw);
+      };
+    }, [ready]);
+    const Loaded = ready ?? loaded;
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return <ScreenLoadFailed title={title} navigation={props.navigation} onRetry={retry} />;
+    return <ScreenLoadingFrame title={title} navigation={props.navigation} />;
   }
   Screen.displayName = name;
+  Screen.preload = (): Promise<void> => (loaded ? Promise.resolve() : start());
   return Screen;
 }
 

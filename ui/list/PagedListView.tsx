@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, FlatListProps, Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gestureRoot';
 import { BaseComponent } from '../base/BaseComponent';
 import * as machine from './pagedListState';
 import { PullRefreshControl } from './PullRefreshControl';

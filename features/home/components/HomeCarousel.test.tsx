@@ -60,6 +60,7 @@ describe('HomeCarousel', () => {
     expect(doError).toHaveBeenCalledWith({ code: 1, msg: 'x' });
     expect(tipError).not.toHaveBeenCalled();
     view.rerender(<HomeCarousel refresh={signal} />);
+    view.rerender(<HomeCarousel refresh={{ time: 1, opening: true }} />);
     await flush();
     expect(service.getCarouselData).toHaveBeenCalledTimes(1);
     view.rerender(<HomeCarousel refresh={{ time: 2 }} />);

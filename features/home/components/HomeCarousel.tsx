@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { reloadsHomeBlocks } from '../IndexPresenter';
 import * as IndexService from '../IndexService';
 import type { IndexDataItem } from '../IndexService';
 
@@ -44,7 +45,7 @@ export class HomeCarousel extends BaseComponent<HomeCarouselProps, HomeCarouselS
 
   shouldComponentUpdate(next: HomeCarouselProps, nextState: HomeCarouselState): boolean {
     if (next.refresh !== this.props.refresh) {
-      if (next.refresh && next.refresh !== this.lastSignal) {
+      if (reloadsHomeBlocks(next.refresh) && next.refresh !== this.lastSignal) {
         this.lastSignal = next.refresh;
         this.getData();
       }

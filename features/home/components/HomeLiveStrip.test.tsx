@@ -77,6 +77,8 @@ describe('HomeLiveStrip', () => {
     expect(service.getLiveData).toHaveBeenCalledTimes(1);
     view.rerender(<HomeLiveStrip refresh={signal} />);
     view.rerender(<HomeLiveStrip refresh={undefined} />);
+    // the home page's own opening: the strip loaded when it was mounted
+    view.rerender(<HomeLiveStrip refresh={{ time: 1, opening: true }} />);
     await flush();
     expect(service.getLiveData).toHaveBeenCalledTimes(1);
     view.rerender(<HomeLiveStrip refresh={{ time: 2 }} />);

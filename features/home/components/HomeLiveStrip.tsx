@@ -6,6 +6,7 @@ import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { liveStatusTag } from '../../im/liveStatusTag';
+import { reloadsHomeBlocks } from '../IndexPresenter';
 import * as IndexService from '../IndexService';
 import type { IndexDataItem } from '../IndexService';
 
@@ -42,7 +43,7 @@ export class HomeLiveStrip extends BaseComponent<HomeLiveStripProps, HomeLiveStr
 
   shouldComponentUpdate(next: HomeLiveStripProps, nextState: HomeLiveStripState): boolean {
     if (next.refresh !== this.props.refresh) {
-      if (next.refresh && next.refresh !== this.lastSignal) {
+      if (reloadsHomeBlocks(next.refresh) && next.refresh !== this.lastSignal) {
         this.lastSignal = next.refresh;
         this.getData();
       }

@@ -117,10 +117,15 @@ describe('sections', () => {
 });
 
 describe('loading', () => {
-  it('loads on mount and on each new signal, not on other keys', async () => {
+  it('loads on mount and on each new signal, not on other keys nor on the home page\'s opening', async () => {
     const { store } = await mount();
     expect(calls(ApiUrls.CONFIG_INDEX)).toHaveLength(1);
     expect(calls(ApiUrls.INDEX_NAV_MESSAGE)[0][0].bodyParams).toEqual({});
+    await act(async () => {
+      store.dispatch({ type: ACTION_REFRESH_LIST, payload: { index: { time: 1, opening: true } } });
+    });
+    expect(calls(ApiUrls.CONFIG_INDEX)).toHaveLength(1);
+    expect(calls(ApiUrls.INDEX_NAV_MESSAGE)).toHaveLength(1);
     await act(async () => {
       store.dispatch({ type: ACTION_REFRESH_LIST, payload: { index: { time: 1 } } });
     });

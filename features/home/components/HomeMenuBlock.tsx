@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { AppNavigation } from '../../../ui/base/BaseComponent';
-import { IndexPresenter } from '../IndexPresenter';
+import { IndexPresenter, reloadsHomeBlocks } from '../IndexPresenter';
 import { MenuDispatcher } from '../menuDispatch';
 import type { MenuItem, TipNumMap } from '../menuTypes';
 import { layoutFirstSection, splitMenuReply } from './homeMenuSections';
@@ -57,7 +57,7 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
 
   componentDidUpdate(prev: HomeMenuBlockProps): void {
     const { refresh } = this.props;
-    if (refresh && refresh !== prev.refresh) this._refresh();
+    if (reloadsHomeBlocks(refresh) && refresh !== prev.refresh) this._refresh();
   }
 
   /** The host page's navigation comes first: the block may stand inside a tab. */
