@@ -89,6 +89,24 @@ it('"不同意" pressed on the first frame ends the app once the start-up screen
   unmount();
 });
 
+it('the back key on the first question hides it without an answer; the start-up screen shows it again when it draws anew', async () => {
+  let answer!: (reply: unknown) => void;
+  (requestJson as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { unmount } = render(<AppRoot />);
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(dialogs()).toHaveLength(0);
+  await paint();
+  await waitFor(() => expect(mainNavigation.isReady()).toBe(true));
+  expect(dialogs()).toHaveLength(0);
+  // the provider's name arrives: the start-up screen draws again, with its question
+  await act(async () => answer({ code: 0, data: { providerName: '澜拓科技' } }));
+  expect(screen.getByText('澜拓科技')).toBeTruthy();
+  expect(dialogs()).toHaveLength(1);
+  fireEvent.press(screen.getByText('同意并继续'));
+  await waitFor(() => expect(mainNavigation.getCurrentRoute()?.name).toBe('Welcome'));
+  unmount();
+});
+
 it('an app tree that cannot be fetched says so once the question is answered; "重试" fetches it again', async () => {
   mockTreeFailures = 2;
   const { unmount } = render(<AppRoot />);

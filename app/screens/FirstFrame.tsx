@@ -38,6 +38,7 @@ export function FirstFrame({ failed = false, onRetry }: FirstFrameProps) {
 
 const agree = (answer: 1 | 2) => answerFirst(answer === 1 ? 'policy' : 'agree');
 const refuse = () => answerFirst('refuse');
+const close = () => answerFirst('closed');
 
 /**
  * The privacy question of the first frame: it takes an answer at once, and
@@ -46,7 +47,7 @@ const refuse = () => answerFirst('refuse');
  */
 export function FirstQuestion() {
   const asking = useFirstQuestion();
-  return asking ? <PrivacyDialog modalVisible animated={false} hideAlert={agree} refuse={refuse} /> : null;
+  return asking ? <PrivacyDialog modalVisible animated={false} hideAlert={agree} refuse={refuse} onRequestClose={close} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,10 @@ export interface PrivacyDialogProps {
   refuse: () => void;
   /** Slides in (the default); false shows it at once, as part of the frame it is drawn with. */
   animated?: boolean;
+  /** Made hidden, as after the back key: it shows at the screen's next draw. */
+  hiddenAtFirst?: boolean;
+  /** The back key, instead of hiding the dialog here (the page's first question hands it to the start-up screen). */
+  onRequestClose?: () => void;
 }
 
 interface PrivacyDialogState {
@@ -36,7 +40,7 @@ export const PRIVACY_LINES = [
 export class PrivacyDialog extends React.Component<PrivacyDialogProps, PrivacyDialogState> {
   constructor(props: PrivacyDialogProps) {
     super(props);
-    this.state = { modalVisible: props.modalVisible };
+    this.state = { modalVisible: props.modalVisible && !props.hiddenAtFirst };
   }
 
   componentDidUpdate(prevProps: PrivacyDialogProps) {
@@ -51,7 +55,10 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps, PrivacyDi
     this.props.hideAlert(answer);
   }
 
-  private onRequestClose = () => this.setState({ modalVisible: false });
+  private onRequestClose = () => {
+    if (this.props.onRequestClose) this.props.onRequestClose();
+    else this.setState({ modalVisible: false });
+  };
 
   render() {
     return (

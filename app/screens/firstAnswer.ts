@@ -3,8 +3,10 @@
  * navigator and the start-up screen are there, and kept up, the same
  * dialog, while they mount. Its answer waits for the start-up screen, which
  * acts on it; later questions (back from the full policy) are that screen's own.
+ * The back key ("closed") hands the question to the start-up screen, hidden
+ * until it draws again, as its own question behaves.
  */
-export type FirstAnswer = 'agree' | 'policy' | 'refuse';
+export type FirstAnswer = 'agree' | 'policy' | 'refuse' | 'closed';
 
 let asking = false;
 let kept: FirstAnswer | null = null;

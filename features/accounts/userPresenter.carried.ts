@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type { ApiError, ApiReply, DownloadReply, SmsCodeReply } from '../../core/types';
-import { isRootPlatform } from '../../core/utils/AppUtils';
+import { isRootPlatform } from '../../core/utils/platform';
 import type { UserView } from './UserPresenter';
 import * as Carried from './userService.carried';
 import type {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesomeIcon } from '../../ui/widgets/FontAwesomeIcon';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { navigate, Pages } from '../../app/Pages';
@@ -245,7 +245,7 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
             scan ? (
               <RippleTouchable onPress={this.onItemPress} testID="home-scan">
                 <View style={styles.scanIcon}>
-                  <FontAwesome name="qrcode" size={22} color="#333333" />
+                  <FontAwesomeIcon name="qrcode" size={22} color="#333333" />
                 </View>
               </RippleTouchable>
             ) : undefined

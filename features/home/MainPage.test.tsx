@@ -131,11 +131,11 @@ describe('main pages: push messages', () => {
     expect(pendingAlerts()).toHaveLength(0);
   });
 
-  it('hands every other message to the push routing with its navigation', () => {
+  it('hands every other message to the push routing with its navigation', async () => {
     const route = jest.spyOn(PushRouter, 'startPageByPushMsg').mockImplementation(() => {});
     const { page, navigation } = pageWithProps();
     page._onPushMessage({ type: 'alarm', flow: 'fire', dataId: 3 });
-    expect(route).toHaveBeenCalledWith({ type: 'alarm', flow: 'fire', dataId: 3 }, navigation);
+    await waitFor(() => expect(route).toHaveBeenCalledWith({ type: 'alarm', flow: 'fire', dataId: 3 }, navigation));
   });
 });
 

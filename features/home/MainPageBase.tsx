@@ -5,7 +5,7 @@ import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser, PushMessage } from '../../core/types';
 import { isLogin } from '../../core/utils/platform';
 import { Pages } from '../../app/Pages';
-import { startPageByPushMsg } from '../../app/push/PushRouter';
+import { NETWORK_ERROR } from '../../core/net/request';
 import { BasePage } from '../../ui/base/BasePage';
 import { takeReturnToMain } from '../../ui/base/returnToMain';
 import { AppAlert } from '../../ui/platform/Alert';
@@ -83,7 +83,11 @@ export class MainPageBase<P extends MainPageBaseProps = MainPageBaseProps, S = {
       );
       return;
     }
-    startPageByPushMsg(msg, this.getNavigation() as any);
+    // the push routing (which knows every area's screens) loads with the first push it routes
+    import('../../app/push/PushRouter').then(
+      ({ startPageByPushMsg }) => startPageByPushMsg(msg, this.getNavigation() as any),
+      () => this.tipError({ code: -1, msg: NETWORK_ERROR }),
+    );
   };
 
   _onImMessage = (event: ImMessageEvent) => {

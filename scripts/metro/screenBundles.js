@@ -174,6 +174,7 @@ function planBundles(entryFile, preModules, graph, options) {
     }
   };
   scan(entryDeps);
+  leaveOutWhatIsThere(targets, entryModule, entryDeps, graph);
 
   // each module goes to the bundle of the exact set of targets that need it
   const order = new Map([...targets.keys()].map((target, i) => [target, i]));
@@ -222,6 +223,57 @@ function planBundles(entryFile, preModules, graph, options) {
   return { chunks, plan };
 }
 
+/** Targets whose code runs an `import()` of `target` (null: the entry); a prefetch runs nothing. */
+function loadersOf(targets, entryDeps, graph) {
+  const loaders = new Map([...targets.keys()].map((t) => [t, new Set()]));
+  const note = (from, modules) => {
+    for (const module of modules) {
+      for (const dep of module.dependencies.values()) {
+        if (!isResolved(dep) || dep.data.data.asyncType !== 'async') continue;
+        const target = graph.dependencies.get(dep.absolutePath);
+        if (target && loaders.has(target)) loaders.get(target).add(from);
+      }
+    }
+  };
+  note(null, entryDeps);
+  for (const [target, needs] of targets) note(target, needs);
+  return loaders;
+}
+
+/**
+ * A target that only code of another target can import (the screens, which
+ * only the navigator's bundle opens) is never loaded before that one: what
+ * that one holds is there already, and the target's own bundles leave it out
+ * (as they leave out the entry), so a screen does not list them all again.
+ */
+function leaveOutWhatIsThere(targets, entryModule, entryDeps, graph) {
+  const loaders = loadersOf(targets, entryDeps, graph);
+  const all = new Set(targets.keys());
+  // the targets loaded before each one, whatever way leads to it (dominators of the import graph)
+  const before = new Map([...all].map((t) => [t, loaders.get(t).size === 0 ? new Set() : new Set(all)]));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const target of all) {
+      let common = null;
+      for (const loader of loaders.get(target)) {
+        const through = loader === null ? new Set() : new Set([...before.get(loader), loader]);
+        common = common === null ? through : new Set([...common].filter((t) => through.has(t)));
+      }
+      common ??= new Set();
+      common.delete(target);
+      if (common.size !== before.get(target).size) {
+        before.set(target, common);
+        changed = true;
+      }
+    }
+  }
+  for (const [target, loadedFirst] of before) {
+    if (loadedFirst.size === 0) continue;
+    const needs = targets.get(target);
+    for (const first of loadedFirst) for (const module of targets.get(first)) needs.delete(module);
+  }
+}
+
 /**
  * Small shared groups are copied into the bundles holding their targets (a
  * target's own bundle, which every target needing that one loads as well), so
@@ -257,6 +309,28 @@ function copySmallShared(groups, targets) {
   return groups.filter((g) => !gone.has(g));
 }
 
+/** Hex digits of a bundle's content hash kept in its file name. */
+const NAME_HASH = 16;
+
+/**
+ * Shorter file names: the content hash cut to NAME_HASH digits and the shared
+ * bundles named "s". Every import carries the names of the bundles its target
+ * needs, so long names are paid for in every bundle that can open a screen.
+ * A cut name that would clash keeps its full hash.
+ */
+function shortFilenames(filenames) {
+  const out = new Map();
+  const used = new Set();
+  for (const [chunk, file] of filenames) {
+    const m = /^(.*\/)?([^/]+)-([0-9a-f]{32})\.js$/.exec(file);
+    let short = m ? `${m[1] ?? ''}${m[2] === 'shared' ? 's' : m[2]}-${m[3].slice(0, NAME_HASH)}.js` : file;
+    if (used.has(short)) short = file;
+    used.add(short);
+    out.set(chunk, short);
+  }
+  return out;
+}
+
 function chunkByPathMap(chunks) {
   const byPath = new Map();
   for (const chunk of chunks) for (const entry of chunk.entries) if (!byPath.has(entry.path)) byPath.set(entry.path, chunk);
@@ -268,12 +342,14 @@ async function screenBundlesToSerialAssets(config, serializeChunkOptions, entryF
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const { chunks } = planBundles(entryFile, preModules, graph, options);
   const chunksByPath = chunkByPathMap(chunks);
-  const filenamesByChunk = precomputeChunkFilenames({
-    chunks,
-    chunksByPath,
-    serializerConfig: config.serializer ?? {},
-    recomputeChunkNames: !!options.serializerOptions?.exporting,
-  });
+  const filenamesByChunk = shortFilenames(
+    precomputeChunkFilenames({
+      chunks,
+      chunksByPath,
+      serializerConfig: config.serializer ?? {},
+      recomputeChunkNames: !!options.serializerOptions?.exporting,
+    }),
+  );
   const jsAssets = [];
   await Promise.all(
     [...chunks].map(async (chunk) => {

@@ -4,15 +4,16 @@
 // The web export's plan: what start-up loads, and which bundles each screen loads.
 const { planBundles } = require('./screenBundles');
 
-/** A module graph: name -> {sync: [...], async: [...], size}. */
+/** A module graph: name -> {sync: [...], async: [...], prefetch: [...], size}. */
 function graph(spec) {
   const dependencies = new Map();
   for (const name of Object.keys(spec)) dependencies.set(`/${name}`, { path: `/${name}`, dependencies: new Map(), output: [] });
-  for (const [name, { sync = [], async = [], size = 100 }] of Object.entries(spec)) {
+  for (const [name, { sync = [], async = [], prefetch = [], size = 100 }] of Object.entries(spec)) {
     const module = dependencies.get(`/${name}`);
     module.output = [{ type: 'js/module', data: { code: 'x'.repeat(size) } }];
     for (const dep of sync) module.dependencies.set(`s:${dep}`, { absolutePath: `/${dep}`, data: { data: {} } });
     for (const dep of async) module.dependencies.set(`a:${dep}`, { absolutePath: `/${dep}`, data: { data: { asyncType: 'async' } } });
+    for (const dep of prefetch) module.dependencies.set(`p:${dep}`, { absolutePath: `/${dep}`, data: { data: { asyncType: 'prefetch' } } });
   }
   return { dependencies, transformOptions: { platform: 'web' } };
 }
@@ -60,18 +61,24 @@ describe('the web bundles plan', () => {
 
   it("a screen loads its own bundle first, then exactly the shared bundles holding what it needs", () => {
     const { loads } = plan(app);
-    expect(loads('Setting')).toEqual([['Setting'], ['frame'], ['list']]);
+    expect(loads('Setting')).toEqual([['Setting'], ['frame', 'list']]);
     expect(loads('CompanyDetail')[0]).toEqual(['CompanyDetail', 'map']);
     expect(loads('CompanyDetail').flat().sort()).toEqual(['CompanyDetail', 'frame', 'list', 'map']);
     // a screen another one imports directly is part of what that one loads
     expect(loads('Main').flat().sort()).toEqual(['Main', 'Setting', 'frame', 'list']);
-    // a module loaded on first use inside a screen
-    expect(loads('camera').flat().sort()).toEqual(['camera', 'frame']);
+    // a module loaded on first use inside a screen: what the screen holds is there already
+    expect(loads('camera')).toEqual([['camera']]);
   });
 
   it('copies a small shared group into the bundles of the screens needing it, never into a bundle of other screens', () => {
-    // `list` (small) is needed by Setting and CompanyDetail; `frame` (large) by those and by Main and camera
-    const small = { ...app, list: { size: 100 }, Setting: { sync: ['frame', 'list'], size: 20000 } };
+    // `list` (small) is needed by Setting, CompanyDetail and Main; `frame` (large) by those and by camera,
+    // which the navigator opens as well
+    const small = {
+      ...app,
+      navigator: { sync: ['react'], async: ['Setting', 'CompanyDetail', 'Main', 'camera'] },
+      list: { size: 100 },
+      Setting: { sync: ['frame', 'list'], size: 20000 },
+    };
     const { loads, chunks } = plan(small);
     expect(chunks).not.toContainEqual(['list']);
     expect(loads('Setting')).toEqual([['Setting', 'list'], ['frame']]);
@@ -98,6 +105,24 @@ describe('the web bundles plan', () => {
     for (const [target, modules] of Object.entries(needs)) {
       expect(loads(target).flat().sort()).toEqual(modules);
     }
+  });
+
+  it('leaves out of a target what the only code that can import it has loaded; a prefetch loads nothing', () => {
+    const spec = {
+      index: { sync: ['boot'] },
+      // the entry fetches the tree and prefetches a screen; the tree opens the screens
+      boot: { async: ['Tree'], prefetch: ['Home'] },
+      Tree: { sync: ['nav', 'store'], async: ['Home', 'Other'], size: 20000 },
+      nav: { size: 20000 },
+      store: { size: 20000 },
+      Home: { sync: ['nav', 'list'], size: 20000 },
+      Other: { sync: ['store', 'list'], size: 20000 },
+      list: { size: 20000 },
+    };
+    const { loads } = plan(spec);
+    expect(loads('Tree').flat().sort()).toEqual(['Tree', 'nav', 'store']);
+    expect(loads('Home').flat().sort()).toEqual(['Home', 'list']);
+    expect(loads('Other').flat().sort()).toEqual(['Other', 'list']);
   });
 
   it('keeps a shared group of many screens as one bundle when copies would add up', () => {

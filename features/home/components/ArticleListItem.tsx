@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesomeIcon } from '../../../ui/widgets/FontAwesomeIcon';
 import { navigate, Pages } from '../../../app/Pages';
 import { AppConfig } from '../../../core/config/AppConfig';
 import { comfortTime } from '../../../core/utils/DateUtils';
@@ -73,17 +73,17 @@ export class ArticleListItem extends React.Component<ArticleListItemProps, Artic
               {row.userName ?? ''} {row.createTime != null && row.createTime !== '' ? comfortTime(row.createTime) : ''}
             </Text>
             <View style={styles.counters}>
-              <FontAwesome name="eye" size={14} color={ICON_GREY} />
+              <FontAwesomeIcon name="eye" size={14} color={ICON_GREY} />
               <Text style={styles.count}>{row.readCount ?? 0}</Text>
-              <FontAwesome name="commenting-o" size={14} color={ICON_GREY} />
+              <FontAwesomeIcon name="commenting-o" size={14} color={ICON_GREY} />
               <Text style={styles.count}>{row.commentCount ?? 0}</Text>
               <Pressable testID="article-praise" onPress={() => this.props.onPraisePress?.()} hitSlop={6} style={styles.iconPress}>
-                <FontAwesome testID="article-praise-icon" name="thumbs-o-up" size={14} color={praiseColour} />
+                <FontAwesomeIcon testID="article-praise-icon" name="thumbs-o-up" size={14} color={praiseColour} />
                 <Text style={styles.count}>{row.praiseCount ?? 0}</Text>
               </Pressable>
               {Platform.OS === 'android' ? (
                 <Pressable testID="article-share" onPress={this.toggleShare} hitSlop={6} style={styles.iconPress}>
-                  <FontAwesome name="share-alt" size={14} color={ICON_GREY} />
+                  <FontAwesomeIcon name="share-alt" size={14} color={ICON_GREY} />
                 </Pressable>
               ) : null}
             </View>

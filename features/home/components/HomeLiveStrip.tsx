@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesomeIcon } from '../../../ui/widgets/FontAwesomeIcon';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
@@ -81,7 +81,7 @@ export class HomeLiveStrip extends BaseComponent<HomeLiveStripProps, HomeLiveStr
         <View style={styles.coverBox}>
           <Image source={{ uri: item.cover }} style={styles.cover} resizeMode="cover" />
           <View style={styles.playBox} pointerEvents="none">
-            <FontAwesome name="play-circle-o" size={36} color="#ffffff" />
+            <FontAwesomeIcon name="play-circle-o" size={36} color="#ffffff" />
           </View>
           <View style={[styles.tag, { backgroundColor: tag.color }]}>
             <Text style={styles.tagText}>{tag.text}</Text>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ACTION_REFRESH_LIST, createAppStore, emptyRouterReducer } from '../../../app/store';
 import { ApiUrls } from '../../../core/net/ApiUrls';
@@ -183,6 +183,6 @@ describe('presses', () => {
     menuReply = { code: 0, data: items('functionalArea', 1) };
     const { navigation } = await mount();
     fireEvent.press(screen.getByTestId('menu-cell-functionalArea1'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Setting', {}, { pop: true });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Setting', {}, { pop: true }));
   });
 });

@@ -5,7 +5,8 @@ import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { AppNavigation } from '../../../ui/base/BaseComponent';
 import { IndexPresenter, reloadsHomeBlocks } from '../IndexPresenter';
-import { MenuDispatcher } from '../menuDispatch';
+import type { MenuDispatcher } from '../menuDispatch';
+import { NETWORK_ERROR } from '../../../core/net/request';
 import type { MenuItem, TipNumMap } from '../menuTypes';
 import { layoutFirstSection, splitMenuReply } from './homeMenuSections';
 import type { HomeMenuSection } from './homeMenuSections';
@@ -43,13 +44,32 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
 
   readonly indexPresenter = new IndexPresenter(this);
 
-  readonly dispatcher = new MenuDispatcher('home', {
-    getNavigation: () => this.getNavigation(),
-    requestPermission: (request) => this.requestPermission(request),
-    tipError: (error) => this.tipError(error),
-    tipMsgError: (text) => this.tipMsgError(text),
-    currentTipNum: () => this.state.tipNum,
-  });
+  /**
+   * The press rule (and the flows of other areas it opens) is not needed to
+   * show the menus: it loads once they are shown, or with the first press.
+   */
+  private dispatcher?: Promise<MenuDispatcher>;
+
+  private loadDispatcher(): Promise<MenuDispatcher> {
+    this.dispatcher ??= import('../menuDispatch').then(
+      ({ MenuDispatcher: Dispatcher }) =>
+        new Dispatcher('home', {
+          getNavigation: () => this.getNavigation(),
+          requestPermission: (request) => this.requestPermission(request),
+          tipError: (error) => this.tipError(error),
+          tipMsgError: (text) => this.tipMsgError(text),
+          currentTipNum: () => this.state.tipNum,
+        }),
+    );
+    this.dispatcher.catch(() => {
+      this.dispatcher = undefined;
+    });
+    return this.dispatcher;
+  }
+
+  private withDispatcher(use: (dispatcher: MenuDispatcher) => void): void {
+    this.loadDispatcher().then(use, () => this.tipError({ code: -1, msg: NETWORK_ERROR }));
+  }
 
   componentDidMount(): void {
     this._refresh();
@@ -80,6 +100,7 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
 
   loadUserConfigData(list: MenuItem[] | undefined): void {
     if (this.state.failed) this.setState({ failed: false });
+    this.loadDispatcher().catch(() => {});
     if (!Array.isArray(list)) return;
     const { first, second } = splitMenuReply(list);
     if (first) this.initUserNav(first.list, first.title);
@@ -96,9 +117,10 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
     this.setState({ second: section, expended1: false });
   }
 
-  onItemPress = (item: MenuItem): void => this.dispatcher.onItemPress(item);
+  onItemPress = (item: MenuItem): void => this.withDispatcher((dispatcher) => dispatcher.onItemPress(item));
 
-  loadConfigNewTwoData = this.dispatcher.loadConfigNewTwoData;
+  loadConfigNewTwoData = (list: MenuItem[] | undefined, dataFather: MenuItem): void =>
+    this.withDispatcher((dispatcher) => dispatcher.loadConfigNewTwoData(list, dataFather));
 
   private renderFirst(width: number): React.ReactNode {
     const { first, expended, tipNum } = this.state;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesomeIcon } from '../../../ui/widgets/FontAwesomeIcon';
 
 /** The tint of the active tab. */
 export const TAB_ACTIVE_TINT = '#EF9D65';
@@ -29,7 +30,7 @@ export function TabIcon({ name, focused, dot }: TabIconProps) {
   const icon = TAB_ICONS[name] ?? TAB_ICONS.INDEX;
   return (
     <View style={styles.box} testID={`tab-icon-${name}`}>
-      <FontAwesome name={focused ? icon.selected : icon.normal} size={22} color={focused ? TAB_ACTIVE_TINT : TAB_INACTIVE_TINT} />
+      <FontAwesomeIcon name={focused ? icon.selected : icon.normal} size={22} color={focused ? TAB_ACTIVE_TINT : TAB_INACTIVE_TINT} />
       {dot ? <View style={styles.dot} testID={`tab-dot-${name}`} /> : null}
     </View>
   );
