@@ -3,9 +3,9 @@
 // asks for up to the privacy question and on to the main page (or the
 // welcome slides), and the modules in each (from the build's source maps,
 // kept beside it). Start-up fetches no screen or presenter off that road, no
-// code of another area but what the area lends others (its start pages), and
-// no gesture library; the bundles of the screen that "同意并继续" opens come
-// while the question is up; each start-up request goes out once.
+// code of another area and no gesture library; the bundles of the screen that
+// "同意并继续" opens come while the question is up; each start-up request goes
+// out once.
 const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
@@ -46,7 +46,6 @@ const ROAD_PRESENTERS = [
   '/features/common/CommonPresenter.ts',
   '/features/home/IndexPresenter.ts',
   '/features/home/ArticlePresenter.ts',
-  '/features/home/MenuPresenter.ts',
   '/features/home/components/ImGroupPresenter.ts',
 ];
 
@@ -91,14 +90,14 @@ function recordScripts(page) {
   return scripts;
 }
 
-/** What the road must not hold: screens and presenters off it, other areas' code, the gesture library. */
+/** What the road must not hold: screens and presenters off it, any code of another area, the gesture library. */
 function offRoad(modules, screens) {
   return modules.filter((module) => {
     if (GESTURES.test(module)) return true;
     if (SCREENS.has(module) && !screens.includes(module)) return true;
     if (isPresenter(module) && !ROAD_PRESENTERS.includes(module)) return true;
     const area = areaOf(module);
-    return area !== null && !ROAD_AREAS.includes(area) && path.basename(module) !== 'startPages.ts';
+    return area !== null && !ROAD_AREAS.includes(area);
   });
 }
 
@@ -109,23 +108,20 @@ function describeFetched(t, label, scripts) {
 
 test('start-up fetches the start-up road only: up to the question the page itself, then the sign-in logic and the main page, without gestures', async (t) => {
   const page = await env().newPage({ storage: signedIn });
+  await page.addInitScript(watchMoments);
   const scripts = recordScripts(page);
   await page.goto(env().webBase);
-  await shown(page, '同意并继续').waitFor({ timeout: 20000 });
-  const beforeQuestion = scripts.slice();
+  const beforeQuestion = await scriptsAt(page, 'question');
   describeFetched(t, 'before "同意并继续"', beforeQuestion);
-  // the question is drawn by the page's own scripts: none of them holds code of a feature area
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  assert.deepEqual(beforeQuestion.slice(0, pageScripts.length).sort(), pageScripts.slice().sort());
+  // the question is drawn by the page's own scripts alone, and none of them holds code of a feature area
+  assert.deepEqual(beforeQuestion.slice().sort(), pageScripts.slice().sort());
   const pageModules = pageScripts.flatMap(modulesOf);
   assert.deepEqual(pageModules.filter((m) => areaOf(m) !== null || SCREENS.has(m) || isPresenter(m)), []);
-  // (while the question is up the page may be fetching the main page already)
-  assert.deepEqual(offRoad(beforeQuestion.flatMap(modulesOf), ROAD_SCREENS.signedIn), []);
 
-  await shown(page, '同意并继续').click();
-  await page.locator('[role="tablist"]').getByText('首页', { exact: true }).waitFor({ timeout: 15000 });
-  const toMain = scripts.slice();
+  await shown(page, '同意并继续').click({ timeout: 20000 });
+  const toMain = await scriptsAt(page, 'tabBar');
   describeFetched(t, 'up to the main page', toMain);
   const modules = toMain.flatMap(modulesOf);
   assert.ok(modules.includes('/features/home/MainPage.tsx') && modules.includes('/features/home/HomePage.tsx'), 'the main page came');
@@ -134,9 +130,10 @@ test('start-up fetches the start-up road only: up to the question the page itsel
   await shown(page, '人员管理').waitFor();
 
   // a screen that uses a gesture (the contact rows swipe) fetches the gesture library itself
+  const beforeContacts = scripts.slice();
   await shown(page, '联系').click();
   await shown(page, '消息').waitFor({ timeout: 15000 });
-  const contacts = scripts.slice(toMain.length).flatMap(modulesOf);
+  const contacts = scripts.filter((s) => !beforeContacts.includes(s)).flatMap(modulesOf);
   assert.ok(contacts.some((m) => m.startsWith('/node_modules/react-native-gesture-handler/')), 'the contact tab brings the gesture library');
   await page.context().close();
 });
@@ -154,8 +151,35 @@ test('a new user: the welcome slides come while the question is up, and nothing 
   await page.context().close();
 });
 
+/**
+ * Notes in the page, in the frame that first shows each moment, the scripts
+ * asked for by then: "同意并继续" on screen (`question`), the tab bar's "首页" (`tabBar`).
+ */
+function watchMoments() {
+  window.__scriptsAt = {};
+  const scripts = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js'));
+  const look = () => {
+    const at = window.__scriptsAt;
+    if (!at.question && document.body && document.body.innerText.includes('同意并继续')) at.question = scripts();
+    const bar = document.querySelector('[role="tablist"]');
+    if (!at.tabBar && bar && bar.textContent.includes('首页')) at.tabBar = scripts();
+    if (!at.tabBar) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The scripts the page had asked for when `moment` first showed. */
+async function scriptsAt(page, moment) {
+  return (await page.waitForFunction((name) => window.__scriptsAt?.[name], moment, { timeout: 15000 })).jsonValue();
+}
+
 test('while the question is up the main page is fetched ahead: agreeing needs no further bundle before the tab bar', async () => {
   const page = await env().newPage({ storage: signedIn });
+  await page.addInitScript(watchMoments);
   const scripts = recordScripts(page);
   const arrived = new Set();
   page.on('requestfinished', (request) => arrived.add(new URL(request.url()).pathname));
@@ -167,10 +191,14 @@ test('while the question is up the main page is fetched ahead: agreeing needs no
     message: 'the main page, the sign-in logic and the titles fetched during the question',
   });
   await waitFor(() => scripts.every((s) => arrived.has(s)), { message: 'every bundle asked for has arrived' });
-  const before = scripts.length;
+  const before = scripts.slice();
   await shown(page, '同意并继续').click();
-  await page.locator('[role="tablist"]').getByText('首页', { exact: true }).waitFor({ timeout: 15000 });
-  assert.deepEqual(scripts.slice(before), [], 'no bundle fetched between agreeing and the tab bar');
+  const atTabBar = await scriptsAt(page, 'tabBar');
+  assert.deepEqual(
+    atTabBar.filter((s) => !before.includes(s)),
+    [],
+    'no bundle fetched between agreeing and the tab bar',
+  );
   await page.context().close();
 });
 
