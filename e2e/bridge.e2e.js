@@ -13,6 +13,8 @@ async function openApp() {
   const page = await env().newPage();
   await page.goto(env().webBase);
   await page.getByText('同意并继续').first().waitFor({ timeout: 20000 });
+  // the bridge (and its test hook) comes with the app's tree, fetched once the first frame is painted
+  await page.waitForFunction(() => window.__nativeTest, null, { timeout: 20000 });
   return page;
 }
 

@@ -39,6 +39,8 @@ function today() {
 }
 
 async function openMain(user, { permissions, menu } = {}) {
+  // replies queued by an earlier test of the file (start-up asks for the menus once) are not this test's
+  await env().clearOverrides();
   await env().override('/user/info', { reply: { code: 0, data: user }, times: 1 });
   if (menu) await env().override('/indexConfig/configNewOne', { reply: { code: 0, data: menu }, times: 3 });
   const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: domain, 1: '1' }, permissions });
