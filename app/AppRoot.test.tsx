@@ -41,7 +41,9 @@ const paint = () =>
     await mockPaint;
   });
 
-const dialogs = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
+/** The questions shown: the first frame's (drawn in the page) and the start-up screen's own (a modal layer). */
+const questions = () => screen.queryAllByText('同意并继续');
+const modals = () => screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
 
 afterEach(() => {
   mockTreeFailures = 0;
@@ -50,9 +52,9 @@ afterEach(() => {
 it('where the first paint is held back, the first frame shows the start-up screen with its question, then the navigator mounts with the start-up screen', async () => {
   const { unmount } = render(<AppRoot />);
   expect(screen.getByText(AppConfig.APP_NAME)).toBeTruthy();
-  // the question is part of the first frame: there at once, not sliding in
-  expect(screen.getByText('同意并继续')).toBeTruthy();
-  expect(dialogs().map((m) => m.props.animationType)).toEqual(['none']);
+  // the question is part of the first frame: there at once, drawn in the page, not a layer sliding in
+  expect(questions()).toHaveLength(1);
+  expect(modals()).toHaveLength(0);
   expect(mainNavigation.isReady()).toBe(false);
   expect(requestJson).not.toHaveBeenCalled();
   const question = screen.UNSAFE_getByType(PrivacyDialog).instance;
@@ -61,7 +63,8 @@ it('where the first paint is held back, the first frame shows the start-up scree
   expect(mainNavigation.getCurrentRoute()?.name).toBe(AppConfig.LAUNCH_PAGE);
   expect(screen.getAllByText(AppConfig.APP_NAME)).toHaveLength(1);
   // the start-up screen mounts beneath the same question, which stays as it stands (a tap then is not lost)
-  expect(dialogs().map((m) => m.props.animationType)).toEqual(['none']);
+  expect(questions()).toHaveLength(1);
+  expect(modals()).toHaveLength(0);
   expect(screen.UNSAFE_getByType(PrivacyDialog).instance).toBe(question);
   unmount();
 });
@@ -70,11 +73,11 @@ it('"同意并继续" pressed on the first frame is taken by the start-up screen
   const initAPP = jest.spyOn(NativeBridge.Common, 'initAPP');
   const { unmount } = render(<AppRoot />);
   fireEvent.press(screen.getByText('同意并继续'));
-  expect(dialogs()).toHaveLength(0);
+  expect(questions()).toHaveLength(0);
   await paint();
   await waitFor(() => expect(mainNavigation.getCurrentRoute()?.name).toBe('Welcome'));
   expect(initAPP).toHaveBeenCalled();
-  expect(dialogs()).toHaveLength(0);
+  expect(questions()).toHaveLength(0);
   unmount();
 });
 
@@ -85,25 +88,20 @@ it('"不同意" pressed on the first frame ends the app once the start-up screen
   await paint();
   await screen.findByText('应用已退出');
   expect(exit).toHaveBeenCalledTimes(1);
-  expect(dialogs()).toHaveLength(0);
+  expect(questions()).toHaveLength(0);
   unmount();
 });
 
-it('the back key on the first question hides it without an answer; the start-up screen shows it again when it draws anew', async () => {
-  let answer!: (reply: unknown) => void;
-  (requestJson as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+it('the policy link on the first frame opens the full policy once the navigator is there; back from it, the start-up screen asks again', async () => {
   const { unmount } = render(<AppRoot />);
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-  expect(dialogs()).toHaveLength(0);
+  fireEvent.press(screen.getByRole('link'));
+  expect(questions()).toHaveLength(0);
   await paint();
-  await waitFor(() => expect(mainNavigation.isReady()).toBe(true));
-  expect(dialogs()).toHaveLength(0);
-  // the provider's name arrives: the start-up screen draws again, with its question
-  await act(async () => answer({ code: 0, data: { providerName: '澜拓科技' } }));
-  expect(screen.getByText('澜拓科技')).toBeTruthy();
-  expect(dialogs()).toHaveLength(1);
-  fireEvent.press(screen.getByText('同意并继续'));
-  await waitFor(() => expect(mainNavigation.getCurrentRoute()?.name).toBe('Welcome'));
+  await waitFor(() => expect(mainNavigation.getCurrentRoute()?.name).toBe('CompanyPrivacyProtection'));
+  await act(async () => mainNavigation.goBack());
+  // the start-up screen's own question (a layer sliding in)
+  await waitFor(() => expect(modals()).toHaveLength(1));
+  expect(modals()[0].props.animationType).toBe('slide');
   unmount();
 });
 

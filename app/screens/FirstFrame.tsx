@@ -38,7 +38,6 @@ export function FirstFrame({ failed = false, onRetry }: FirstFrameProps) {
 
 const agree = (answer: 1 | 2) => answerFirst(answer === 1 ? 'policy' : 'agree');
 const refuse = () => answerFirst('refuse');
-const close = () => answerFirst('closed');
 
 /**
  * The privacy question of the first frame: it takes an answer at once, and
@@ -47,7 +46,7 @@ const close = () => answerFirst('closed');
  */
 export function FirstQuestion() {
   const asking = useFirstQuestion();
-  return asking ? <PrivacyDialog modalVisible animated={false} hideAlert={agree} refuse={refuse} onRequestClose={close} /> : null;
+  return asking ? <PrivacyDialog modalVisible inline hideAlert={agree} refuse={refuse} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -53,8 +53,6 @@ interface LoadingScreenState {
   showAlart: boolean;
   /** The user refused and the platform kept the app running. */
   left: boolean;
-  /** The question is there but hidden (the back key) until the screen draws again. */
-  dialogHidden: boolean;
 }
 
 /**
@@ -68,7 +66,6 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     // the page's first frame asks the question (the web): this screen acts on its answer
     showAlart: !firstQuestionPending(),
     left: false,
-    dialogHidden: false,
   };
 
   /** The screen's presenters, there once their module has loaded. */
@@ -111,8 +108,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
 
   /** The answer to the page's first question, as if given here. */
   private onFirstAnswer = (answer: FirstAnswer) => {
-    if (answer === 'closed') this.setState({ showAlart: true, dialogHidden: true });
-    else if (answer === 'refuse') this.refuse();
+    if (answer === 'refuse') this.refuse();
     else this.hideAlert(answer === 'policy' ? 1 : 2);
   };
 
@@ -127,7 +123,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
   }
 
   hideAlert = (answer: PrivacyAnswer) => {
-    this.setState({ showAlart: false, dialogHidden: false });
+    this.setState({ showAlart: false });
     if (answer === 1) {
       this.readingPolicy = true;
       navigate(
@@ -189,12 +185,7 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
     return (
       <StartupFrame providerName={this.state.providerName} providerCompany={this.state.providerCompany}>
         {this.state.showAlart ? (
-          <PrivacyDialog
-            modalVisible={this.state.showAlart}
-            hiddenAtFirst={this.state.dialogHidden}
-            hideAlert={this.hideAlert}
-            refuse={this.refuse}
-          />
+          <PrivacyDialog modalVisible={this.state.showAlart} hideAlert={this.hideAlert} refuse={this.refuse} />
         ) : null}
       </StartupFrame>
     );

@@ -10,12 +10,11 @@ export interface PrivacyDialogProps {
   hideAlert: (answer: PrivacyAnswer) => void;
   /** "不同意". */
   refuse: () => void;
-  /** Slides in (the default); false shows it at once, as part of the frame it is drawn with. */
-  animated?: boolean;
-  /** Made hidden, as after the back key: it shows at the screen's next draw. */
-  hiddenAtFirst?: boolean;
-  /** The back key, instead of hiding the dialog here (the page's first question hands it to the start-up screen). */
-  onRequestClose?: () => void;
+  /**
+   * Drawn as part of the page's first frame, over what lies beneath, rather
+   * than as a layer of its own sliding in: there at once, with nothing to set up.
+   */
+  inline?: boolean;
 }
 
 interface PrivacyDialogState {
@@ -40,7 +39,7 @@ export const PRIVACY_LINES = [
 export class PrivacyDialog extends React.Component<PrivacyDialogProps, PrivacyDialogState> {
   constructor(props: PrivacyDialogProps) {
     super(props);
-    this.state = { modalVisible: props.modalVisible && !props.hiddenAtFirst };
+    this.state = { modalVisible: props.modalVisible };
   }
 
   componentDidUpdate(prevProps: PrivacyDialogProps) {
@@ -55,42 +54,38 @@ export class PrivacyDialog extends React.Component<PrivacyDialogProps, PrivacyDi
     this.props.hideAlert(answer);
   }
 
-  private onRequestClose = () => {
-    if (this.props.onRequestClose) this.props.onRequestClose();
-    else this.setState({ modalVisible: false });
-  };
+  private onRequestClose = () => this.setState({ modalVisible: false });
 
   render() {
-    return (
-      <Modal
-        animationType={this.props.animated === false ? 'none' : 'slide'}
-        transparent
-        visible={this.state.modalVisible}
-        onRequestClose={this.onRequestClose}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.box} accessibilityViewIsModal>
-            <Text style={styles.title} accessibilityRole="header">
-              隐私权保护政策
-            </Text>
-            <ScrollView style={styles.scroll}>
-              {PRIVACY_LINES.map((line) => (
-                <Text key={line} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
-            </ScrollView>
-            <Text style={styles.link} accessibilityRole="link" onPress={() => this.answer(1)}>
-              阅读完整版《<Text style={styles.linkName}>隐私权保护政策</Text>》了解详情内容。
-            </Text>
-            <Pressable accessibilityRole="button" style={styles.refuse} onPress={this.props.refuse}>
-              <Text style={styles.refuseText}>不同意</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" style={styles.agree} onPress={() => this.answer(2)}>
-              <Text style={styles.agreeText}>同意并继续</Text>
-            </Pressable>
-          </View>
+    const question = (
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            隐私权保护政策
+          </Text>
+          <ScrollView style={styles.scroll}>
+            {PRIVACY_LINES.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </ScrollView>
+          <Text style={styles.link} accessibilityRole="link" onPress={() => this.answer(1)}>
+            阅读完整版《<Text style={styles.linkName}>隐私权保护政策</Text>》了解详情内容。
+          </Text>
+          <Pressable accessibilityRole="button" style={styles.refuse} onPress={this.props.refuse}>
+            <Text style={styles.refuseText}>不同意</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.agree} onPress={() => this.answer(2)}>
+            <Text style={styles.agreeText}>同意并继续</Text>
+          </Pressable>
         </View>
+      </View>
+    );
+    if (this.props.inline) return this.state.modalVisible ? <View style={StyleSheet.absoluteFill}>{question}</View> : null;
+    return (
+      <Modal animationType="slide" transparent visible={this.state.modalVisible} onRequestClose={this.onRequestClose}>
+        {question}
       </Modal>
     );
   }

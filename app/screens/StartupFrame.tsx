@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
+import { APP_NAME, APP_NAME_EN } from '../../core/config/appNames';
 import { FontAwesomeIcon } from '../../ui/widgets/FontAwesomeIcon';
 
 export interface StartupFrameProps {
@@ -22,8 +22,8 @@ export function StartupFrame({ providerName = '', providerCompany = '', children
         <View style={styles.logo}>
           <FontAwesomeIcon name="fire-extinguisher" size={84} color="#fff" />
         </View>
-        <Text style={styles.title}>{AppConfig.APP_NAME}</Text>
-        <Text style={styles.subtitle}>{AppConfig.APP_NAME_EN}</Text>
+        <Text style={styles.title}>{APP_NAME}</Text>
+        <Text style={styles.subtitle}>{APP_NAME_EN}</Text>
       </View>
       <View style={styles.foot}>
         <View style={styles.provider}>

@@ -3,10 +3,8 @@
  * navigator and the start-up screen are there, and kept up, the same
  * dialog, while they mount. Its answer waits for the start-up screen, which
  * acts on it; later questions (back from the full policy) are that screen's own.
- * The back key ("closed") hands the question to the start-up screen, hidden
- * until it draws again, as its own question behaves.
  */
-export type FirstAnswer = 'agree' | 'policy' | 'refuse' | 'closed';
+export type FirstAnswer = 'agree' | 'policy' | 'refuse';
 
 let asking = false;
 let kept: FirstAnswer | null = null;

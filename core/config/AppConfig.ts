@@ -1,3 +1,4 @@
+import { APP_NAME, APP_NAME_EN, APP_SHORT_NAME } from './appNames';
 import { BuildSettings, readBuildSettings } from './buildSettings';
 
 export type BuildKind = 'PRODUCT_LOCAL' | 'PRODUCT_TEST' | 'PRODUCT_RELEASE';
@@ -86,9 +87,9 @@ export function isBuildKind(kind: string): kind is BuildKind {
 export function createAppConfig(settings: BuildSettings): AppConfigRecord {
   const config: AppConfigRecord = {
     PRODUCT: undefined,
-    APP_NAME: '澜拓dezi物联网平台',
-    APP_NAME_EN: 'VARDEN FIRE FIGHTING IOT PLATFORM',
-    APP_SHORT_NAME: '澜拓dezi',
+    APP_NAME,
+    APP_NAME_EN,
+    APP_SHORT_NAME,
     APP_TYPE: 'default',
     HTTP_KEY: '',
     HTTP_URI: '',

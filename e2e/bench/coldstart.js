@@ -45,8 +45,8 @@ const CONTRACT_PORT = BASE_PORT + 1;
  * text is, so that both pay the browser's same font work.
  */
 const SMALLEST_TEXT = (() => {
-  const config = fs.readFileSync(path.join(root, 'core', 'config', 'AppConfig.ts'), 'utf8');
-  return /APP_NAME: '([^']+)'/.exec(config)?.[1] ?? '物联网平台';
+  const names = fs.readFileSync(path.join(root, 'core', 'config', 'appNames.ts'), 'utf8');
+  return /APP_NAME = '([^']+)'/.exec(names)?.[1] ?? '物联网平台';
 })();
 const AGREE_TEXT = '同意并继续';
 const TAB_TEXT = '首页';
