@@ -6,7 +6,7 @@ import { AppSession } from '../../core/session/AppSession';
 import { answerRequests } from '../../jest/screenKit';
 import { ImGroupPresenter } from '../../features/im/ImGroupPresenter';
 import { lastAlert, lastToast, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
-import { mainStore } from '../AppRoot';
+import { mainStore } from '../AppTree';
 import { ImGroupDingRoot, imGroupDingStore } from './ImGroupDingRoot';
 import { ImGroupInfoRoot, imGroupInfoStore } from './ImGroupInfoRoot';
 import { UserInfoRoot } from './UserInfoRoot';
