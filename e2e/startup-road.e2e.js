@@ -33,8 +33,11 @@ const networkUser = {
 // signed in, past the welcome slides, the push alias bound (no question after agreeing)
 const signedIn = { loginUser: networkUser, curDomain: domain, skipWelcome: true, 1: '1' };
 
-/** The areas start-up belongs to: the sign-in, the shared part and the main page. */
-const ROAD_AREAS = ['accounts', 'common', 'home'];
+/**
+ * The areas start-up belongs to: the sign-in, the shared part and the main
+ * page, with the IM groups it follows (their events reach the main page).
+ */
+const ROAD_AREAS = ['accounts', 'common', 'home', 'im'];
 /** The screens each road opens (besides the start-up screen, which is the app's own). */
 const ROAD_SCREENS = {
   signedIn: ['/features/home/MainPage.tsx'],
@@ -46,7 +49,7 @@ const ROAD_PRESENTERS = [
   '/features/common/CommonPresenter.ts',
   '/features/home/IndexPresenter.ts',
   '/features/home/ArticlePresenter.ts',
-  '/features/home/components/ImGroupPresenter.ts',
+  '/features/im/ImGroupPresenter.ts',
 ];
 
 /** Every screen of the app: the modules the route tables and the main pages' tabs load on first use. */
