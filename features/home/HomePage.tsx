@@ -8,6 +8,7 @@ import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { afterPaint } from '../../ui/platform/afterPaint';
 import { PERMISSION_TYPE } from '../../ui/base/BaseComponent';
 import { installDoubleBackExit } from '../../ui/base/doubleBackExit';
 import { LegacyPageFrame } from '../../ui/frames/LegacyPageFrame';
@@ -73,8 +74,12 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
       isActive: () => this.getNavigation()?.isFocused?.() ?? true,
       hint: (text) => this.toastShort(text),
     });
-    this.userPresenter.isTodayTaskFinish();
-    this._refresh();
+    // the page is drawn first; its requests go out once it is on screen
+    afterPaint().then(() => {
+      if (!this.mounted) return;
+      this.userPresenter.isTodayTaskFinish();
+      this._refresh();
+    });
     Keyboard.dismiss();
   }
 

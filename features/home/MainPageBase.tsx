@@ -7,6 +7,7 @@ import { isLogin } from '../../core/utils/platform';
 import { Pages } from '../../app/Pages';
 import { NETWORK_ERROR } from '../../core/net/request';
 import { BasePage } from '../../ui/base/BasePage';
+import { afterPaint } from '../../ui/platform/afterPaint';
 import { takeReturnToMain } from '../../ui/base/returnToMain';
 import { AppAlert } from '../../ui/platform/Alert';
 import { UserPresenter } from '../accounts/UserPresenter';
@@ -41,7 +42,10 @@ export class MainPageBase<P extends MainPageBaseProps = MainPageBaseProps, S = {
       NativeBridge.addPushMessageListener({ listener: this._onPushMessage }),
       NativeBridge.addImMessageListener({ listener: this._onImMessage }),
     );
-    if (isLogin()) void this.userPresenter.refreshLoginUserInfo();
+    // the page is drawn first; the user's refresh goes out once it is on screen
+    afterPaint().then(() => {
+      if (this.listeners.length > 0 && isLogin()) void this.userPresenter.refreshLoginUserInfo();
+    });
     this.listeners.push(NativeBridge.addActivityListener({ listener: this._onPageStart }));
   }
 

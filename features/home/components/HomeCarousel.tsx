@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { afterPaint } from '../../../ui/platform/afterPaint';
 import { reloadsHomeBlocks } from '../IndexPresenter';
 import * as IndexService from '../IndexService';
 import type { IndexDataItem } from '../IndexService';
@@ -35,7 +36,8 @@ export class HomeCarousel extends BaseComponent<HomeCarouselProps, HomeCarouselS
   componentDidMount(): void {
     this.mounted = true;
     this.lastSignal = this.props.refresh;
-    this.getCacheData();
+    // the page is drawn first; its requests go out once it is on screen
+    afterPaint().then(() => this.mounted && this.getCacheData());
   }
 
   componentWillUnmount(): void {

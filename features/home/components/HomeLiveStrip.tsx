@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { navigate, Pages } from '../../../app/Pages';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { afterPaint } from '../../../ui/platform/afterPaint';
 import { liveStatusTag } from '../../im/liveStatusTag';
 import { reloadsHomeBlocks } from '../IndexPresenter';
 import * as IndexService from '../IndexService';
@@ -31,10 +32,14 @@ export class HomeLiveStrip extends BaseComponent<HomeLiveStripProps, HomeLiveStr
   componentDidMount(): void {
     this.mounted = true;
     this.lastSignal = this.props.refresh;
-    IndexService.getCacheLiveData().then((data) => {
-      this.setList(data);
-      this.getData();
-    });
+    // the page is drawn first; its requests go out once it is on screen
+    afterPaint()
+      .then(() => (this.mounted ? IndexService.getCacheLiveData() : null))
+      .then((data) => {
+        if (!this.mounted || data === null) return;
+        this.setList(data);
+        this.getData();
+      });
   }
 
   componentWillUnmount(): void {

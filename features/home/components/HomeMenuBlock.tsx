@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RootState } from '../../../app/store';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { afterPaint } from '../../../ui/platform/afterPaint';
 import type { AppNavigation } from '../../../ui/base/BaseComponent';
 import { IndexPresenter, reloadsHomeBlocks } from '../IndexPresenter';
 import type { MenuDispatcher } from '../menuDispatch';
@@ -72,8 +73,16 @@ export class HomeMenuBlock extends BaseComponent<HomeMenuBlockProps, HomeMenuBlo
   }
 
   componentDidMount(): void {
-    this._refresh();
+    this.mounted = true;
+    // the page is drawn first; its requests go out once it is on screen
+    afterPaint().then(() => this.mounted && this._refresh());
   }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private mounted = false;
 
   componentDidUpdate(prev: HomeMenuBlockProps): void {
     const { refresh } = this.props;
