@@ -61,7 +61,8 @@ test('the browser\'s back on the full privacy policy returns to the start-up que
   await shown(page, '同意并继续').waitFor({ timeout: 20000 });
   await page.getByRole('link').filter({ visible: true }).first().click();
   await waitFor(() => env().requests().find((r) => r.kind === 'page' && r.path === '/site/upload/conceal.html'), { message: 'the policy page is loaded' });
-  assert.equal(await shown(page, '同意并继续').isVisible(), false, 'the dialog closed for the policy');
+  // the dialog closes for the policy (its frame may ask for the page a moment before)
+  await page.getByText('同意并继续', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
   await page.goBack();
   await shown(page, '同意并继续').waitFor({ timeout: 10000 });
   await shown(page, '同意并继续').click();
