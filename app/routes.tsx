@@ -238,7 +238,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Supervision statistics and reports
   [
-    null,
+    () => import('../features/supervision/routes').then((m) => m.supervisionRoutes),
     names('AddQuestionnaire EpidemicsituationFill SmartSupervision YearReport'),
   ],
   // Double-random inspection

@@ -181,9 +181,20 @@ function demoAccountInfo(apiPath, input) {
   return account ? { code: 0, msg: '', data: account.user } : undefined;
 }
 
+/** The current year, month and day in a fixture text: {{YYYY}}, {{YYYY-MM}} and {{YYYY-MM-DD}}. */
+function datedText(text) {
+  const now = new Date();
+  const two = (n) => String(n).padStart(2, '0');
+  const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+  return text
+    .split('{{YYYY-MM-DD}}').join(`${month}-${two(now.getDate())}`)
+    .split('{{YYYY-MM}}').join(month)
+    .split('{{YYYY}}').join(String(now.getFullYear()));
+}
+
 function matches(when, input) {
   return Object.keys(when).every((k) => {
-    const want = when[k];
+    const want = typeof when[k] === 'string' ? datedText(when[k]) : when[k];
     const got = input[k];
     // "*" asks only that the field is there and not empty
     if (want === '*') return got !== undefined && got !== null && got !== '';
@@ -246,18 +257,10 @@ function createServer(options = {}) {
   const overrides = new Map();
   let uploadCount = 0;
 
-  /** Fixture texts name the server's own address as {{BASE}}, and the current month and day as {{YYYY-MM}} and {{YYYY-MM-DD}}. */
+  /** Fixture texts name the server's own address as {{BASE}}, and the current year, month and day as {{YYYY}}, {{YYYY-MM}} and {{YYYY-MM-DD}}. */
   function withBase(value, req) {
     const base = `http://${req.headers.host}`;
-    const now = new Date();
-    const two = (n) => String(n).padStart(2, '0');
-    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
-    return JSON.parse(
-      JSON.stringify(value)
-        .split('{{BASE}}').join(base)
-        .split('{{YYYY-MM-DD}}').join(`${month}-${two(now.getDate())}`)
-        .split('{{YYYY-MM}}').join(month),
-    );
+    return JSON.parse(datedText(JSON.stringify(value).split('{{BASE}}').join(base)));
   }
 
   function send(res, status, body, headers = {}) {
@@ -411,6 +414,8 @@ function createServer(options = {}) {
     const file = path.normalize(path.join(uploadDir, name));
     if (file.startsWith(uploadDir + path.sep) && fs.existsSync(file)) return serveFile(res, uploadDir, name);
     if (isPicture(name)) return sendStandInPicture(res, name);
+    // the reports that fixtures name are drawn as small PDFs
+    if (/\.pdf$/i.test(name)) return send(res, 200, smallPdf(name), { 'Content-Type': 'application/pdf' });
     return send(res, 404, '<html><body><h1>404</h1></body></html>');
   }
 

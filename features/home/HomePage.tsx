@@ -29,12 +29,11 @@ import HomeMenuBlock from './components/HomeMenuBlock';
 import SupervisionAssistantPopup from './components/SupervisionAssistantPopup';
 import { resetAlertCounterDaily, shouldAskStatistics } from './homeAlertCounter';
 import { billingNoticeUrl, hasScanButton, homeTitle, scannedCodeTarget, seesAssistant } from './homeHeader';
-import { HomeStatisticsPresenter } from './homeStatistics';
-import type { StatisticsPopTip } from './homeStatistics';
 import { IndexPresenter } from './IndexPresenter';
 import type { BillingNotice } from './IndexService';
 import type { DeviceQrcodePresenter } from '../devices/DeviceQrcodePresenter';
 import { NETWORK_ERROR } from '../../core/net/request';
+import type { SmartSupervisionPresenter, StatisticsPopTip } from '../supervision/SmartSupervisionPresenter';
 
 export const CAMERA_TEXT = '相机权限：APP将从需要调用您的摄像头用于识别二维码，方便进行消防业务。';
 export const BILLING_PAGE_TITLE = 'App升级通知公告';
@@ -59,7 +58,8 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
 
   readonly articlePresenter = new ArticlePresenter(this);
   readonly indexPresenter = new IndexPresenter(this);
-  readonly statisticsPresenter = new HomeStatisticsPresenter(this);
+  /** The supervision presenter loads with the first statistics check, not with the main page. */
+  private statistics?: Promise<SmartSupervisionPresenter>;
   readonly userPresenter = new UserPresenter(this);
   /** The device-code presenter loads with the first scan. */
   private deviceQrcode?: Promise<DeviceQrcodePresenter>;
@@ -147,8 +147,12 @@ export class HomePage extends BasePage<HomePageProps, HomePageState> {
 
   /** The daily counter decides whether the statistics are asked for at all. */
   private async checkAssistant(): Promise<void> {
-    if (await shouldAskStatistics()) this.statisticsPresenter.popStatisticsdetail();
-    else if (this.mounted) this.setState({ showAlart: false });
+    if (!(await shouldAskStatistics())) {
+      if (this.mounted) this.setState({ showAlart: false });
+      return;
+    }
+    this.statistics ??= import('../supervision/SmartSupervisionPresenter').then((m) => new m.SmartSupervisionPresenter(this));
+    (await this.statistics).popStatisticsdetail();
   }
 
   popStatisticsdetailSuccess = (tip: StatisticsPopTip | null | undefined): void => {

@@ -11,7 +11,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { monthFilter, routeDate } from './components/routeDates';
 import { SelfCheckTaskItem } from './components/SelfCheckTaskItem';
 import { showWholeList } from './components/wholeList';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, SelfCheckCalendarDay, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
 import { newSignal, watchRefreshKeys } from '../../ui/base/refreshWatch';

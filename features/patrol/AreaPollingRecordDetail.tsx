@@ -23,7 +23,7 @@ import {
   TextRow,
 } from './components/RecordSections';
 import { timeWithRelative } from './components/recordText';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, RecordColumn, SelfCheckRecord } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
 import { newSignal, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';

@@ -14,7 +14,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { dayText, shownText } from './components/recordText';
 import { scanQrCode } from './components/scanCode';
 import { SelfCheckRecordItem } from './components/SelfCheckRecordItem';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, SelfCheckRecord, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
 import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';

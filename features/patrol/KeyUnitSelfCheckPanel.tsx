@@ -13,7 +13,7 @@ import UserHeader from '../accounts/components/UserHeader';
 import { RefreshScrollView } from './components/RefreshScrollView';
 import { shownText } from './components/recordText';
 import { monthFilter } from './components/routeDates';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { SelfCheckCalendarDay, SelfCheckSummary } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
 

@@ -32,7 +32,7 @@ import { shownText, timeWithRelative } from './components/recordText';
 import { StarRating } from './components/StarRating';
 import { INSPECTION_REFRESH_KEYS, InspectionPresenter } from './InspectionPresenter';
 import type { InspRecord } from './inspectionTypes';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, RecordColumn } from './patrolTypes';
 import { newSignal, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
 import type { Signals } from '../../ui/base/refreshWatch';

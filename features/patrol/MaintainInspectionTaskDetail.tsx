@@ -14,7 +14,7 @@ import { scanQrCode } from './components/scanCode';
 import { INSPECTION_REFRESH_KEYS, InspectionPresenter } from './InspectionPresenter';
 import { inspectionRecordPdfAddress } from './InspectionService';
 import type { InspRecord, InspTask } from './inspectionTypes';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id } from './patrolTypes';
 import { positionOf } from './presenterSupport';
 import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';

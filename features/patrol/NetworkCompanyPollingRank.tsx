@@ -11,11 +11,11 @@ import { RippleTouchable } from '../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { listIndicators } from '../../ui/list/listIndicators';
 import { CompanyDetail } from '../units/startPages';
-import { safeDownloadName } from './components/downloadName';
+import { safeDownloadName } from '../../core/utils/files';
 import { ProgressBar, RankBadge, rankColour } from '../../ui/widgets/RankBadge';
 import { shownText } from './components/recordText';
 import { monthFilter, routeDate } from './components/routeDates';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
 

@@ -11,7 +11,7 @@ import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { routeDate } from './components/routeDates';
 import { countedLabel, dayCounts } from './components/dayCounts';
 import { UnitSelfCheckTaskList } from './components/SelfCheckCompanyLists';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, SelfCheckCalendarDay } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
 

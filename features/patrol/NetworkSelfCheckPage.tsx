@@ -8,7 +8,7 @@ import { PagedListView } from '../../ui/list/PagedListView';
 import { SelfCheckSummaryHeader } from './components/SelfCheckSummaryHeader';
 import { SelfCheckTaskItem } from './components/SelfCheckTaskItem';
 import { showWholeList } from './components/wholeList';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { SelfCheckSummary, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';
 import { newSignal, sameId, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';

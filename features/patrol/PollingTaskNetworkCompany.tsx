@@ -10,7 +10,7 @@ import { EpidemicFillStatistics } from '../supervision/EpidemicFillStatistics';
 import { routeDate } from './components/routeDates';
 import { countedLabel, dayCounts } from './components/dayCounts';
 import { SelfCheckTaskCompanyList } from './components/SelfCheckCompanyLists';
-import { LatestQuery } from './latestQuery';
+import { LatestQuery } from '../../ui/base/latestQuery';
 import type { SelfCheckCalendarDay } from './patrolTypes';
 import { PollingPresenter } from './PollingPresenter';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { lastToast } from '../../ui/platform/testing';
-import { safeDownloadName } from './components/downloadName';
+import { safeDownloadName } from '../../core/utils/files';
 import { RefreshScrollView } from './components/RefreshScrollView';
 import { KeyUnitSelfCheckPanel } from './KeyUnitSelfCheckPanel';
 import NetworkCompanyPollingRank, { finishedPercent } from './NetworkCompanyPollingRank';

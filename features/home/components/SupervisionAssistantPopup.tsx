@@ -4,7 +4,7 @@ import { navigate, Pages } from '../../../app/Pages';
 import { AppSession } from '../../../core/session/AppSession';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { countAlertClosing } from '../homeAlertCounter';
-import type { StatisticsPopTip } from '../homeStatistics';
+import type { StatisticsPopTip } from '../../supervision/SmartSupervisionPresenter';
 import { summaryLines } from './supervisionLines';
 
 export interface SupervisionAssistantPopupProps {

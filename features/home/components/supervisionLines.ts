@@ -1,4 +1,4 @@
-import type { StatisticsPopTip } from '../homeStatistics';
+import type { StatisticsPopTip } from '../../supervision/SmartSupervisionPresenter';
 
 /** The district customer whose pop-up leaves out the newly connected units. */
 export const SHORT_SUMMARY_DOMAIN = 'morvel';

@@ -5,7 +5,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { InspectionPresenter } from '../InspectionPresenter';
 import type { InspectionCompanyProgress } from '../inspectionTypes';
-import { LatestQuery } from '../latestQuery';
+import { LatestQuery } from '../../../ui/base/latestQuery';
 import type { Id } from '../patrolTypes';
 import { ProgressBar, RankBadge, rankColour } from '../../../ui/widgets/RankBadge';
 import { shownText } from './recordText';

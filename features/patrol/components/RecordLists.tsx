@@ -7,7 +7,7 @@ import { askListPage, listIndicators, showListPage } from '../../../ui/list/list
 import { SubmitSearchBar } from '../../../ui/widgets/SubmitSearchBar';
 import { INSPECTION_REFRESH_KEYS, InspectionPresenter } from '../InspectionPresenter';
 import type { InspRecord } from '../inspectionTypes';
-import { LatestQuery } from '../latestQuery';
+import { LatestQuery } from '../../../ui/base/latestQuery';
 import type { Id, PageReply, SelfCheckRecord } from '../patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from '../PollingPresenter';
 import { newSignal, sameId, signalData, watchRefreshKeys } from '../../../ui/base/refreshWatch';
