@@ -63,8 +63,10 @@ describe('opening', () => {
     expect(api.bodies(ALARMS)).toEqual([{ type: 1, week: 1, createMonth: null, createYear: YEAR, streetOfficeCode: null }]);
     expect(screen.getByText('2、本周火警报警率较高的单位:1家')).toBeTruthy();
     expect(screen.queryByText('2、本周火警报警率较高的单位：')).toBeNull();
-    // the fixed heading stays; its panel comes with the instruction figures
+    // a fixed heading stays above its panel
     expect(screen.getByText('6.1、本周指令化办理情况：')).toBeTruthy();
+    expect(screen.getByText('办结率：0.00%')).toBeTruthy();
+    expect(api.count(ApiUrls.STATISTICSRANKING_FIREFAULTSUMMARYDETAIL)).toBe(0);
   });
 
   it('opened with a week in the current year keeps it when the week list arrives', async () => {
@@ -103,14 +105,19 @@ describe('opening', () => {
   });
 
   it('the district layout has six sections without the new units, seven in month reports', async () => {
-    server();
+    const api = server();
     await open({ type: 2, month: '03' }, { domain: 'morvel' });
-    for (const heading of ['1、本月火警报警率较高的单位：', '2、本月设备故障率较高的单位：', '5.1、本月指令化办理情况：', '6、本月火警故障及处置情况：']) {
-      expect(screen.getByText(heading)).toBeTruthy();
+    for (const title of ['1、本月火警报警率较高的单位:1家', '2、本月设备故障率较高的单位:0家', '3、本月使用率极低的单位:0家', '4、本月自检自查完成率较差的单位:0家', '5.2、本月指令化完结率最低的单位:0家']) {
+      expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByText('3、本月使用率极低的单位:0家')).toBeTruthy();
-    expect(screen.getByText('5.2、本月指令化完结率最低的单位:0家')).toBeTruthy();
+    expect(screen.getByText('5.1、本月指令化办理情况：')).toBeTruthy();
+    expect(screen.getByText('6、本月火警故障及处置情况：')).toBeTruthy();
+    expect(screen.getByText('报警率：25.00%')).toBeTruthy();
     expect(screen.queryByText('新接入单位', { exact: false })).toBeNull();
+    expect(api.count(ApiUrls.STATISTICSRANKING_ACCESSNETWORKCOMPANY)).toBe(0);
+    expect(api.count(ApiUrls.STATISTICSRANKING_INSTRUCTSUMMARYSTATISTICS)).toBe(0);
+    expect(api.bodies(ApiUrls.STATISTICSRANKING_INSTRUCTREPORTCOUNT)).toEqual([{ type: 2, week: null, createMonth: '03', createYear: YEAR, streetOfficeCode: null }]);
+    expect(api.count(ApiUrls.STATISTICSRANKING_FIREFAULTSUMMARYDETAIL)).toBe(1);
   });
 
   it('no street offices: "街道办暂无数据", and queries carry no office', async () => {

@@ -9,8 +9,12 @@ import { LatestQuery } from '../../ui/base/latestQuery';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
+import { FireFaultSummaryPanel } from './components/FireFaultSummaryPanel';
+import { InstructReportPanel, InstructSummaryPanel } from './components/InstructPanels';
 import {
+  AlarmRatePanel,
   CompletionRatePanel,
+  FaultRatePanel,
   HighAlarmRatePanel,
   HighFaultRatePanel,
   LowUsePanel,
@@ -63,14 +67,19 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The panel of each section kind; a kind without one shows its heading only. */
-const PANELS: Partial<Record<PanelKey, React.ComponentType<Omit<ReportPanelProps, 'signal'>>>> = {
+/** The panel of each section kind. */
+const PANELS: Record<PanelKey, React.ComponentType<Omit<ReportPanelProps, 'signal'>>> = {
   newUnits: NewUnitsPanel,
   highAlarmRate: HighAlarmRatePanel,
   highFaultRate: HighFaultRatePanel,
   lowUse: LowUsePanel,
   selfCheckRate: SelfCheckRatePanel,
+  instructSummary: InstructSummaryPanel,
   completionRate: CompletionRatePanel,
+  fireFaultSummary: FireFaultSummaryPanel,
+  alarmRate: AlarmRatePanel,
+  faultRate: FaultRatePanel,
+  instructReport: InstructReportPanel,
 };
 
 /**

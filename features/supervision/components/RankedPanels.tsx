@@ -7,7 +7,7 @@ import type { NewUnitsRecord, RankedUnitRecord, StatisticsQuery } from '../super
 import { shownText } from '../supervisionTypes';
 import { connectPanel, PanelTitle, ReportPanel } from './reportPanel';
 import type { ReportPanelProps } from './reportPanel';
-import { LowUseRow, RankedUnitRow } from './UnitRows';
+import { AlarmRateRow, FaultRateRow, LowUseRow, RankedUnitRow } from './UnitRows';
 
 type Row = RankedUnitRecord & NewUnitsRecord;
 
@@ -171,12 +171,26 @@ export const COMPLETION_RATE_SPEC: RankedPanelSpec = {
   renderRow: (row) => <RankedUnitRow {...row} rate="completePercent" opens="detail" />,
 };
 
+/** The district layout: the high alarm rate's shell with rows of their own. */
+export const ALARM_RATE_SPEC: RankedPanelSpec = {
+  ...HIGH_ALARM_RATE_SPEC,
+  renderRow: (row) => <AlarmRateRow {...row} opens="alarm" />,
+};
+
+/** The district layout: the high fault rate's shell with rows of their own. */
+export const FAULT_RATE_SPEC: RankedPanelSpec = {
+  ...HIGH_FAULT_RATE_SPEC,
+  renderRow: (row) => <FaultRateRow {...row} opens="fault" />,
+};
+
 export const NewUnitsPanel = rankedPanel('NewUnitsPanel', NEW_UNITS_SPEC);
 export const HighAlarmRatePanel = rankedPanel('HighAlarmRatePanel', HIGH_ALARM_RATE_SPEC);
 export const HighFaultRatePanel = rankedPanel('HighFaultRatePanel', HIGH_FAULT_RATE_SPEC);
 export const LowUsePanel = rankedPanel('LowUsePanel', LOW_USE_SPEC);
 export const SelfCheckRatePanel = rankedPanel('SelfCheckRatePanel', SELF_CHECK_RATE_SPEC);
 export const CompletionRatePanel = rankedPanel('CompletionRatePanel', COMPLETION_RATE_SPEC);
+export const AlarmRatePanel = rankedPanel('AlarmRatePanel', ALARM_RATE_SPEC);
+export const FaultRatePanel = rankedPanel('FaultRatePanel', FAULT_RATE_SPEC);
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#fff', marginBottom: 8, paddingBottom: 4 },

@@ -10,7 +10,7 @@ import { InstructAdd } from '../../instruct/startPages';
 import { CompanyAlarm, CompanyFault } from '../../unitAlarms/startPages';
 import { CompanyPresenter } from '../../units/CompanyPresenter';
 import { CompanyDetail } from '../../units/startPages';
-import { figure, fractionText } from '../reportFigures';
+import { figure, fractionText, rateTrend } from '../reportFigures';
 import type { RankedUnitRecord } from '../supervisionTypes';
 import { shownText } from '../supervisionTypes';
 
@@ -85,10 +85,11 @@ export abstract class UnitRow<P extends UnitRowProps = UnitRowProps> extends Bas
     InstructAdd.startPage({ company: this.state.company as never }, this.getNavigation() as never);
   };
 
-  protected superviseButton(style?: object): React.ReactNode {
-    if (!isGovernmentPlatform()) return null;
+  /** For other users nothing, or an empty space of its size where `keepSpace`. */
+  protected superviseButton(keepSpace = false): React.ReactNode {
+    if (!isGovernmentPlatform()) return keepSpace ? <View style={styles.superviseSpace} /> : null;
     return (
-      <RippleTouchable onPress={this._supervise} style={[styles.supervise, style]} accessibilityRole="button">
+      <RippleTouchable onPress={this._supervise} style={styles.supervise} accessibilityRole="button">
         <Text style={styles.superviseText}>监督</Text>
       </RippleTouchable>
     );
@@ -137,6 +138,57 @@ export class LowUseRow extends UnitRow {
   }
 }
 
+export interface RateRowProps extends UnitRowProps {
+  kind: 'alarm' | 'fault';
+}
+
+const RATE_TEXTS = {
+  alarm: { rate: '报警率：', count: '报警： ', lift: '解除：', bar: '#c82a29' },
+  fault: { rate: '故障率：', count: '故障： ', lift: '处理：', bar: '#f4a15f' },
+} as const;
+
+/**
+ * A unit of the district layout's alarm or fault ranking: badge, name over a
+ * bar, "监督" (or its empty space), and under them the rate with its trend
+ * arrow, the period's count and the cleared count of the record's own period.
+ */
+export class RateRow extends UnitRow<RateRowProps> {
+  render() {
+    const { data, index, kind } = this.props;
+    const texts = RATE_TEXTS[kind];
+    const trend = rateTrend(data, kind);
+    return (
+      <View style={styles.rateRow}>
+        <View style={styles.rateLine}>
+          <RankBadge index={index} size={26} />
+          <RippleTouchable onPress={this._open} style={styles.main} accessibilityRole="button">
+            <Text style={styles.name} numberOfLines={1}>{shownText(data.companyName)}</Text>
+            <ProgressBar ratio={figure(data.percent)} colour={texts.bar} height={6} />
+          </RippleTouchable>
+          <View style={styles.side}>{this.superviseButton(true)}</View>
+        </View>
+        <Text style={styles.second}>
+          <Text style={styles.green}>{texts.rate + fractionText(data.percent) + ' '}</Text>
+          <Text style={{ color: trend.colour }} accessibilityLabel={trend.colour}>{trend.arrow}</Text>
+          <Text style={styles.green}>{'  '}</Text>
+          <Text style={styles.red}>{texts.count + trend.count + '个   '}</Text>
+          <Text style={styles.green}>{texts.lift + trend.lift + '个  '}</Text>
+        </Text>
+      </View>
+    );
+  }
+}
+
+/** The alarm rate row: the name opens the unit's fire alarms. */
+export function AlarmRateRow(props: UnitRowProps) {
+  return <RateRow {...props} kind="alarm" />;
+}
+
+/** The fault rate row: the name opens the unit's fire-facility faults. */
+export function FaultRateRow(props: UnitRowProps) {
+  return <RateRow {...props} kind="fault" />;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12, backgroundColor: '#fff' },
   main: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
@@ -146,4 +198,10 @@ const styles = StyleSheet.create({
   rate: { fontSize: 13, color: '#666', marginTop: 3 },
   supervise: { backgroundColor: '#2d7ff9', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 2 },
   superviseText: { color: '#fff', fontSize: 12 },
+  superviseSpace: { width: 44, height: 20 },
+  rateRow: { paddingVertical: 8, paddingHorizontal: 12, backgroundColor: '#fff' },
+  rateLine: { flexDirection: 'row', alignItems: 'center' },
+  second: { fontSize: 12, fontWeight: 'bold', marginTop: 6, marginLeft: 36 },
+  green: { color: '#69ac55' },
+  red: { color: '#c82a29' },
 });

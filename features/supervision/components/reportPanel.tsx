@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { LatestQuery } from '../../../ui/base/latestQuery';
 import { watchRefreshKeys } from '../../../ui/base/refreshWatch';
-import { SmartSupervisionPresenter } from '../SmartSupervisionPresenter';
+import { normalisedQuery, SmartSupervisionPresenter } from '../SmartSupervisionPresenter';
 import type { ReportPeriod, StatisticsQuery } from '../supervisionTypes';
 
 /** What the report screen hands every panel: the five values and the section's number. */
@@ -15,11 +15,15 @@ export interface ReportPanelProps extends ReportPeriod {
   signal?: Record<string, any>;
 }
 
-const PERIOD_FIELDS = ['type', 'week', 'month', 'createYear', 'streetOfficeCode'] as const;
+const QUERY_FIELDS = ['type', 'week', 'createMonth', 'createYear', 'streetOfficeCode'] as const;
 
-/** Whether two sets of panel values name the same report. */
+/**
+ * Whether two sets of panel values ask the same report: a value the report
+ * does not send (the week of a month report) changes nothing.
+ */
 export function samePeriod(a: ReportPeriod, b: ReportPeriod): boolean {
-  return PERIOD_FIELDS.every((field) => a[field] === b[field]);
+  const [x, y] = [normalisedQuery(periodQuery(a)), normalisedQuery(periodQuery(b))];
+  return QUERY_FIELDS.every((field) => x[field] === y[field]);
 }
 
 /** A panel's query: its five values, the month as `createMonth`, a street office never chosen as null. */
@@ -41,7 +45,7 @@ export function periodWord(type: unknown): string {
 export abstract class ReportPanel<P = {}, S = {}> extends BaseComponent<ReportPanelProps & P, S> {
   readonly presenter = new SmartSupervisionPresenter(this);
   private readonly latest = new LatestQuery<StatisticsQuery>();
-  private mounted = false;
+  protected mounted = false;
 
   /** Sends the panel's query (or queries); answers the request whose answer counts. */
   protected abstract ask(query: StatisticsQuery): StatisticsQuery;
