@@ -414,8 +414,9 @@ function createServer(options = {}) {
     const file = path.normalize(path.join(uploadDir, name));
     if (file.startsWith(uploadDir + path.sep) && fs.existsSync(file)) return serveFile(res, uploadDir, name);
     if (isPicture(name)) return sendStandInPicture(res, name);
-    // the reports that fixtures name are drawn as small PDFs
+    // the reports that fixtures name: small PDFs, and a line of text for the office files
     if (/\.pdf$/i.test(name)) return send(res, 200, smallPdf(name), { 'Content-Type': 'application/pdf' });
+    if (/\.(xlsx?|docx?)$/i.test(name)) return send(res, 200, Buffer.from(`${name}\n`), { 'Content-Type': 'application/octet-stream' });
     return send(res, 404, '<html><body><h1>404</h1></body></html>');
   }
 

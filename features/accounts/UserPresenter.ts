@@ -39,6 +39,10 @@ function holdsImPassword(record: object): boolean {
   }
 }
 
+/** The daily fire-safety report's questions and its check, for the form that fills it in. */
+export { DAILY_REPORT_QUESTIONS, dailyReportError } from './userPresenter.carried';
+export type { DailySafetyReport } from './userPresenter.carried';
+
 /** What a failed native log-out shows when the failure carries no text of its own. */
 export const LOGIN_OUT_FAILED = '退出登录失败';
 

@@ -127,7 +127,7 @@ describe('success and failure callbacks', () => {
     ['findCompanyTypeNameList', (p) => p.findCompanyTypeNameList(), ['loadFindCompanyTypeNameList'], [[{ id: 9 }]], listReply],
     ['findHaveStationList', (p) => p.findHaveStationList(), ['loadFindHaveStationList'], [[{ id: 9 }]], listReply],
     ['isTodayTaskFinish', (p) => p.isTodayTaskFinish(), ['closeDoingIndicator', 'commitIsTodayTaskFinishuccess'], [reply]],
-    ['getStatisEpidemic', (p) => p.getStatisEpidemic({}), ['getStatisEpidemicSuccess'], [reply]],
+    ['getStatisEpidemic', (p) => p.getStatisEpidemic({ timeStart: '2024-05-01' }), ['getStatisEpidemicSuccess'], [reply, { timeStart: '2024-05-01' }]],
   ])('%s: indicators, then its callback', async (_name, run, names, args, answer = reply) => {
     mockRequestJson.mockResolvedValue(answer);
     const { view, calls } = fakeView();

@@ -292,22 +292,23 @@ export function EditQuestionnaire(view: UserView, report: DailySafetyReport = {}
   return sendReport(view, report ?? {}, Carried.editQuestionnaire);
 }
 
-export async function getStatisEpidemic(view: UserView, { timeStart }: { timeStart?: string } = {}): Promise<void> {
+/** One day's counts; the whole reply goes to the view with the request it answers. */
+export async function getStatisEpidemic(view: UserView, request: { timeStart?: string } = {}): Promise<void> {
   let reply: ApiReply;
   try {
-    reply = await Carried.getStatisEpidemic({ timeStart });
+    reply = await Carried.getStatisEpidemic({ timeStart: request?.timeStart });
   } catch (error) {
     view.tipError?.(error as ApiError);
     return;
   }
-  view.getStatisEpidemicSuccess?.(reply);
+  view.getStatisEpidemicSuccess?.(reply, request);
 }
 
 /** The reports of one day as a file, for the native download. */
 export async function exportDoc(view: UserView, { timeStart }: { timeStart?: string } = {}): Promise<void> {
   const android = onAndroid();
   if (android) view.showLoadingIndicator?.({ title: '数据生成中...' });
-  let data: DownloadReply;
+  let data: DownloadReply | null;
   try {
     data = await Carried.exportDoc({ timeStart });
   } catch (error) {

@@ -228,6 +228,7 @@ export function getStatisEpidemic({ timeStart }: { timeStart?: string }): Promis
   return replyOf(ApiUrls.USER_EDIT_GETSTATISEPIDEMIC, { timeStart });
 }
 
-export function exportDoc({ timeStart }: { timeStart?: string }): Promise<DownloadReply> {
-  return recordOf<DownloadReply>(ApiUrls.EPIDEMICSITUATIONFILL_EXPORT, { timeStart });
+/** The day's report file; a reply without data reads as none. */
+export async function exportDoc({ timeStart }: { timeStart?: string }): Promise<DownloadReply | null> {
+  return optionalRecordData<DownloadReply>(await requestJson({ url: ApiUrls.EPIDEMICSITUATIONFILL_EXPORT, bodyParams: { timeStart } }));
 }

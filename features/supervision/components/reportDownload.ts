@@ -1,4 +1,5 @@
 import { NativeBridge } from '../../../core/native/NativeBridge';
+import { safeDownloadName } from '../../../core/utils/files';
 import type { ErrorRecord } from '../../../ui/base/BaseComponent';
 
 export interface DownloadRequest {
@@ -20,4 +21,18 @@ export async function downloadReport(view: { tipError(error: ErrorRecord): void 
     return;
   }
   if (answer && answer.code !== 0) view.tipError(answer);
+}
+
+/**
+ * A report the server made ({fileType, fileName, path}) to the native
+ * download, under a plain file name; an empty reply downloads nothing.
+ */
+export function downloadServerReport(
+  view: { tipError(error: ErrorRecord): void },
+  reply: { fileType?: string; fileName?: string; path?: string } | null | undefined,
+  fallbackName: string,
+): Promise<void> | void {
+  if (!reply || Object.keys(reply).length === 0) return;
+  const fileName = safeDownloadName(reply.fileName, reply.fileType ? `${fallbackName}.${reply.fileType}` : fallbackName);
+  return downloadReport(view, { fileType: reply.fileType, fileName, fileUrl: reply.path });
 }
