@@ -6,6 +6,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { ProgressOverlay } from '../../ui/frames/ProgressOverlay';
 import { lastToast } from '../../ui/platform/testing';
 import { UserPresenter } from '../accounts/UserPresenter';
+import PollingTaskNetworkCompany from '../patrol/PollingTaskNetworkCompany';
 import { EpidemicFillStatistics } from './EpidemicFillStatistics';
 import { EpidemicsituationFill } from './EpidemicsituationFill';
 import { answerRequests, deferred, renderSupervision, settle } from './testing/supervisionHarness';
@@ -146,6 +147,14 @@ describe('the fill-in statistics panel', () => {
     await settle(20);
     expect(lastToast()).toBe('服务器返回数据错误');
     expect(screen.getByText('北山街道')).toBeTruthy();
+  });
+
+  it('inside the self-check unit lists it asks for that screen\'s day', async () => {
+    const api = answerRequests({ [STATS]: { code: 0, data: ROWS } });
+    renderSupervision(<PollingTaskNetworkCompany />, { params: { date: new Date(2024, 2, 5) } });
+    await settle(40);
+    expect(screen.getByText('责任承诺')).toBeTruthy();
+    expect(api.bodies(STATS)).toEqual([{ timeStart: '2024-03-05' }]);
   });
 
   it('a row with only its street office renders without "undefined"', async () => {
