@@ -7,9 +7,8 @@
 // accounts network01 and gov01.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { input, pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { input, pressSole, shown, useEnv, waitFor } = require('./harness');
+const { openHome, pressTile, TILES } = require('./supervision-kit');
 
 const env = useEnv({ resetEach: true });
 
@@ -28,26 +27,6 @@ const FIELDS = [
   'fireStationPersonnel',
   'fireSafetySystem',
 ];
-
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` (stored, past the slides and the push question), on the home page with every entry shown. */
-async function openHome(account) {
-  const user = demoUser(account);
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
-  const watch = await watchPage(page);
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '功能区').waitFor({ timeout: 10000 });
-  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
-  if (await more.isVisible().catch(() => false)) await more.click();
-  return { page, watch };
-}
 
 /** Every question answered "是" but the third ("否"), and both texts typed. */
 async function fillIn(page) {
@@ -73,7 +52,7 @@ const SENT = {
 };
 
 test('network01: home "日常巡查" → the questionnaire → "提交成功，感谢您的填报！" → its self-check page', async () => {
-  const { page, watch } = await openHome('network01');
+  const { page, watch } = await openHome(env(), 'network01');
   await shown(page, '日常巡查').click({ timeout: 10000 });
   await shown(page, '场所消防安全状况').waitFor({ timeout: 15000 });
   await shown(page, '每日消防安全自查').waitFor({ timeout: 10000 });
@@ -97,7 +76,7 @@ test('network01: home "日常巡查" → the questionnaire → "提交成功，�
 });
 
 test('network01: with today\'s record 57 the questionnaire edits it', async () => {
-  const { page } = await openHome('network01');
+  const { page } = await openHome(env(), 'network01');
   // the home page asks once when it opens; then the menu's check, then the form's own
   const check = '/epidemicsituationfill/isTodayTaskFinish';
   await waitFor(() => env().requests(check).length === 1, { message: 'the home page\'s check' });
@@ -114,7 +93,7 @@ test('network01: with today\'s record 57 the questionnaire edits it', async () =
 });
 
 test('gov01: "监管统计" → "每日填报统计" → an earlier day → "报表下载"', async () => {
-  const { page, watch } = await openHome('gov01');
+  const { page, watch } = await openHome(env(), 'gov01');
   await shown(page, '监管统计').click({ timeout: 10000 });
   await pressSole(page, '每日填报统计');
   await shown(page, '消防安全每日填报统计').waitFor({ timeout: 15000 });
@@ -149,9 +128,8 @@ test('gov01: "监管统计" → "每日填报统计" → an earlier day → "报
 });
 
 test('gov01: the home tile "年度报告" loads the fire brigade\'s year report with the user and the domain', async () => {
-  const { page, watch } = await openHome('gov01');
-  // the tile is a picture naming it
-  await page.getByTestId('menu-cell-222').filter({ visible: true }).click({ timeout: 10000 });
+  const { page, watch } = await openHome(env(), 'gov01');
+  await pressTile(page, TILES.yearReport);
   const asked = await waitFor(() => env().requests('/appweb/YearReport/fireBrigade/view')[0], { message: 'the year report page' });
   assert.equal(asked.query.userId, '2002');
   assert.equal(asked.query.domain, 'hz');

@@ -6,40 +6,18 @@
 // account gov01.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { pressSole, shown, useEnv, waitFor } = require('./harness');
+const { openHome, pressTile, TILES } = require('./supervision-kit');
 
 const env = useEnv({ resetEach: true });
 
 const YEAR = new Date().getFullYear();
 
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` in `domain` (stored, past the slides and the push question), on the home page with every entry shown. */
-async function openHome(account, domain) {
-  const user = demoUser(account);
-  const curDomain = domain ?? user.domainInfo;
-  const page = await env().newPage({ storage: { loginUser: { ...user, domainInfo: curDomain }, skipWelcome: true, curDomain, 1: '1' } });
-  const watch = await watchPage(page);
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '功能区').waitFor({ timeout: 10000 });
-  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
-  if (await more.isVisible().catch(() => false)) await more.click();
-  return { page, watch };
-}
-
 /** The element holding the section from its heading to its panel. */
 const section = (page, heading) => shown(page, heading).locator('..');
 
 test('gov01: "监管统计" → "月报": the instruction figures and the fire and fault summary of January', async () => {
-  const { page, watch } = await openHome('gov01');
+  const { page, watch } = await openHome(env(), 'gov01');
   await shown(page, '监管统计').click({ timeout: 10000 });
   await pressSole(page, '月报');
   await shown(page, '01月').waitFor({ timeout: 15000 });
@@ -68,9 +46,8 @@ test('gov01: "监管统计" → "月报": the instruction figures and the fire a
 });
 
 test('gov01 in the domain "morvel": the district layout\'s rate rows, the instructions by supervisor, and a unit\'s fire alarms', async () => {
-  const { page, watch } = await openHome('gov01', { domain: 'morvel', name: '区县平台', shortName: '区县' });
-  // the tile is a picture naming it
-  await page.getByTestId('menu-cell-221').filter({ visible: true }).click({ timeout: 10000 });
+  const { page, watch } = await openHome(env(), 'gov01', { domain: { domain: 'morvel', name: '区县平台', shortName: '区县' } });
+  await pressTile(page, TILES.assistant);
   await shown(page, '1、本周火警报警率较高的单位:2家').waitFor({ timeout: 15000 });
   await shown(page, '报警率：25.00%').waitFor({ timeout: 10000 });
   await shown(page, '报警： 3个').waitFor();

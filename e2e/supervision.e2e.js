@@ -6,37 +6,12 @@
 // demo account gov01.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { pressSole, shown, useEnv, waitFor } = require('./harness');
+const { openHome, pick, pressTile, TILES } = require('./supervision-kit');
 
 const env = useEnv({ resetEach: true });
 
 const YEAR = new Date().getFullYear();
-
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` (stored, past the slides and the push question), on the home page with every entry shown. */
-async function openHome(account) {
-  const user = demoUser(account);
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
-  const watch = await watchPage(page);
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  return { page, watch };
-}
-
-/** Opens a drop-down showing `current` and picks `choice` in its list (drawn over the page, last). */
-async function pick(page, current, choice) {
-  await shown(page, current).click();
-  await page.getByTestId('dropdownBackdrop').filter({ visible: true }).waitFor({ timeout: 5000 });
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-}
 
 const lastBody = (apiPath) => {
   const sent = env().requests(apiPath);
@@ -44,9 +19,8 @@ const lastBody = (apiPath) => {
 };
 
 test('gov01: "智慧监管小助手" → the week report\'s panels → a street office → "报表下载" → "月报" → a unit\'s fire alarms', async () => {
-  const { page, watch } = await openHome('gov01');
-  // the tile is a picture naming it
-  await page.getByTestId('menu-cell-221').filter({ visible: true }).click({ timeout: 10000 });
+  const { page, watch } = await openHome(env(), 'gov01');
+  await pressTile(page, TILES.assistant);
   await shown(page, '2、本周火警报警率较高的单位:2家').waitFor({ timeout: 15000 });
 
   // the period chooser and the period of the week
