@@ -59,10 +59,14 @@ export function reportSections(domain: string | null | undefined, type: unknown)
   return sections.filter((section) => !section.monthOnly || type === 2);
 }
 
+/** "周" in week reports, "月" otherwise. */
+export function periodWord(type: unknown): string {
+  return type === 1 ? '周' : '月';
+}
+
 /** "2、本周火警报警率较高的单位：" */
 export function sectionHeading(section: ReportSection, type: unknown): string {
-  const word = section.monthOnly || type !== 1 ? '月' : '周';
-  return `${section.number}、本${word}${section.label}：`;
+  return `${section.number}、本${section.monthOnly ? '月' : periodWord(type)}${section.label}：`;
 }
 
 function isSet(value: unknown): boolean {

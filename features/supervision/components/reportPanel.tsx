@@ -5,6 +5,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { LatestQuery } from '../../../ui/base/latestQuery';
 import { watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import { normalisedQuery, SmartSupervisionPresenter } from '../SmartSupervisionPresenter';
+import { periodWord } from '../reportLayout';
 import type { ReportPeriod, StatisticsQuery } from '../supervisionTypes';
 
 /** What the report screen hands every panel: the five values and the section's number. */
@@ -29,11 +30,6 @@ export function samePeriod(a: ReportPeriod, b: ReportPeriod): boolean {
 /** A panel's query: its five values, the month as `createMonth`, a street office never chosen as null. */
 export function periodQuery({ type, week, month, createYear, streetOfficeCode }: ReportPeriod): StatisticsQuery {
   return { type, week, createMonth: month, createYear, streetOfficeCode: streetOfficeCode ?? null };
-}
-
-/** "周" in week reports, "月" otherwise. */
-export function periodWord(type: unknown): string {
-  return type === 1 ? '周' : '月';
 }
 
 /**
