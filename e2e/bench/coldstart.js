@@ -37,7 +37,7 @@ const root = path.join(__dirname, '..', '..');
 const OUT = path.join(root, 'dist-bench-cold');
 const APP_DIST = path.join(OUT, 'app');
 const SMALLEST_DIST = path.join(OUT, 'smallest');
-const BASE_PORT = Number(process.env.BENCH_PORT || 7321);
+const BASE_PORT = Number(process.env.BENCH_PORT || 7360);
 const APP_PORT = BASE_PORT;
 const CONTRACT_PORT = BASE_PORT + 1;
 /**

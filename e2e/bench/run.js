@@ -18,7 +18,7 @@ const { createStaticServer } = require('../../scripts/static-server');
 
 const root = path.join(__dirname, '..', '..');
 const DIST = 'dist-bench';
-const PORT = Number(process.env.BENCH_PORT || 7321);
+const PORT = Number(process.env.BENCH_PORT || 7360);
 const TOTAL_ROWS = 2000;
 const PAGE_SIZE = 20;
 const CHROMIUM_ARGS = [
