@@ -194,7 +194,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Rental housing statistics
   [
-    null,
+    () => import('../features/rentalStats/routes').then((m) => m.rentalStatsRoutes),
     names(
       'CompanyUserDetailPush RentalAbnormal RentalAbnormalDetail RentalCommunity ' +
       'RentalCommunitySafe RentalCommunitySafeDetail RentalDetail RentalExpired ' +

@@ -195,3 +195,15 @@ export function safeDownloadName(fileName: unknown, fallback: string): string {
   const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').split('..').join('').trim();
   return cleaned && cleaned !== '.' ? cleaned : fallback;
 }
+
+/** Whether a server-given address is an absolute http(s) address, the only kind handed to a download. */
+export function isWebFileAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  if (!/^https?:\/\//i.test(url.trim())) return false;
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

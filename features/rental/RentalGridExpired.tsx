@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { defaultPeriod, handOn, PeriodSwitch, samePeriod } from '../../ui/widgets/PeriodSwitch';
+import { defaultPeriod, handOn, PeriodCount, PeriodSwitch, samePeriod } from '../../ui/widgets/PeriodSwitch';
 import type { HeldPeriod } from '../../ui/widgets/PeriodSwitch';
 import { ConnectedExpiredHouseList } from './components/houseLists';
 import { RentalPresenter } from './RentalPresenter';
@@ -76,7 +76,7 @@ export class RentalGridExpired extends BasePage<{}, State> {
             modes={['all', 'month']}
             value={period}
             onChange={this.onPeriod}
-            extra={<Text style={styles.count}>{'共：' + count + '个 '}</Text>}
+            extra={<PeriodCount count={count} />}
           />
           <ConnectedExpiredHouseList {...handOn(period)} type={this.params().type} reload={reload} />
         </View>
@@ -89,5 +89,4 @@ export default RentalGridExpired;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  count: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, fontWeight: 'bold', color: '#333', backgroundColor: '#ffd966' },
 });

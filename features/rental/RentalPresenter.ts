@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
 import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import { isRecord } from '../../core/net/replyShape';
-import type { ApiError, MaterialFile } from '../../core/types';
+import { NativeBridge } from '../../core/native/NativeBridge';
+import type { ApiError, DownloadReply, MaterialFile, NativeResult } from '../../core/types';
+import { isWebFileAddress, safeDownloadName } from '../../core/utils/files';
 import type { PresenterView } from '../../ui/base/presenterView';
 import { requestListPage } from '../../ui/list/listIndicators';
 import { AppAlert } from '../../ui/platform/Alert';
@@ -11,8 +14,17 @@ import * as RentalService from './RentalService';
 import { pick } from './RentalService';
 import type { LocationInfoRequest } from './RentalService';
 import type { Id, LeaseBinding, LeaseCheckItem } from './rentalTypes';
+import { STATISTICS_OPERATION_NAMES, statisticsRow } from './statisticsOperations';
+import type { StatisticsOperation, StatisticsOperations } from './statisticsOperations';
 
 export type { LocationInfoRequest } from './RentalService';
+
+/** The overlay title while the server makes a report (Android). */
+export const REPORT_MAKING_TEXT = '数据生成中...';
+/** The refusal of a report address that is not http(s). */
+export const BAD_FILE_ADDRESS_TEXT = '文件地址无效';
+/** The name a report is saved under when the server gives none. */
+const REPORT_FALLBACK_NAME = '报表';
 
 /** The refresh keys of the rental housing inspection. */
 export const RENTAL_REFRESH_KEYS = {
@@ -308,24 +320,71 @@ export class RentalPresenter {
 
   // ---- statistics ----
 
-  /** The counts of the inspector home and the dashboard. */
-  leaseStatisticsCount(args: Args = {}): Promise<void> {
-    const request = pick(args, ['createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'communityCode', 'userId']);
-    return this.tip(() => RentalService.leaseStatisticsCount(request), 'loadleaseStatisticsCount');
+  /** One operation of the statistics table, in its form; the request handed back is its arguments as given. */
+  private statistic(operation: StatisticsOperation, args: Args = {}): Promise<void> {
+    const row = statisticsRow(operation);
+    const request = pick(args, row.args);
+    const send = () => RentalService.requestStatistic(operation, request);
+    if (row.form === 'paged') return this.page(request, send, row.callback);
+    if (row.form === 'export') return this.exportReport(send);
+    return this.tip(send, row.callback, request);
   }
 
-  /** The domain level of the houses not inspected; the callback gets (data, request). */
-  findBrigadeNopatrolinspectionList(args: Args = {}): Promise<void> {
-    const request = pick(args, ['createYear', 'createMonth', 'createWeek', 'key', 'type', 'userId']);
-    return this.tip(() => RentalService.findBrigadeNopatrolinspectionList(request), 'loadBrigadeNopatrolinspectionList', request);
+  /**
+   * A report the server makes: on Android the loading overlay stands while
+   * it is made; the reply goes to `exportDocSuccess` (which hands it to
+   * `downloadReport`), a failure to `tipError`.
+   */
+  private async exportReport(send: () => Promise<DownloadReply | null>): Promise<void> {
+    const android = Platform.OS === 'android';
+    if (android) this.view.showLoadingIndicator?.({ title: REPORT_MAKING_TEXT });
+    let reply: DownloadReply | null;
+    try {
+      reply = await send();
+    } catch (error) {
+      if (android) this.view.closeLoadingIndicator?.();
+      this.view.tipError?.(failureOf(error));
+      return;
+    }
+    await this.view.exportDocSuccess?.(reply);
+    if (android) this.view.closeLoadingIndicator?.();
   }
 
-  findNopatrolinspectionDetailList(args: Args = {}): Promise<void> {
-    const request = pick(args, [
-      'curPage', 'createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'bindId', 'key', 'communityCode', 'type', 'userId',
-    ]);
-    return this.page(request, RentalService.findNopatrolinspectionDetailList, 'loadNopatrolinspectionDetailList');
+  /**
+   * Hands a generated report to the phone's download: nothing for an empty
+   * reply; an address that is not http(s) is refused with "文件地址无效";
+   * the file name is cut to its last segment. A native answer with another
+   * code than 0 shows its message; a call that fails without one shows nothing.
+   */
+  async downloadReport(reply: DownloadReply | null | undefined): Promise<void> {
+    if (!isRecord(reply) || Object.keys(reply).length === 0) return;
+    if (!isWebFileAddress(reply.path)) {
+      this.view.tipMsgError?.(BAD_FILE_ADDRESS_TEXT);
+      return;
+    }
+    const type = typeof reply.fileType === 'string' ? reply.fileType : '';
+    const request = JSON.stringify({
+      fileType: reply.fileType,
+      fileName: safeDownloadName(reply.fileName, REPORT_FALLBACK_NAME + (type ? '.' + type : '')),
+      fileUrl: reply.path,
+    });
+    let answer: NativeResult | null | undefined;
+    try {
+      answer = await NativeBridge.Common.downloadFile(request);
+    } catch {
+      return;
+    }
+    if (answer && answer.code !== 0) this.view.tipError?.(answer as ApiError);
   }
+}
+
+/** Every statistics operation is a method of the presenter under its own name. */
+export interface RentalPresenter extends StatisticsOperations {}
+
+for (const operation of STATISTICS_OPERATION_NAMES) {
+  (RentalPresenter.prototype as unknown as Record<string, unknown>)[operation] = function (this: RentalPresenter, args?: Args) {
+    return (this as unknown as { statistic: (o: StatisticsOperation, a?: Args) => Promise<void> }).statistic(operation, args);
+  };
 }
 
 export default RentalPresenter;

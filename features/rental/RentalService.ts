@@ -1,8 +1,10 @@
 import { AppConfig } from '../../core/config/AppConfig';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { doFetch, requestJson, RETURN_TYPE } from '../../core/net/request';
-import { optionalListData, optionalRecordData, recordData } from '../../core/net/replyShape';
+import { dataError, optionalListData, optionalRecordData, recordData, recordRows } from '../../core/net/replyShape';
 import type { ApiReply } from '../../core/types';
+import { statisticsRow } from './statisticsOperations';
+import type { StatisticsOperation, StatisticsRow } from './statisticsOperations';
 import type {
   Id,
   LeaseBinding,
@@ -14,7 +16,6 @@ import type {
   LeasePoliceStation,
   LeaseQuestion,
   LeaseSticker,
-  LeaseStatisticsCounts,
   LeaseType,
   LeaseVillage,
 } from './rentalTypes';
@@ -227,21 +228,38 @@ export async function pushLinspectionExpection(args: Args = {}): Promise<any> {
 
 // ---- statistics ----
 
-export async function leaseStatisticsCount(args: Args = {}): Promise<LeaseStatisticsCounts | null> {
-  const body = pick(args, ['createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'communityCode', 'userId']);
-  return record<LeaseStatisticsCounts>(await post(ApiUrls.LEASE_STATISTICS_COUNT, body));
+/** The rows of a level reply's list field: only its records; a field that is no list fails visibly. */
+function levelData(reply: ApiReply, listField: string): Record<string, any> | null {
+  const data = record<Record<string, any>>(reply);
+  if (!data) return null;
+  const list = data[listField];
+  if (list === undefined || list === null) return data;
+  const rows = recordRows(list);
+  if (!rows) throw dataError();
+  return { ...data, [listField]: rows };
 }
 
-/** The domain level of the houses not inspected: {count, leaseNopatrolinspectionListList}. */
-export async function findBrigadeNopatrolinspectionList(args: Args = {}): Promise<Record<string, any> | null> {
-  const body = pick(args, ['createYear', 'createMonth', 'createWeek', 'key', 'type', 'userId']);
-  return record(await post(ApiUrls.BRIGADE_NOPATROL_INSPECTION_LIST, body));
+function shaped(reply: ApiReply, shape: StatisticsRow['reply']): any {
+  if (shape === 'rows') return rows(reply);
+  if (shape === 'record') return record(reply);
+  if (shape === 'raw') return reply.data;
+  return levelData(reply, shape.listField);
 }
 
-/** A page of the houses not inspected (expired, to be inspected) of a period and area. */
-export async function findNopatrolinspectionDetailList(args: Args = {}): Promise<LeaseHouseRow[]> {
-  const body = pick(args, [
-    'createYear', 'createMonth', 'createWeek', 'streetOfficeCode', 'bindId', 'key', 'communityCode', 'type', 'userId',
-  ]);
-  return rows<LeaseHouseRow>(await postPage(ApiUrls.NOPATROL_INSPECTIONDETAIL_LIST, args.curPage, body));
+/** The body of a statistics request: the row's fields from the request, renamed where the row says. */
+export function statisticsBody(row: StatisticsRow, request: Args): Args {
+  const body: Args = {};
+  for (const field of row.body) {
+    if (typeof field === 'string') body[field] = request[field];
+    else body[field[0]] = field[1](request);
+  }
+  return body;
+}
+
+/** One statistics operation of the table: its query, body and reply shape. */
+export async function requestStatistic(operation: StatisticsOperation, request: Args = {}): Promise<any> {
+  const row = statisticsRow(operation);
+  const urlParams = row.query ? pick(request, row.query) : undefined;
+  const reply = await requestJson({ url: ApiUrls[row.url], urlParams, bodyParams: statisticsBody(row, request) });
+  return shaped(reply, row.reply);
 }

@@ -218,3 +218,46 @@ export interface LeasePeriod {
   /** 1 in week mode; not sent. */
   week?: number;
 }
+
+/** The period and area filter that statistics screens send, hand on and keep for their reports. */
+export interface LeasePeriodFilter {
+  createYear?: number | null;
+  createMonth?: string | null;
+  createWeek?: number | null;
+  key?: string | null;
+  streetOfficeCode?: string | null;
+  communityCode?: string | null;
+  type?: number;
+  modeName?: string | null;
+  [field: string]: any;
+}
+
+/** A row of the statistics level and area lists; every field may be missing. */
+export interface LeaseStatisticsRow {
+  name?: string;
+  /** The area: a street office at the domain level, a community at the street level. */
+  code?: string;
+  /** The area's own unit, whose managers are urged. */
+  companyId?: Id;
+  exceptionCount?: number | string;
+  nopatrolinspection?: number | string;
+  count?: number | string;
+  completionnumrate?: number | string;
+  rectificationCount?: number | string;
+  communityCount?: number | string;
+  rentalhouseCount?: number | string;
+  gridManCount?: number | string;
+  streetOfficeName?: string;
+  communityName?: string;
+  communityCode?: string;
+  userName?: string;
+  userId?: Id;
+  fullDetailName?: string;
+  adreess?: string;
+  finishrate?: number | string;
+  inspectionCount?: number | string;
+  noInspectionCount?: number | string;
+  normalCount?: number | string;
+  completeRate?: number | string;
+  [field: string]: any;
+}

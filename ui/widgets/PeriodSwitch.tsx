@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { getWeekOfYear, weeksOfYear } from '../../core/utils/DateUtils';
 import { DropdownSelect } from './DropdownSelect';
 import type { DropdownChoice } from './DropdownSelect';
@@ -52,6 +52,15 @@ export function handOn(held: HeldPeriod): HandedPeriod {
   return { createYear: null, createMonth: null, createWeek: null, week: 0 };
 }
 
+/**
+ * The period of a screen's own count: the mode rule alone, so that "全部"
+ * counts the held year and month, "按月" too, and "按周" the held week.
+ */
+export function countedPeriod(held: HeldPeriod): Omit<HandedPeriod, 'week'> {
+  const weekly = held.mode === 'week';
+  return { createYear: held.createYear, createMonth: weekly ? null : held.createMonth, createWeek: weekly ? held.createWeek : null };
+}
+
 /** Whether two held periods hand on the same period. */
 export function samePeriod(a: HeldPeriod, b: HeldPeriod): boolean {
   const x = handOn(a);
@@ -67,6 +76,11 @@ export const MONTH_CHOICES: DropdownChoice[] = Array.from({ length: 12 }, (_v, i
 /** "1周" … the year's last week. */
 export function weekChoices(year: number): DropdownChoice[] {
   return Array.from({ length: weeksOfYear(year) }, (_v, i) => ({ value: i + 1 + '周', v: i + 1 }));
+}
+
+/** The count box of a period row: "共：" + count + "个 " in bold on yellow. */
+export function PeriodCount({ count }: { count: number }) {
+  return <Text style={styles.count}>{'共：' + count + '个 '}</Text>;
 }
 
 export interface PeriodSwitchProps {
@@ -130,11 +144,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff' },
   modes: { flexDirection: 'row', padding: 8 },
   mode: { flex: 1, height: 34, marginHorizontal: 4, borderRadius: 4, backgroundColor: '#fff' },
-  activeMode: { backgroundColor: '#2d7ff9', borderColor: '#2d7ff9' },
+  activeMode: { backgroundColor: '#4699d0', borderColor: '#4699d0' },
   text: { color: '#333' },
   activeText: { color: '#fff' },
   second: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   choice: { flex: 1, marginLeft: 12 },
+  count: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, fontWeight: 'bold', color: '#333', backgroundColor: '#ffd966' },
   dropdown: { height: 34, justifyContent: 'center', paddingHorizontal: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
 });
 

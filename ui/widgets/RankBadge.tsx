@@ -10,16 +10,16 @@ export function rankColour(index: number): string {
   return index >= 0 && index < RANK_COLOURS.length ? RANK_COLOURS[index] : LATER_RANK_COLOUR;
 }
 
-/** A filled circle with the rank number. */
-export function RankBadge({ index, size = 30 }: { index: number; size?: number }) {
+/** A filled circle (a pill for long numbers) with the rank number. */
+export function RankBadge({ index, size = 30, fontSize = 14 }: { index: number; size?: number; fontSize?: number }) {
   const colour = rankColour(index);
   return (
     <View
-      style={[styles.badge, { width: size, height: size, borderRadius: size / 2, backgroundColor: colour }]}
+      style={[styles.badge, { minWidth: size, height: size, borderRadius: size / 2, backgroundColor: colour }]}
       testID={`rank-badge-${index + 1}`}
       accessibilityLabel={colour}
     >
-      <Text style={styles.number}>{index + 1}</Text>
+      <Text style={[styles.number, { fontSize }]}>{index + 1}</Text>
     </View>
   );
 }
@@ -35,7 +35,7 @@ export function ProgressBar({ ratio, colour, width, height = 8 }: { ratio: numbe
 }
 
 const styles = StyleSheet.create({
-  badge: { alignItems: 'center', justifyContent: 'center' },
+  badge: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   number: { color: '#fff', fontSize: 14, fontWeight: 'bold' },
   track: { backgroundColor: '#ddd', overflow: 'hidden' },
   grow: { alignSelf: 'stretch' },
