@@ -143,9 +143,11 @@ export const ROUTE_TITLES: Readonly<Record<string, string>> = {
   RentalExpiredDetail: '已过期明细',
   RentalFinishPercent: '完成率排行',
   RentalManager: '出租房巡检情况',
+  RentalNOInspectionDetail: '未巡检明细',
   RentalRectificationDetail: '整改统计明细',
   RentalReform: '整改排行',
   RentalStreetSafe: '街道异常排行',
+  RentalToBeInspectedDetail: '待巡检明细',
   // Public housing
   DirectHousingInfo: '保障性住房详情',
   GuaranteedhHousingManager: '保障性住房',

@@ -2,6 +2,7 @@ import React from 'react';
 import type { HandedPeriod, PeriodMode } from '../../ui/widgets/PeriodSwitch';
 import { RentalNoInspectionDomainList, RentalNoInspectionOfficeList } from './components/levelLists';
 import { PeriodStatisticsPage } from './components/PeriodStatisticsPage';
+import { RentalNoInspectionHouseList } from './components/noInspectionHouseList';
 import type { CountRequest, PeriodScreenParams } from './components/PeriodStatisticsPage';
 import type { LeaseLevel } from './leaseLevel';
 
@@ -16,11 +17,12 @@ export class RentalNoInspection extends PeriodStatisticsPage {
     return { operation: 'findBrigadeNopatrolinspectionList', fields: {} };
   }
 
-  protected renderLists(period: HandedPeriod, { showDomian, showStreet }: PeriodScreenParams) {
+  protected renderLists(period: HandedPeriod, { showDomian, showStreet, showCommunity }: PeriodScreenParams) {
     return (
       <>
         {showDomian ? <RentalNoInspectionDomainList {...period} onRefresh={this._onRefresh} /> : null}
         {showStreet ? <RentalNoInspectionOfficeList {...period} /> : null}
+        {showCommunity ? <RentalNoInspectionHouseList {...period} typeName="未巡检" /> : null}
       </>
     );
   }

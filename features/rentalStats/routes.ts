@@ -5,4 +5,9 @@ export const rentalStatsRoutes: ScreenRoutes = {
   RentalAbnormal: () => import('./RentalAbnormal'),
   RentalNoInspection: () => import('./RentalNoInspection'),
   RentalRectification: () => import('./RentalRectification'),
+  RentalAbnormalDetail: () => import('./RentalAbnormalDetail'),
+  RentalRectificationDetail: () => import('./RentalRectificationDetail'),
+  RentalNOInspectionDetail: () => import('./RentalNOInspectionDetail'),
+  RentalStreetDetail: () => import('./RentalStreetDetail'),
+  CompanyUserDetailPush: () => import('./CompanyUserDetailPush'),
 };

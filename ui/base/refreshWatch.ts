@@ -31,6 +31,18 @@ export function watchRefreshKeys<K extends string>(keys: readonly K[]) {
   };
 }
 
+/**
+ * The `mapStateToProps` factory of a view that watches one key under a
+ * name of its own (a list that serves several keys reads it as `signal`).
+ */
+export function watchRefreshKeyAs<K extends string, N extends string>(key: K, name: N) {
+  const factory = watchRefreshKeys([key]);
+  return () => {
+    const select = factory();
+    return (state: { refresh?: Record<string, any> | null } | null | undefined) => ({ [name]: select(state)[key] }) as Signals<N>;
+  };
+}
+
 /** The new signal of `key` between two sets of props, or undefined. */
 export function newSignal<K extends string>(
   key: K,

@@ -24,6 +24,8 @@ export interface HouseRowProps {
   phone?: string | null;
   /** The phone text shows even without a number (it then dials nothing). */
   alwaysPhone?: boolean;
+  /** The colour of the phone text (blue by default). */
+  phoneColour?: string;
   /** After "总楼层数："; the row adds "层". */
   floors: string;
   /** After "总户数：" and "出租户数：". */
@@ -52,7 +54,8 @@ export function DetailButton({ onPress }: { onPress: () => void }) {
 }
 
 export function HouseRow(props: HouseRowProps) {
-  const { heading, headingRight, headingActions, keeper, phone, alwaysPhone = false, floors, households, rented, rate, rateAction, footer } = props;
+  const { heading, headingRight, headingActions, keeper, phone, alwaysPhone = false, phoneColour = BADGE_BLUE } = props;
+  const { floors, households, rented, rate, rateAction, footer } = props;
   const number = phone ?? '';
   return (
     <View style={styles.row}>
@@ -66,7 +69,7 @@ export function HouseRow(props: HouseRowProps) {
       <View style={styles.line}>
         <View style={styles.left}>
           <Text style={styles.text}>{'管理人：' + keeper + ' '}</Text>
-          {alwaysPhone || number ? <PhoneText phone={number} fontSize={13} textColor="#2d7ff9" iconColor="#2d7ff9" /> : null}
+          {alwaysPhone || number ? <PhoneText phone={number} fontSize={13} textColor={phoneColour} iconColor={phoneColour} /> : null}
         </View>
         <Text style={styles.text}>{'总楼层数：' + floors + '层'}</Text>
       </View>

@@ -5,11 +5,12 @@ import { AppConfig } from '../../../core/config/AppConfig';
 import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RentalPresenter } from '../RentalPresenter';
-import type { LeaseInspectionRecord } from '../rentalTypes';
+import type { LeaseInspectionRecord, LeaseRecordItem } from '../rentalTypes';
 import { recordItems, textOf } from '../rentalValues';
 import { ExceptionRectifivationEdit } from '../startPages';
 import type { PositionFix } from './houseItems';
 import { RecordItemBlock } from './RecordItemBlock';
+import type { RecordItemBlockProps } from './RecordItemBlock';
 
 export const NO_RECTIFY_CODE_TEXT = '未配置整改码';
 
@@ -18,6 +19,13 @@ export interface LeaseInspectionRecordItemProps {
   index: number;
   /** The list's best position fix, read when "整改" is pressed. */
   getFix?: () => PositionFix;
+  /** The statistics lists' bar: its own text and colour instead of the date and address on red or grey. */
+  barText?: string;
+  barColour?: string;
+  /** The items shown (default: those of the record's `abnormal`). */
+  items?: LeaseRecordItem[];
+  /** What each item shows besides the block (labels, the person lines); with it there is no "整改". */
+  itemOptions?: (item: LeaseRecordItem, index: number) => Partial<RecordItemBlockProps>;
 }
 
 interface State {
@@ -61,22 +69,28 @@ export class LeaseInspectionRecordItem extends BaseComponent<LeaseInspectionReco
   render() {
     const record = this.props.data ?? {};
     const { open } = this.state;
+    const { barText, barColour, items, itemOptions } = this.props;
     const red = Number(record.exceptionCount) > 0;
     return (
       <View>
-        <TouchableOpacity style={[styles.bar, { backgroundColor: red ? 'red' : '#999999' }]} onPress={this.toggle} testID={'record-bar-' + this.props.index}>
-          <Text style={styles.barText}>{recordBarText(record, this.props.index)}</Text>
+        <TouchableOpacity
+          style={[styles.bar, { backgroundColor: barColour ?? (red ? 'red' : '#999999') }]}
+          onPress={this.toggle}
+          testID={'record-bar-' + this.props.index}
+        >
+          <Text style={styles.barText}>{barText ?? recordBarText(record, this.props.index)}</Text>
           <FontAwesome name={open ? 'angle-up' : 'angle-down'} size={20} color="#fff" />
         </TouchableOpacity>
         {open
-          ? recordItems(record.abnormal).map((item, i) => (
+          ? (items ?? recordItems(record.abnormal)).map((item, i) => (
               <RecordItemBlock
                 key={i}
                 item={item}
                 number={i + 1}
                 createTime={record.createTime}
                 listKey={'record-' + this.props.index + '-' + i}
-                onRectify={() => this._rectify(i)}
+                onRectify={itemOptions ? undefined : () => this._rectify(i)}
+                {...itemOptions?.(item, i)}
               />
             ))
           : null}

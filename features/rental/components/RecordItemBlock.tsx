@@ -4,6 +4,7 @@ import type { MaterialFile } from '../../../core/types';
 import { comfortTime2, dateFormat2 } from '../../../core/utils/DateUtils';
 import { parseFileList } from '../../../core/utils/files';
 import { MaterialPanel } from '../../../media/MaterialPanel';
+import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import type { LeaseRecordItem } from '../rentalTypes';
 import { isOne, textOf } from '../rentalValues';
@@ -22,19 +23,28 @@ export const RED = 'red';
  * one, "整改项" green for one dealt with; in the record rows a rectified item
  * is also "整改项", in the colour the other rules gave it.
  */
-export function itemLabel(item: LeaseRecordItem, { followCode = true }: { followCode?: boolean } = {}): { text: string; colour: string } {
+export function itemLabel(
+  item: LeaseRecordItem,
+  { followCode = true, plain = false }: { followCode?: boolean; plain?: boolean } = {},
+): { text: string; colour: string } {
   let text = '正常项';
   let colour = GREEN;
   if (isOne(item.status)) {
     text = '异常项';
     colour = RED;
   }
+  if (plain) return { text, colour };
   if (isOne(item.dealStatus)) {
     text = '整改项';
     colour = GREEN;
   }
   if (followCode && item.followStatusCode === RECTIFIED_CODE) text = '整改项';
   return { text, colour };
+}
+
+/** Whether an item was rectified in follow-up (it carries the rectified block). */
+export function isRectified(item: LeaseRecordItem): boolean {
+  return item.followStatusCode === RECTIFIED_CODE;
 }
 
 /** A date-time text with "-" between the date parts as "YYYY年MM月DD日". */
@@ -69,12 +79,21 @@ export interface RecordItemBlockProps {
   onRectify?: () => void;
   /** The rectification screen: the label without the rectified code, the date line instead of the rectification. */
   editing?: boolean;
+  /** Only "正常项" and "异常项": the deal and follow-up fields are not read (the statistics' abnormal records). */
+  plainLabels?: boolean;
+  /** Drawn right after the state line (the rectifier of an item not rectified yet). */
+  afterStatus?: React.ReactNode;
+  /** The phone shown after the rectifier in the rectified block. */
+  rectifierPhone?: string | null;
+  /** Drawn at the end of the block (the inspector and "督促"). */
+  footer?: React.ReactNode;
 }
 
-export function RecordItemBlock({ item, number, createTime, listKey, onRectify, editing = false }: RecordItemBlockProps) {
-  const label = itemLabel(item, { followCode: !editing });
+export function RecordItemBlock(props: RecordItemBlockProps) {
+  const { item, number, createTime, listKey, onRectify, editing = false, plainLabels = false, afterStatus, rectifierPhone, footer } = props;
+  const label = itemLabel(item, { followCode: !editing, plain: plainLabels });
   const abnormal = isOne(item.status);
-  const rectified = item.followStatusCode === RECTIFIED_CODE;
+  const rectified = !plainLabels && isRectified(item);
   const des = textOf(item.des);
   return (
     <View style={styles.block}>
@@ -83,6 +102,7 @@ export function RecordItemBlock({ item, number, createTime, listKey, onRectify, 
         {' ' + textOf(item.questionTitle)}
       </Text>
       <Text style={styles.line}>{'巡检异常项状态：' + textOf(item.inspectionStatusName)}</Text>
+      {afterStatus}
       <Text style={[styles.line, styles.bold]}>{'描述说明：' + (des === '' ? '未填' : des)}</Text>
       {abnormal ? (
         <View style={styles.dwell}>
@@ -92,7 +112,7 @@ export function RecordItemBlock({ item, number, createTime, listKey, onRectify, 
           ) : null}
         </View>
       ) : null}
-      {editing && isOne(item.dealStatus) ? (
+      {editing && !plainLabels && isOne(item.dealStatus) ? (
         <Text style={[styles.line, styles.bold]}>{'已整改,  整改日期：' + dealDate(item.dealTime)}</Text>
       ) : null}
       <FilesPanel files={item.fileList} listKey={listKey + '-files'} />
@@ -100,11 +120,15 @@ export function RecordItemBlock({ item, number, createTime, listKey, onRectify, 
         <View>
           <Text style={[styles.line, styles.bold]}>{'整改状态：已整改（' + textOf(item.followStatusName) + '）'}</Text>
           <Text style={[styles.line, styles.bold]}>{'整改日期：' + (isOne(item.dealStatus) ? dealDate(item.dealTime) : '')}</Text>
-          <Text style={[styles.line, styles.bold]}>{'整改人：' + textOf(item.dealUserName)}</Text>
+          <View style={styles.person}>
+            <Text style={[styles.line, styles.bold]}>{'整改人：' + textOf(item.dealUserName) + (rectifierPhone ? ' ' : '')}</Text>
+            {rectifierPhone ? <PhoneText phone={rectifierPhone} textColor={GREEN} iconColor={GREEN} /> : null}
+          </View>
           <Text style={[styles.line, styles.bold]}>{'整改说明：' + textOf(item.dealDes)}</Text>
           <FilesPanel files={item.followDealFileList} listKey={listKey + '-deal'} />
         </View>
       ) : null}
+      {footer}
     </View>
   );
 }
@@ -122,4 +146,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#333', paddingVertical: 3 },
   dwell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rectify: { height: 28, paddingHorizontal: 14, borderRadius: 4 },
+  person: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });

@@ -132,8 +132,21 @@ export class GridHouseItem extends HouseItemBase<RowProps> {
   }
 }
 
-/** An expired house: numbered, its expiry, the server's rate, the inspector, "督促". */
-export class ExpiredHouseItem extends BaseComponent<RowProps> {
+export interface ExpiredHouseItemProps extends RowProps {
+  /** The word before the house's figure: "已过期" by default ("未巡检", "待巡检" in the statistics). */
+  typeName?: string;
+}
+
+export const FIGURE_ORANGE = '#f29e39';
+export const NOTICE_BLUE = '#4098f8';
+export const PERSON_GREEN = '#44962a';
+
+/**
+ * An expired house (or one not inspected, or to be inspected): numbered,
+ * its figure, the server's rate, the inspector, "督促" and on every platform
+ * the notice of a signed urban-village house.
+ */
+export class ExpiredHouseItem extends BaseComponent<ExpiredHouseItemProps> {
   _notice = (): void => {
     const row = this.props.data ?? {};
     RentalInspectionNotice.startPage(
@@ -153,7 +166,7 @@ export class ExpiredHouseItem extends BaseComponent<RowProps> {
   private badge(row: LeaseHouseRow) {
     if (row.modeName !== '城中村') return null;
     return isSigned(row) ? (
-      <NoticeBadge text="告知书" colour={BADGE_BLUE} onPress={this._notice} />
+      <NoticeBadge text="告知书" colour={NOTICE_BLUE} onPress={this._notice} />
     ) : (
       <NoticeBadge text="未签" colour={BADGE_RED} />
     );
@@ -164,9 +177,12 @@ export class ExpiredHouseItem extends BaseComponent<RowProps> {
     return (
       <HouseRow
         heading={this.props.index + 1 + '.' + withoutStreetOffice(row.fullDetailName)}
-        headingRight={<Text style={houseRowStyles.expired}>{'已过期：' + textOf(row.nopatrolinspection)}</Text>}
+        headingRight={
+          <Text style={[houseRowStyles.expired, { color: FIGURE_ORANGE }]}>{(this.props.typeName ?? '已过期') + '：' + textOf(row.nopatrolinspection)}</Text>
+        }
         keeper={textOf(row.administrator)}
         phone={row.telephone}
+        phoneColour={PERSON_GREEN}
         alwaysPhone
         floors={textOf(row.floorNumber)}
         households={textOf(row.houseNumber) + '户'}
@@ -174,7 +190,7 @@ export class ExpiredHouseItem extends BaseComponent<RowProps> {
         rate={serverRate(row.rentalRate)}
         footer={
           <View style={houseRowStyles.footer}>
-            <Text style={houseRowStyles.inspector}>{'巡检人：' + textOf(row.userName) + ' '}</Text>
+            <Text style={[houseRowStyles.inspector, { color: PERSON_GREEN }]}>{'巡检人：' + textOf(row.userName) + ' '}</Text>
             <ThemedButton title="督促" theme="yellow" btnStyle={houseRowStyles.urge} textStyle={houseRowStyles.inspectText} onPress={this._urge} />
             {this.badge(row)}
             <DetailButton onPress={this._rentalDetail} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppSession } from '../../../core/session/AppSession';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { newSignal, watchRefreshKeys } from '../../../ui/base/refreshWatch';
+import { newSignal, watchRefreshKeyAs } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
@@ -155,20 +155,11 @@ export class GridHouseList extends HouseListBase<ListProps> {
   }
 }
 
-/** A list connected to the store, its refresh key's value as `signal`. */
-function watching(key: string) {
-  const factory = watchRefreshKeys([key]);
-  return () => {
-    const select = factory();
-    return (state: any) => ({ signal: select(state)[key] });
-  };
-}
-
-export const ConnectedExpiredHouseList = connect(watching(RENTAL_REFRESH_KEYS.inspectionCheckForm))(
+export const ConnectedExpiredHouseList = connect(watchRefreshKeyAs(RENTAL_REFRESH_KEYS.inspectionCheckForm, 'signal'))(
   ExpiredHouseList as any,
 ) as unknown as React.ComponentType<Omit<ExpiredHouseListProps, 'signal'>>;
 
-export const ConnectedGridHouseList = connect(watching('userRfresh'))(GridHouseList as any) as unknown as React.ComponentType<{}>;
+export const ConnectedGridHouseList = connect(watchRefreshKeyAs('userRfresh', 'signal'))(GridHouseList as any) as unknown as React.ComponentType<{}>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
