@@ -6,7 +6,7 @@ import { NativeBridge } from '../../core/native/NativeBridge';
 import type { ApiError, DownloadReply, MaterialFile, NativeResult } from '../../core/types';
 import { isWebFileAddress, safeDownloadName } from '../../core/utils/files';
 import type { PresenterView } from '../../ui/base/presenterView';
-import { requestListPage } from '../../ui/list/listIndicators';
+import { markListRequestSent, requestListPage } from '../../ui/list/listIndicators';
 import { AppAlert } from '../../ui/platform/Alert';
 import { uploadMaterialFile } from '../common/CommonService';
 import type { UploadCallbacks } from '../common/CommonService';
@@ -327,7 +327,8 @@ export class RentalPresenter {
     const send = () => RentalService.requestStatistic(operation, request);
     if (row.form === 'paged') return this.page(request, send, row.callback);
     if (row.form === 'export') return this.exportReport(send);
-    return this.tip(send, row.callback, request);
+    // a level list keys its one-reply pages by the request handed back
+    return this.tip(send, row.callback, markListRequestSent(request));
   }
 
   /**
