@@ -71,7 +71,7 @@ describe('route table', () => {
 
   it.each([
     ['DataAnalysis', 'DataAnalysis'],
-    ['RentalGrid', 'RentalGrid'],
+    ['GuaranteedNoinspection', 'GuaranteedNoinspection'],
     ['FailureRate', '故障率'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
@@ -82,7 +82,7 @@ describe('route table', () => {
   });
 
   it('once the titles have loaded, a screen opened next shows its Chinese title while it loads', async () => {
-    const First = routes.find((r) => r.name === 'RentalGrid')!.getComponent();
+    const First = routes.find((r) => r.name === 'GuaranteedNoinspection')!.getComponent();
     render(<First navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
     expect(await screen.findByText('栏目建设中...')).toBeTruthy();
     expect(shownTitle('FireAlarmDetail', 'FireAlarmDetail')).toBe('火警详情');

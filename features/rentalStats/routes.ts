@@ -10,4 +10,10 @@ export const rentalStatsRoutes: ScreenRoutes = {
   RentalNOInspectionDetail: () => import('./RentalNOInspectionDetail'),
   RentalStreetDetail: () => import('./RentalStreetDetail'),
   CompanyUserDetailPush: () => import('./CompanyUserDetailPush'),
+  RentalManager: () => import('./RentalManager'),
+  RentalStreet: () => import('./RentalStreet'),
+  RentalCommunity: () => import('./RentalCommunity'),
+  RentalRoom: () => import('./RentalRoom'),
+  RentalGrid: () => import('./RentalGrid'),
+  RentalFinishPercent: () => import('./RentalFinishPercent'),
 };

@@ -78,3 +78,58 @@ export const RentalRectificationDetail = {
     navigate(Pages.RentalRectificationDetail, { title, data, createYear, createMonth, createWeek }, navigation);
   },
 };
+
+/** The parameters of the expired and to-be-inspected statistics; `type` and `dataMessage` only where given. */
+export interface NotInspectedScreenParams extends PeriodScreenParams {
+  dataMessage?: unknown;
+  type?: number;
+}
+
+function notInspectedScreen(route: string) {
+  return {
+    startPage(params: NotInspectedScreenParams | null | undefined, navigation: Nav): void {
+      const { title, showDomian, showStreet, showCommunity, dataMessage, type } = params ?? {};
+      const out: NotInspectedScreenParams = { title, showDomian, showStreet, showCommunity };
+      if (dataMessage !== undefined) out.dataMessage = dataMessage;
+      if (type !== undefined) out.type = type;
+      navigate(route, out, navigation);
+    },
+  };
+}
+
+/** The houses waiting for inspection, by period ("待巡检统计"). */
+export const RentalToBeInspected = notInspectedScreen(Pages.RentalToBeInspected);
+/** The houses whose inspection expired, by period ("已过期统计"). */
+export const RentalExpired = notInspectedScreen(Pages.RentalExpired);
+
+/** A screen opened with its title only; anything else given is dropped. */
+function titledScreen(route: string) {
+  return {
+    startPage(params: { title?: string } | null | undefined, navigation: Nav): void {
+      navigate(route, { title: params?.title }, navigation);
+    },
+  };
+}
+
+/** The street offices ranked by abnormal items. */
+export const RentalStreetSafe = titledScreen(Pages.RentalStreetSafe);
+/** The communities ranked by abnormal items. */
+export const RentalCommunitySafe = titledScreen(Pages.RentalCommunitySafe);
+/** The grid men ranked by rectification. */
+export const RentalReform = titledScreen(Pages.RentalReform);
+/** The street offices with their communities, houses and grid men. */
+export const RentalStreet = titledScreen(Pages.RentalStreet);
+/** The grid men with their houses. */
+export const RentalGrid = titledScreen(Pages.RentalGrid);
+/** The grid men ranked by completion. */
+export const RentalFinishPercent = titledScreen(Pages.RentalFinishPercent);
+
+/** The communities, across street offices (`showStreet`) or of the user's own (`showCommunity`). */
+export const RentalCommunity = {
+  startPage(params: { title?: string; showStreet?: boolean; showCommunity?: boolean } | null | undefined, navigation: Nav): void {
+    navigate(Pages.RentalCommunity, { title: params?.title, showStreet: params?.showStreet, showCommunity: params?.showCommunity }, navigation);
+  },
+};
+
+/** The rental houses in three tabs by house type. */
+export const RentalRoom = periodScreen(Pages.RentalRoom);

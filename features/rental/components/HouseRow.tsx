@@ -19,20 +19,20 @@ export interface HouseRowProps {
   headingRight?: React.ReactNode;
   /** After the heading on line 1 (the notice badge and "出租详情"). */
   headingActions?: React.ReactNode;
-  /** The keeper after "管理人："; the row adds one blank. */
-  keeper: string;
+  /** The keeper after "管理人："; the row adds one blank. Without keeper and floors the line is left out. */
+  keeper?: string;
   phone?: string | null;
   /** The phone text shows even without a number (it then dials nothing). */
   alwaysPhone?: boolean;
   /** The colour of the phone text (blue by default). */
   phoneColour?: string;
   /** After "总楼层数："; the row adds "层". */
-  floors: string;
-  /** After "总户数：" and "出租户数：". */
-  households: string;
-  rented: string;
-  /** After "出租率：". */
-  rate: string;
+  floors?: string;
+  /** After "总户数：" and "出租户数："; without both the line is left out. */
+  households?: string;
+  rented?: string;
+  /** After "出租率："; without it (and without `rateAction`) the line is left out. */
+  rate?: string;
   /** At the right of line 4 ("开展巡检"). */
   rateAction?: React.ReactNode;
   /** A fifth line (the inspector and the actions of the expired list). */
@@ -66,21 +66,27 @@ export function HouseRow(props: HouseRowProps) {
         </View>
         {headingRight}
       </View>
-      <View style={styles.line}>
-        <View style={styles.left}>
-          <Text style={styles.text}>{'管理人：' + keeper + ' '}</Text>
-          {alwaysPhone || number ? <PhoneText phone={number} fontSize={13} textColor={phoneColour} iconColor={phoneColour} /> : null}
+      {keeper === undefined && floors === undefined ? null : (
+        <View style={styles.line}>
+          <View style={styles.left}>
+            <Text style={styles.text}>{'管理人：' + (keeper ?? '') + ' '}</Text>
+            {alwaysPhone || number ? <PhoneText phone={number} fontSize={13} textColor={phoneColour} iconColor={phoneColour} /> : null}
+          </View>
+          <Text style={styles.text}>{'总楼层数：' + (floors ?? '') + '层'}</Text>
         </View>
-        <Text style={styles.text}>{'总楼层数：' + floors + '层'}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>{'总户数：' + households}</Text>
-        <Text style={styles.text}>{'出租户数：' + rented}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>{'出租率：' + rate}</Text>
-        {rateAction}
-      </View>
+      )}
+      {households === undefined && rented === undefined ? null : (
+        <View style={styles.line}>
+          <Text style={styles.text}>{'总户数：' + (households ?? '')}</Text>
+          <Text style={styles.text}>{'出租户数：' + (rented ?? '')}</Text>
+        </View>
+      )}
+      {rate === undefined && !rateAction ? null : (
+        <View style={styles.line}>
+          <Text style={styles.text}>{'出租率：' + (rate ?? '')}</Text>
+          {rateAction}
+        </View>
+      )}
       {footer}
     </View>
   );

@@ -14,14 +14,10 @@ import { leaseLevel } from '../leaseLevel';
 import type { LeaseLevel } from '../leaseLevel';
 import { EMPTY_REPORT_FILTER, reportFilterOf } from '../period';
 import type { ReportFilter } from '../period';
+import type { PeriodScreenParams } from '../startPages';
 import { StatisticsFrame } from './StatisticsFrame';
 
-export interface PeriodScreenParams {
-  title?: string;
-  showDomian?: boolean;
-  showStreet?: boolean;
-  showCommunity?: boolean;
-}
+export type { PeriodScreenParams } from '../startPages';
 
 interface State {
   period: HeldPeriod;
