@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { brokenTexts } from '../../ui/base/testing';
 import { lastAlert, mockPermissions } from '../../ui/platform/testing';
-import { HouseRow } from './components/HouseRow';
+import { HouseRow } from '../../ui/widgets/HouseRow';
 import { GridTaskItem } from './components/houseItems';
 import { PeriodLine } from './components/GridTaskList';
 import { RentalGridInspection } from './RentalGridInspection';

@@ -16,4 +16,8 @@ export const rentalStatsRoutes: ScreenRoutes = {
   RentalRoom: () => import('./RentalRoom'),
   RentalGrid: () => import('./RentalGrid'),
   RentalFinishPercent: () => import('./RentalFinishPercent'),
+  RentalExpired: () => import('./RentalExpired'),
+  RentalExpiredDetail: () => import('./RentalExpiredDetail'),
+  RentalToBeInspected: () => import('./RentalToBeInspected'),
+  RentalToBeInspectedDetail: () => import('./RentalToBeInspectedDetail'),
 };

@@ -133,3 +133,19 @@ export const RentalCommunity = {
 
 /** The rental houses in three tabs by house type. */
 export const RentalRoom = periodScreen(Pages.RentalRoom);
+
+/** The expired houses behind a level row ("已过期明细"), with the statistic's `type`. */
+export const RentalExpiredDetail = {
+  startPage(params: (DetailParams & { type?: number }) | null | undefined, navigation: Nav): void {
+    const { data, createYear, createMonth, createWeek, week, type } = params ?? {};
+    navigate(Pages.RentalExpiredDetail, { data, createYear, createMonth, createWeek, week, type }, navigation);
+  },
+};
+
+/** The houses waiting for inspection behind a level row ("待巡检明细"). */
+export const RentalToBeInspectedDetail = {
+  startPage(params: DetailParams | null | undefined, navigation: Nav): void {
+    const { data, createYear, createMonth, createWeek, week } = params ?? {};
+    navigate(Pages.RentalToBeInspectedDetail, { data, createYear, createMonth, createWeek, week }, navigation);
+  },
+};

@@ -76,4 +76,30 @@ describe('PeriodSwitch', () => {
     fireEvent.press(screen.getByTestId('year-prev'));
     expect(handOn(seen[seen.length - 1])).toEqual({ createYear: 2055, createMonth: null, createWeek: 12, week: 1 });
   });
+
+  it('"按天" holds a day: year, month and day go on, "按月" nulls the day, "按天" again starts from today', async () => {
+    const seen: HeldPeriod[] = [];
+    const today = new Date().getDate();
+    render(<Carrier modes={['all', 'month', 'day']} seen={seen} />);
+    fireEvent.press(screen.getByText('按天'));
+    const last = () => seen[seen.length - 1];
+    expect(handOn(last(), { day: true })).toEqual({ createYear: 2026, createMonth: '05', createWeek: null, date: today, week: 1, month: 1 });
+    expect(screen.getByText('05月')).toBeTruthy();
+    await pick(today + '日', (today === 3 ? 4 : 3) + '日');
+    expect(last().date).toBe(today === 3 ? 4 : 3);
+    fireEvent.press(screen.getByText('按月'));
+    expect(handOn(last(), { day: true })).toEqual({ createYear: 2026, createMonth: '05', createWeek: null, date: null, week: 0, month: 1 });
+    expect(screen.queryByTestId('period-day')).toBeNull();
+    fireEvent.press(screen.getByText('按天'));
+    expect(last().date).toBe(today);
+    fireEvent.press(screen.getByText('全部'));
+    expect(handOn(last(), { day: true })).toEqual({ createYear: null, createMonth: null, createWeek: null, date: null, week: 0, month: 0 });
+  });
+
+  it('offers the days "1日" to "31日" and draws the count box', () => {
+    const { DAY_CHOICES, PeriodCount } = require('./PeriodSwitch');
+    expect([DAY_CHOICES[0], DAY_CHOICES[30], DAY_CHOICES.length]).toEqual([{ value: '1日', v: 1 }, { value: '31日', v: 31 }, 31]);
+    render(<PeriodCount count={7} />);
+    expect(screen.getByText('共：7个 ')).toBeTruthy();
+  });
 });

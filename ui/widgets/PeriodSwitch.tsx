@@ -8,20 +8,23 @@ import { YearStepper } from './YearStepper';
 
 /*
  * The period of a statistics or history screen: all time ("全部"), a month
- * ("按月") or a week ("按周") of a year. The carrier holds the period and
- * passes it in; every press, step and pick hands the new one back (also a
- * press on the active mode), and the carrier decides what reloads.
+ * ("按月"), a week ("按周") or a day ("按天") of a year. The carrier holds the
+ * period and passes it in; every press, step and pick hands the new one back
+ * (also a press on the active mode), and the carrier decides what reloads.
+ * Controls drawn again show the held year, month, week and day.
  */
 
-export type PeriodMode = 'all' | 'month' | 'week';
+export type PeriodMode = 'all' | 'month' | 'week' | 'day';
 
-/** The period a carrier holds: the mode and the year, month and week it keeps across modes. */
+/** The period a carrier holds: the mode and the year, month, week and day it keeps across modes. */
 export interface HeldPeriod {
   mode: PeriodMode;
   createYear: number;
   /** "01" … "12". */
   createMonth: string;
   createWeek: number;
+  /** The day of the month (screens with "按天"). */
+  date?: number;
 }
 
 /** The period handed on to lists and requests. */
@@ -29,24 +32,39 @@ export interface HandedPeriod {
   createYear: number | null;
   createMonth: string | null;
   createWeek: number | null;
-  /** 1 in week mode, else 0. */
+  /** 1 in week and day mode, else 0. */
   week: number;
+  /** Screens with "按天": the day in day mode, else null. */
+  date?: number | null;
+  /** Screens with "按天": 1 in month and day mode, else 0. */
+  month?: number;
 }
 
-const LABELS: Record<PeriodMode, string> = { all: '全部', month: '按月', week: '按周' };
+const LABELS: Record<PeriodMode, string> = { all: '全部', month: '按月', week: '按周', day: '按天' };
 
-/** The held period of a screen opening now: this year, month and week, in `mode`. */
+/** The held period of a screen opening now: this year, month, week and day, in `mode`. */
 export function defaultPeriod(mode: PeriodMode = 'all', now: Date = new Date()): HeldPeriod {
   return {
     mode,
     createYear: now.getFullYear(),
     createMonth: String(now.getMonth() + 1).padStart(2, '0'),
     createWeek: getWeekOfYear(now),
+    date: now.getDate(),
   };
 }
 
-/** What the lists get: nothing in "全部", the month in "按月", the week in "按周". */
-export function handOn(held: HeldPeriod): HandedPeriod {
+/**
+ * What the lists get, by the mode rule and then the whole-time rule: nothing
+ * in "全部", the month in "按月", the week in "按周". Screens with "按天"
+ * (`day`) hand on the day instead of the week: null in "按月", the month and
+ * the day in "按天".
+ */
+export function handOn(held: HeldPeriod, { day = false }: { day?: boolean } = {}): HandedPeriod {
+  if (day) {
+    if (held.mode === 'day') return { createYear: held.createYear, createMonth: held.createMonth, createWeek: null, date: held.date ?? null, week: 1, month: 1 };
+    if (held.mode === 'month') return { createYear: held.createYear, createMonth: held.createMonth, createWeek: null, date: null, week: 0, month: 1 };
+    return { createYear: null, createMonth: null, createWeek: null, date: null, week: 0, month: 0 };
+  }
   if (held.mode === 'month') return { createYear: held.createYear, createMonth: held.createMonth, createWeek: null, week: 0 };
   if (held.mode === 'week') return { createYear: held.createYear, createMonth: null, createWeek: held.createWeek, week: 1 };
   return { createYear: null, createMonth: null, createWeek: null, week: 0 };
@@ -65,13 +83,16 @@ export function countedPeriod(held: HeldPeriod): Omit<HandedPeriod, 'week'> {
 export function samePeriod(a: HeldPeriod, b: HeldPeriod): boolean {
   const x = handOn(a);
   const y = handOn(b);
-  return x.createYear === y.createYear && x.createMonth === y.createMonth && x.createWeek === y.createWeek && x.week === y.week;
+  return x.createYear === y.createYear && x.createMonth === y.createMonth && x.createWeek === y.createWeek && x.week === y.week && a.date === b.date;
 }
 
 export const MONTH_CHOICES: DropdownChoice[] = Array.from({ length: 12 }, (_v, i) => {
   const value = String(i + 1).padStart(2, '0');
   return { value: value + '月', v: value };
 });
+
+/** "1日" … "31日", whatever the month. */
+export const DAY_CHOICES: DropdownChoice[] = Array.from({ length: 31 }, (_v, i) => ({ value: i + 1 + '日', v: i + 1 }));
 
 /** "1周" … the year's last week. */
 export function weekChoices(year: number): DropdownChoice[] {
@@ -94,28 +115,31 @@ export interface PeriodSwitchProps {
 
 export function PeriodSwitch({ modes, value, onChange, extra }: PeriodSwitchProps) {
   const set = (part: Partial<HeldPeriod>) => onChange({ ...value, ...part });
+  // "按天" starts from today's day
+  const press = (mode: PeriodMode) => set(mode === 'day' ? { mode, date: new Date().getDate() } : { mode });
+  const { mode } = value;
   return (
     <View style={styles.box}>
       <View style={styles.modes}>
-        {modes.map((mode) => {
-          const active = mode === value.mode;
+        {modes.map((m) => {
+          const active = m === mode;
           return (
             <ThemedButton
-              key={mode}
-              title={LABELS[mode]}
+              key={m}
+              title={LABELS[m]}
               theme={active ? 'customizeOne' : ''}
               btnStyle={[styles.mode, active ? styles.activeMode : null]}
               textStyle={active ? styles.activeText : styles.text}
-              onPress={() => set({ mode })}
+              onPress={() => press(m)}
             />
           );
         })}
       </View>
-      {value.mode === 'all' ? null : (
+      {mode === 'all' ? null : (
         <View style={styles.second}>
           <YearStepper month={new Date(value.createYear, 0, 1)} onMonthChange={(date) => set({ createYear: date.getFullYear() })} />
-          <View style={styles.choice}>
-            {value.mode === 'month' ? (
+          {mode === 'month' || mode === 'day' ? (
+            <View style={styles.choice}>
               <DropdownSelect
                 data={MONTH_CHOICES}
                 value={value.createMonth + '月'}
@@ -123,7 +147,10 @@ export function PeriodSwitch({ modes, value, onChange, extra }: PeriodSwitchProp
                 onChangeText={(_label, index, entries) => set({ createMonth: String(entries[index]?.v ?? value.createMonth) })}
                 testID="period-month"
               />
-            ) : (
+            </View>
+          ) : null}
+          {mode === 'week' ? (
+            <View style={styles.choice}>
               <DropdownSelect
                 data={weekChoices(value.createYear)}
                 value={value.createWeek + '周'}
@@ -131,8 +158,19 @@ export function PeriodSwitch({ modes, value, onChange, extra }: PeriodSwitchProp
                 onChangeText={(_label, index, entries) => set({ createWeek: Number(entries[index]?.v ?? value.createWeek) })}
                 testID="period-week"
               />
-            )}
-          </View>
+            </View>
+          ) : null}
+          {mode === 'day' ? (
+            <View style={styles.choice}>
+              <DropdownSelect
+                data={DAY_CHOICES}
+                value={(value.date ?? new Date().getDate()) + '日'}
+                containerStyle={styles.dropdown}
+                onChangeText={(_label, index, entries) => set({ date: Number(entries[index]?.v ?? value.date) })}
+                testID="period-day"
+              />
+            </View>
+          ) : null}
           {extra}
         </View>
       )}

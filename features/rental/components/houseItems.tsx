@@ -18,7 +18,7 @@ import {
   withoutStreetOffice,
 } from '../rentalValues';
 import { RentalAbnormalPush, RentalInspectionCheckForm, RentalInspectionNotice, RentalStickerInfo } from '../startPages';
-import { BADGE_BLUE, BADGE_RED, DetailButton, HouseRow, houseRowStyles, NoticeBadge } from './HouseRow';
+import { BADGE_BLUE, BADGE_RED, DetailButton, HouseRow, houseRowStyles, NoticeBadge } from '../../../ui/widgets/HouseRow';
 
 /*
  * The rows of the inspector's house lists: the pending task (with

@@ -30,9 +30,11 @@ export interface CountRequest {
   fields: Record<string, unknown>;
 }
 
-/** The same held state: mode, year, month and week alike. */
+/** The same held state: mode, year, month, week and day alike. */
 function sameHeld(a: HeldPeriod, b: HeldPeriod): boolean {
-  return a.mode === b.mode && a.createYear === b.createYear && a.createMonth === b.createMonth && a.createWeek === b.createWeek;
+  return (
+    a.mode === b.mode && a.createYear === b.createYear && a.createMonth === b.createMonth && a.createWeek === b.createWeek && a.date === b.date
+  );
 }
 
 /**

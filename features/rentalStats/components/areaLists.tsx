@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RankBadge } from '../../../ui/widgets/RankBadge';
-import { BADGE_RED, DetailButton, HouseRow, NoticeBadge } from '../../rental/components/HouseRow';
+import { BADGE_RED, DetailButton, HouseRow, NoticeBadge } from '../../../ui/widgets/HouseRow';
 import { NOTICE_BLUE, PERSON_GREEN } from '../../rental/components/houseItems';
 import type { LeaseHouseRow, LeaseStatisticsRow } from '../../rental/rentalTypes';
 import { isSigned, serverRate, textOf, withoutStreetOffice } from '../../rental/rentalValues';

@@ -4,7 +4,7 @@ import type { LeaseStatisticsRow } from '../../rental/rentalTypes';
 import { serverRate, textOf } from '../../rental/rentalValues';
 import type { ListPeriod } from '../period';
 import { weekRule } from '../period';
-import { RentalAbnormalDetail, RentalNOInspectionDetail, RentalRectificationDetail } from '../startPages';
+import { RentalAbnormalDetail, RentalExpiredDetail, RentalNOInspectionDetail, RentalRectificationDetail, RentalToBeInspectedDetail } from '../startPages';
 import type { RowFigure } from './StatisticsRankRow';
 
 /*
@@ -138,6 +138,31 @@ export const LEVEL_MEMBERS = {
     paged: true,
     name: plainName,
   },
+} satisfies Record<string, LevelMember>;
+
+const expired = {
+  ...notInspected,
+  figures: notInspectedFigures(' 已过期：'),
+  sendsType: true,
+  name: plainName,
+  open: ((row, { createYear, createMonth, createWeek, week, type }, navigation) =>
+    RentalExpiredDetail.startPage({ data: row, createYear, createMonth, createWeek, week, type }, navigation)) as LevelMember['open'],
+};
+
+const toBeInspected = {
+  ...notInspected,
+  figures: notInspectedFigures(' 待巡检：'),
+  name: plainName,
+  open: ((row, { createYear, createMonth, createWeek, week }, navigation) =>
+    RentalToBeInspectedDetail.startPage({ data: row, createYear, createMonth, createWeek, week }, navigation)) as LevelMember['open'],
+};
+
+/** The level lists of the expired and to-be-inspected statistics (the expired ones send the screen's `type`). */
+export const NOT_INSPECTED_MEMBERS = {
+  RentalExpiredDomainList: { ...expired, operation: 'findBrigadeNopatrolinspectionList', area: 'domain' },
+  RentalExpiredOfficeList: { ...expired, operation: 'findOfficeNopatrolinspectionList', area: 'street' },
+  RentalToBeInspectedDomainList: { ...toBeInspected, operation: 'findBrigadeNopatrolinspectionList', area: 'domain' },
+  RentalToBeInspectedOfficeList: { ...toBeInspected, operation: 'findOfficeNopatrolinspectionList', area: 'street' },
 } satisfies Record<string, LevelMember>;
 
 export type LevelMemberName = keyof typeof LEVEL_MEMBERS;

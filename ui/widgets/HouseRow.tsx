@@ -1,12 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PhoneText } from '../../../ui/widgets/PhoneText';
-import { ThemedButton } from '../../../ui/widgets/ThemedButton';
+import { PhoneText } from './PhoneText';
+import { ThemedButton } from './ThemedButton';
 
 /*
- * The house row of the rental-housing lists. The task list's row is the
- * pattern; the other house lists (expired, assigned and the statistics'
- * per-house lists) give their differences as properties.
+ * The house row of the rental and public housing lists: the address, the
+ * keeper with the phone, the floors and households, the rental rate; each
+ * list hands in its own figures and buttons (the task list's "开展巡检", the
+ * statistics' "督促", notice badge and "出租详情") and leaves out the lines
+ * it does not show.
  */
 
 export const BADGE_BLUE = '#2d7ff9';
