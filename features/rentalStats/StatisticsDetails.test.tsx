@@ -98,7 +98,7 @@ describe('RentalAbnormalDetail', () => {
       [ApiUrls.EXCEPTION_DETAIL_LIST]: { code: 0, data: [record, { ...record, createTime: undefined, abnormal: '' }] },
     });
     expect(screen.getByText(/^1\.（.+前）文新文三路社区文三新村3栋$/)).toBeTruthy();
-    expect(screen.getByText('2.（）文新文三路社区文三新村3栋')).toBeTruthy();
+    expect(screen.getByText('2.文新文三路社区文三新村3栋')).toBeTruthy();
     const bar = screen.getByTestId('record-bar-0');
     expect(bar.props.style).toEqual(expect.objectContaining({ backgroundColor: '#A50607' }));
     fireEvent.press(bar);

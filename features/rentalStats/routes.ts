@@ -20,4 +20,10 @@ export const rentalStatsRoutes: ScreenRoutes = {
   RentalExpiredDetail: () => import('./RentalExpiredDetail'),
   RentalToBeInspected: () => import('./RentalToBeInspected'),
   RentalToBeInspectedDetail: () => import('./RentalToBeInspectedDetail'),
+  RentalStreetSafe: () => import('./RentalStreetSafe'),
+  RentalStreetSafeDetail: () => import('./RentalStreetSafeDetail'),
+  RentalCommunitySafe: () => import('./RentalCommunitySafe'),
+  RentalCommunitySafeDetail: () => import('./RentalCommunitySafeDetail'),
+  RentalInspectionUserManager: () => import('./RentalInspectionUserManager'),
+  RentalDetail: () => import('./RentalDetail'),
 };

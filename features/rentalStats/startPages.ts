@@ -149,3 +149,58 @@ export const RentalToBeInspectedDetail = {
     navigate(Pages.RentalToBeInspectedDetail, { data, createYear, createMonth, createWeek, week }, navigation);
   },
 };
+
+export interface SafeDetailParams {
+  title?: string;
+  data?: LeaseStatisticsRow;
+  modeName?: string | null;
+}
+
+function safeDetail(route: string) {
+  return {
+    startPage(params: SafeDetailParams | null | undefined, navigation: Nav): void {
+      navigate(route, { title: params?.title, data: params?.data, modeName: params?.modeName }, navigation);
+    },
+  };
+}
+
+/** The abnormal records of one street office for a house kind. */
+export const RentalStreetSafeDetail = safeDetail(Pages.RentalStreetSafeDetail);
+/** The abnormal records of one community for a house kind. */
+export const RentalCommunitySafeDetail = safeDetail(Pages.RentalCommunitySafeDetail);
+
+export interface InspectorParams {
+  title?: string;
+  /** The inspector; its `id` is sent as `userId`. */
+  data?: { id?: Id; name?: string; [field: string]: any };
+  createYear?: Year;
+  createMonth?: Month;
+  createWeek?: Week;
+  week?: number | string | boolean | null;
+}
+
+/** One inspector's month or week. */
+export const RentalInspectionUserManager = {
+  startPage(params: InspectorParams | null | undefined, navigation: Nav): void {
+    const { title, data, createYear, createMonth, createWeek, week } = params ?? {};
+    navigate(Pages.RentalInspectionUserManager, { title, data, createYear, createMonth, createWeek, week }, navigation);
+  },
+};
+
+export interface RentalDetailParams {
+  createYear?: Year;
+  createMonth?: Month;
+  createWeek?: Week;
+  week?: number | string | boolean | null;
+  isSearchHistory?: unknown;
+  communityCode?: string | null;
+  streetOfficeCode?: string | null;
+}
+
+/** The houses with their completion ("出租房巡检明细"); exactly these seven parameters. */
+export const RentalDetail = {
+  startPage(params: RentalDetailParams | null | undefined, navigation: Nav): void {
+    const { createYear, createMonth, createWeek, week, isSearchHistory, communityCode, streetOfficeCode } = params ?? {};
+    navigate(Pages.RentalDetail, { createYear, createMonth, createWeek, week, isSearchHistory, communityCode, streetOfficeCode }, navigation);
+  },
+};

@@ -87,26 +87,40 @@ export interface RecordItemBlockProps {
   rectifierPhone?: string | null;
   /** Drawn at the end of the block (the inspector and "督促"). */
   footer?: React.ReactNode;
+  /** The label before the number ("正常项1.") and the state, note and dwell lines in the label's colour (the safety rankings). */
+  labelFirst?: boolean;
+  /** The key of the item's attachment panel (default: the list key and "-files"). */
+  filesKey?: string;
 }
 
 export function RecordItemBlock(props: RecordItemBlockProps) {
   const { item, number, createTime, listKey, onRectify, editing = false, plainLabels = false, afterStatus, rectifierPhone, footer } = props;
+  const { labelFirst = false, filesKey } = props;
   const label = itemLabel(item, { followCode: !editing, plain: plainLabels });
   const abnormal = isOne(item.status);
   const rectified = !plainLabels && isRectified(item);
   const des = textOf(item.des);
+  const lineColour = labelFirst ? { color: label.colour } : null;
   return (
     <View style={styles.block}>
-      <Text style={[styles.label, { color: label.colour }]}>
-        <Text style={styles.bold}>{number + '.' + label.text}</Text>
-        {' ' + textOf(item.questionTitle)}
-      </Text>
-      <Text style={styles.line}>{'巡检异常项状态：' + textOf(item.inspectionStatusName)}</Text>
+      {labelFirst ? (
+        <Text style={[styles.label, { color: label.colour }]}>
+          {label.text}
+          <Text style={styles.bold}>{number}</Text>
+          {'.' + textOf(item.questionTitle)}
+        </Text>
+      ) : (
+        <Text style={[styles.label, { color: label.colour }]}>
+          <Text style={styles.bold}>{number + '.' + label.text}</Text>
+          {' ' + textOf(item.questionTitle)}
+        </Text>
+      )}
+      <Text style={[styles.line, lineColour]}>{'巡检异常项状态：' + textOf(item.inspectionStatusName)}</Text>
       {afterStatus}
-      <Text style={[styles.line, styles.bold]}>{'描述说明：' + (des === '' ? '未填' : des)}</Text>
+      <Text style={[styles.line, styles.bold, lineColour]}>{'描述说明：' + (des === '' && !(labelFirst && item.des == null) ? '未填' : des)}</Text>
       {abnormal ? (
         <View style={styles.dwell}>
-          <Text style={[styles.line, styles.bold]}>{'已停留' + dwellTime(createTime)}</Text>
+          <Text style={[styles.line, styles.bold, lineColour]}>{'已停留' + dwellTime(createTime)}</Text>
           {!editing && onRectify ? (
             <ThemedButton title="整改" theme="yellow" btnStyle={styles.rectify} onPress={onRectify} />
           ) : null}
@@ -115,7 +129,7 @@ export function RecordItemBlock(props: RecordItemBlockProps) {
       {editing && !plainLabels && isOne(item.dealStatus) ? (
         <Text style={[styles.line, styles.bold]}>{'已整改,  整改日期：' + dealDate(item.dealTime)}</Text>
       ) : null}
-      <FilesPanel files={item.fileList} listKey={listKey + '-files'} />
+      <FilesPanel files={item.fileList} listKey={filesKey ?? listKey + '-files'} />
       {!editing && rectified ? (
         <View>
           <Text style={[styles.line, styles.bold]}>{'整改状态：已整改（' + textOf(item.followStatusName) + '）'}</Text>

@@ -32,11 +32,14 @@ export interface AreaListKind {
   operation: StatisticsOperation;
   /** The area fields of each request from the level and the picked codes. */
   area: (level: LeaseLevel, picked: PickedArea) => Record<string, unknown>;
-  /** 'pickers': the search bar with the area pickers; 'streets': with the street-office picker only; 'plain': the search alone. */
-  search: 'pickers' | 'streets' | 'plain';
+  /** 'pickers': the search bar with the area pickers; 'streets': with the street-office picker only; 'plain': the search alone; 'none': no header. */
+  search: 'pickers' | 'streets' | 'plain' | 'none';
+  /** New fields or a new `userRfresh` drop the search text (the safety rankings); otherwise it stays. */
+  freshOnChange?: boolean;
   /** The filter reported before each page; undefined reports nothing. */
   report?: (sent: { key?: string; fixed: Record<string, unknown>; picked: PickedArea; level: LeaseLevel }) => LeasePeriodFilter | undefined;
-  renderRow: (row: any, index: number) => React.ReactElement;
+  /** A row, with the fields the list sends (the house kind its rows pass on). */
+  renderRow: (row: any, index: number, fixed?: Record<string, unknown>) => React.ReactElement;
 }
 
 export interface AreaListProps {
@@ -45,6 +48,8 @@ export interface AreaListProps {
   onRefresh?: (filter: LeasePeriodFilter) => void;
   /** The label of the tab that holds the list. */
   tabLabel?: string;
+  /** A new value reloads page 1 even when the fields stay (a press on the order already chosen). */
+  reload?: number;
 }
 
 type Props = AreaListProps & Signals<typeof USER_REFRESH> & { kind: AreaListKind };
@@ -66,7 +71,8 @@ function sameFields(a: Record<string, unknown> | undefined, b: Record<string, un
  * search text and the picks stay), the next page at the end; every request
  * keyed, so an overtaken answer changes nothing.
  */
-export class AreaStatisticsList extends BaseComponent<Props> {
+export class AreaStatisticsList extends BaseComponent<Props, { header?: number }> {
+  state: { header?: number } = {};
   readonly present = new RentalPresenter(this);
   listView: PagedListView<any> | null = null;
   private key: string | undefined = undefined;
@@ -82,7 +88,15 @@ export class AreaStatisticsList extends BaseComponent<Props> {
   }
 
   componentDidUpdate(prev: Props): void {
-    if (!sameFields(this.props.fixed, prev.fixed) || newSignal(USER_REFRESH, this.props, prev)) this._refresh();
+    const renewed = !sameFields(this.props.fixed, prev.fixed) || newSignal(USER_REFRESH, this.props, prev);
+    if (renewed && this.props.kind.freshOnChange) this.dropSearch();
+    if (renewed || this.props.reload !== prev.reload) this._refresh();
+  }
+
+  /** The search text goes, from the field too. */
+  private dropSearch(): void {
+    this.key = undefined;
+    this.setState((s) => ({ header: (s.header ?? 0) + 1 }));
   }
 
   private request(curPage: number): void {
@@ -122,10 +136,18 @@ export class AreaStatisticsList extends BaseComponent<Props> {
   loadRentalhouseDetailList = this.loaded;
   loadGridManDetailList = this.loaded;
   loadCompletionRateList = this.loaded;
+  loadStreeAbnormal = this.loaded;
+  loadStreeAbnormalDetailList = this.loaded;
+  loadCommunityAbnormal = this.loaded;
+  loadCommunityAbnormalDetailList = this.loaded;
+  loadComManaLeaseStatisticsListDeatil = this.loaded;
+  loadStatisticsListDeatil = this.loaded;
 
   private header() {
     const { search } = this.props.kind;
-    if (search === 'plain') return <StatisticsSearchHeader onSearch={this._search} />;
+    if (search === 'none') return null;
+    const version = this.state.header ?? 0;
+    if (search === 'plain') return <StatisticsSearchHeader key={version} onSearch={this._search} />;
     return (
       <LeaseAreaSearchBar
         onSubmitSearch={this._search}
@@ -145,7 +167,7 @@ export class AreaStatisticsList extends BaseComponent<Props> {
             this.listView = r;
           }}
           ListHeaderComponent={this.header()}
-          renderItem={({ item, index }) => kind.renderRow(item ?? {}, index)}
+          renderItem={({ item, index }) => kind.renderRow(item ?? {}, index, this.props.fixed)}
           ItemSeparatorComponent={RowDivider}
           emptyText="无数据"
           noMoreText="已全部加载"

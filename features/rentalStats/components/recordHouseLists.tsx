@@ -11,9 +11,14 @@ import { RentalAbnormalPush } from '../../rental/startPages';
 import { houseList, narrowing } from './StatisticsHouseList';
 import type { RowContext } from './StatisticsHouseList';
 
-/** The header of a statistics record: its place, "（" the time since it "）" and the house less its first "街道办事处". */
+/**
+ * The header of a statistics record: its place, "（" the time since it "）"
+ * (left out, brackets and all, for a record without a time) and the house
+ * less its first "街道办事处".
+ */
 export function statisticsBarText(record: LeaseInspectionRecord, index: number, blank = ''): string {
-  return index + 1 + '.（' + comfortTime2({ date: record.createTime as string }) + '）' + blank + withoutStreetOffice(record.fullDetailName);
+  const time = record.createTime === '' || record.createTime == null ? '' : comfortTime2({ date: record.createTime as string });
+  return index + 1 + '.' + (time ? '（' + time + '）' + blank : '') + withoutStreetOffice(record.fullDetailName);
 }
 
 /** A label with the person and the phone, in one colour, and what follows them. */
