@@ -1,11 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { AppSession } from '../../core/session/AppSession';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { scanQrCode } from '../../ui/scan/scanQrCode';
-import { MenuBadge } from '../../ui/widgets/MenuBadge';
+import { TileSections } from '../../ui/widgets/TileSections';
+import type { SectionTile } from '../../ui/widgets/TileSections';
 import { RentalPresenter } from './RentalPresenter';
 import type { LeaseSticker, LeaseStatisticsCounts } from './rentalTypes';
 import {
@@ -22,10 +21,7 @@ interface State {
 
 type CountKey = 'toBeInspected' | 'abnormalCount' | 'noInspectionCount' | 'inspected' | 'rentalHouseCount';
 
-interface Tile {
-  title: string;
-  icon: React.ComponentProps<typeof FontAwesome>['name'];
-  colour: string;
+interface Tile extends Omit<SectionTile, 'count' | 'onPress'> {
   countKey?: CountKey;
   open: () => void;
 }
@@ -124,40 +120,16 @@ export class RentalInspection extends BasePage<{}, State> {
   }
 
   render() {
+    const sections = this.sections().map(({ title, tiles }) => ({
+      title,
+      tiles: tiles.map(({ countKey, open, ...tile }) => ({ ...tile, count: countKey ? countOf(this.state.counts, countKey) : undefined, onPress: open })),
+    }));
     return (
       <PageFrame title="出租房巡检情况" navigation={this.props.navigation}>
-        <ScrollView style={styles.page}>
-          {this.sections().map((section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <View style={styles.row}>
-                {section.tiles.map((tile) => {
-                  const count = tile.countKey ? countOf(this.state.counts, tile.countKey) : 0;
-                  return (
-                    <TouchableOpacity key={tile.title} style={styles.tile} onPress={tile.open} testID={'rental-tile-' + tile.title}>
-                      <FontAwesome name={tile.icon} size={30} color={tile.colour} />
-                      <Text style={styles.label}>{tile.title}</Text>
-                      {count > 0 ? <MenuBadge count={count} style={styles.badge} /> : null}
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        <TileSections sections={sections} perRow={4} testIDPrefix="rental-tile-" />
       </PageFrame>
     );
   }
 }
 
 export default RentalInspection;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { backgroundColor: '#fff', marginBottom: 10, paddingBottom: 10 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingHorizontal: 15, paddingVertical: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '25%', height: 86, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 14, color: '#333' },
-  badge: { top: 6, right: 14 },
-});

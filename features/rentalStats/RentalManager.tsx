@@ -1,9 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { isGovernmentPlatform, isRootPlatform } from '../../core/utils/platform';
 import { BasePage } from '../../ui/base/BasePage';
-import { MenuBadge } from '../../ui/widgets/MenuBadge';
+import { TileSections } from '../../ui/widgets/TileSections';
+import type { SectionTile } from '../../ui/widgets/TileSections';
 import { HiddenDanger } from '../housing/startPages';
 import { RentalPresenter } from '../rental/RentalPresenter';
 import type { LeaseStatisticsCounts } from '../rental/rentalTypes';
@@ -40,10 +39,7 @@ type CountKey =
   | 'rentalHouseCount'
   | 'gridManCount';
 
-interface Tile {
-  title: string;
-  icon: React.ComponentProps<typeof FontAwesome>['name'];
-  colour: string;
+interface Tile extends Omit<SectionTile, 'count' | 'onPress'> {
   countKey?: CountKey;
   /** Whether the tile shows at a level (and on the user's platform). */
   shown?: (level: LeaseLevelName) => boolean;
@@ -195,42 +191,18 @@ export class RentalManager extends BasePage<{}, State> {
 
   render() {
     const { level } = leaseLevel();
+    const sections = this.sections().map(({ title, tiles }) => ({
+      title,
+      tiles: tiles
+        .filter((tile) => !tile.shown || tile.shown(level))
+        .map(({ countKey, open, ...tile }) => ({ ...tile, count: countKey ? countOf(this.state.counts, countKey) : undefined, onPress: open })),
+    }));
     return (
       <StatisticsFrame title="出租房巡检情况" navigation={this.props.navigation}>
-        <ScrollView style={styles.page}>
-          {this.sections().map((section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle}>{section.title}</Text>
-              <View style={styles.row}>
-                {section.tiles
-                  .filter((tile) => !tile.shown || tile.shown(level))
-                  .map((tile) => {
-                    const count = tile.countKey ? countOf(this.state.counts, tile.countKey) : 0;
-                    return (
-                      <TouchableOpacity key={tile.title} style={styles.tile} onPress={tile.open} testID={'rental-tile-' + tile.title}>
-                        <FontAwesome name={tile.icon} size={28} color={tile.colour} />
-                        <Text style={styles.label}>{tile.title}</Text>
-                        {count > 0 ? <MenuBadge count={count} style={styles.badge} /> : null}
-                      </TouchableOpacity>
-                    );
-                  })}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+        <TileSections sections={sections} testIDPrefix="rental-tile-" />
       </StatisticsFrame>
     );
   }
 }
 
 export default RentalManager;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  section: { backgroundColor: '#fff', marginBottom: 10, paddingBottom: 10 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#333', paddingHorizontal: 15, paddingVertical: 12 },
-  row: { flexDirection: 'row' },
-  tile: { flex: 1, height: 86, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 13, color: '#333' },
-  badge: { top: 6, right: 6 },
-});

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { newSignal, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage } from '../../../ui/list/listIndicators';
 import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import type { LeasePeriodFilter } from '../../rental/rentalTypes';
@@ -13,6 +12,7 @@ import type { StatisticsOperation } from '../../rental/statisticsOperations';
 import { leaseLevel } from '../leaseLevel';
 import type { LeaseLevel } from '../leaseLevel';
 import { LeaseAreaSearchBar } from './LeaseAreaSearchBar';
+import { SearchedList } from './SearchedList';
 import { RowDivider } from './StatisticsRankRow';
 
 const USER_REFRESH = 'userRfresh' as const;
@@ -71,21 +71,10 @@ function sameFields(a: Record<string, unknown> | undefined, b: Record<string, un
  * search text and the picks stay), the next page at the end; every request
  * keyed, so an overtaken answer changes nothing.
  */
-export class AreaStatisticsList extends BaseComponent<Props, { header?: number }> {
+export class AreaStatisticsList extends SearchedList<Props, { header?: number }> {
   state: { header?: number } = {};
   readonly present = new RentalPresenter(this);
-  listView: PagedListView<any> | null = null;
-  private key: string | undefined = undefined;
   private picked: PickedArea = {};
-
-  private readonly indicators = listIndicators(() => this.listView);
-  showPullDownIndicator = this.indicators.showPullDownIndicator;
-  closePullDownIndicator = this.indicators.closePullDownIndicator;
-  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
-
-  componentDidMount(): void {
-    this._refresh();
-  }
 
   componentDidUpdate(prev: Props): void {
     const renewed = !sameFields(this.props.fixed, prev.fixed) || newSignal(USER_REFRESH, this.props, prev);
@@ -99,7 +88,7 @@ export class AreaStatisticsList extends BaseComponent<Props, { header?: number }
     this.setState((s) => ({ header: (s.header ?? 0) + 1 }));
   }
 
-  private request(curPage: number): void {
+  protected request(curPage: number): void {
     const { kind, fixed = {}, onRefresh } = this.props;
     const level = leaseLevel();
     const query: Record<string, unknown> = { ...fixed };
@@ -109,15 +98,6 @@ export class AreaStatisticsList extends BaseComponent<Props, { header?: number }
     Object.assign(query, kind.area(level, this.picked));
     void this.present[kind.operation](askListPage(this.listView, query, curPage));
   }
-
-  _refresh = (): void => this.request(1);
-
-  _loadMore = (): void => this.request(this.listView?.getNextPage() ?? 2);
-
-  _search = (key: string): void => {
-    this.key = key;
-    this._refresh();
-  };
 
   _onStreet = (code: string): void => {
     this.picked = { ...this.picked, streetOfficeCode: code };
@@ -129,19 +109,17 @@ export class AreaStatisticsList extends BaseComponent<Props, { header?: number }
     this._refresh();
   };
 
-  private loaded = (rows: any[], request: Record<string, any>): void => showListPage(this.listView, rows, request);
-
-  loadStreetStatistics = this.loaded;
-  loadCommunityStatistics = this.loaded;
-  loadRentalhouseDetailList = this.loaded;
-  loadGridManDetailList = this.loaded;
-  loadCompletionRateList = this.loaded;
-  loadStreeAbnormal = this.loaded;
-  loadStreeAbnormalDetailList = this.loaded;
-  loadCommunityAbnormal = this.loaded;
-  loadCommunityAbnormalDetailList = this.loaded;
-  loadComManaLeaseStatisticsListDeatil = this.loaded;
-  loadStatisticsListDeatil = this.loaded;
+  loadStreetStatistics = this.showPage;
+  loadCommunityStatistics = this.showPage;
+  loadRentalhouseDetailList = this.showPage;
+  loadGridManDetailList = this.showPage;
+  loadCompletionRateList = this.showPage;
+  loadStreeAbnormal = this.showPage;
+  loadStreeAbnormalDetailList = this.showPage;
+  loadCommunityAbnormal = this.showPage;
+  loadCommunityAbnormalDetailList = this.showPage;
+  loadComManaLeaseStatisticsListDeatil = this.showPage;
+  loadStatisticsListDeatil = this.showPage;
 
   private header() {
     const { search } = this.props.kind;

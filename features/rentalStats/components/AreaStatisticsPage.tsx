@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DownloadReply } from '../../../core/types';
 import { getWeekOfYear } from '../../../core/utils/DateUtils';
-import { runOnce } from '../../../core/utils/runOnce';
 import { BasePage } from '../../../ui/base/BasePage';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import type { LeasePeriodFilter } from '../../rental/rentalTypes';
 import { textOf } from '../../rental/rentalValues';
 import type { StatisticsOperation } from '../../rental/statisticsOperations';
-import { StatisticsFrame } from './StatisticsFrame';
+import { sendReport, StatisticsFrame } from './StatisticsFrame';
 
 /** The week of the period switch held without controls: this year and this week, the month null. */
 export function currentWeek(now: Date = new Date()): { createYear: number; createMonth: null; createWeek: number } {
@@ -46,11 +45,7 @@ export abstract class AreaStatisticsPage<P extends { title?: string } = { title?
     return Object.fromEntries(this.reportFields.map((field) => [field, this.intent[field] ?? null]));
   }
 
-  download = (): Promise<void> => {
-    const operation = this.exportOperation;
-    if (!operation) return Promise.resolve();
-    return runOnce(this, 'download', () => this.present[operation](this.exportArgs()));
-  };
+  download = (): Promise<void> => sendReport(this, this.present, this.exportOperation, () => this.exportArgs());
 
   exportDocSuccess(reply: DownloadReply | null): Promise<void> {
     return this.present.downloadReport(reply);

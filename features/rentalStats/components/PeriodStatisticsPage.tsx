@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { runOnce } from '../../../core/utils/runOnce';
 import { BasePage } from '../../../ui/base/BasePage';
 import { countedPeriod, defaultPeriod, handOn, PeriodCount, PeriodSwitch } from '../../../ui/widgets/PeriodSwitch';
 import type { HandedPeriod, HeldPeriod, PeriodMode } from '../../../ui/widgets/PeriodSwitch';
@@ -15,7 +14,7 @@ import type { LeaseLevel } from '../leaseLevel';
 import { EMPTY_REPORT_FILTER, reportFilterOf } from '../period';
 import type { ReportFilter } from '../period';
 import type { PeriodScreenParams } from '../startPages';
-import { StatisticsFrame } from './StatisticsFrame';
+import { sendReport, StatisticsFrame } from './StatisticsFrame';
 
 export type { PeriodScreenParams } from '../startPages';
 
@@ -103,11 +102,7 @@ export abstract class PeriodStatisticsPage<P extends PeriodScreenParams = Period
     this.intent = reportFilterOf(filter);
   };
 
-  download = (): Promise<void> => {
-    const operation = this.exportOperation;
-    if (!operation) return Promise.resolve();
-    return runOnce(this, 'download', () => this.present[operation](this.exportArgs()));
-  };
+  download = (): Promise<void> => sendReport(this, this.present, this.exportOperation, () => this.exportArgs());
 
   exportDocSuccess(reply: DownloadReply | null): Promise<void> {
     return this.present.downloadReport(reply);

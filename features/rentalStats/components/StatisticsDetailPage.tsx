@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DownloadReply } from '../../../core/types';
-import { runOnce } from '../../../core/utils/runOnce';
 import { BasePage } from '../../../ui/base/BasePage';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import type { LeasePeriodFilter, LeaseStatisticsRow } from '../../rental/rentalTypes';
@@ -9,7 +8,7 @@ import type { StatisticsOperation } from '../../rental/statisticsOperations';
 import type { LeaseLevel } from '../leaseLevel';
 import { EMPTY_REPORT_FILTER } from '../period';
 import type { ListPeriod } from '../period';
-import { StatisticsFrame } from './StatisticsFrame';
+import { sendReport, StatisticsFrame } from './StatisticsFrame';
 
 export interface DetailScreenParams extends ListPeriod {
   title?: string;
@@ -53,11 +52,7 @@ export abstract class StatisticsDetailPage<P extends DetailScreenParams = Detail
     this.intent = { ...filter };
   };
 
-  download = (): Promise<void> => {
-    const operation = this.exportOperation;
-    if (!operation) return Promise.resolve();
-    return runOnce(this, 'download', () => this.present[operation](this.exportArgs(this.params())));
-  };
+  download = (): Promise<void> => sendReport(this, this.present, this.exportOperation, () => this.exportArgs(this.params()));
 
   exportDocSuccess(reply: DownloadReply | null): Promise<void> {
     return this.present.downloadReport(reply);

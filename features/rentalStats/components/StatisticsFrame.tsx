@@ -3,6 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { themedHeader } from '../../../ui/theme';
+import { runOnce } from '../../../core/utils/runOnce';
+import type { RentalPresenter } from '../../rental/RentalPresenter';
+import type { StatisticsOperation } from '../../rental/statisticsOperations';
 
 export const REPORT_TITLE = '报表下载';
 
@@ -13,6 +16,20 @@ export function ReportButton({ onPress }: { onPress: () => void }) {
       <Text style={styles.text}>{REPORT_TITLE}</Text>
     </RippleTouchable>
   );
+}
+
+/**
+ * "报表下载": the screen's report operation with the filter of that moment,
+ * one at a time (a second press while the report is made sends nothing).
+ */
+export function sendReport(
+  owner: object,
+  present: RentalPresenter,
+  operation: StatisticsOperation | undefined,
+  args: () => Record<string, unknown>,
+): Promise<void> {
+  if (!operation) return Promise.resolve();
+  return runOnce(owner, 'download', () => present[operation](args()));
 }
 
 /**

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { newSignal, watchRefreshKeyAs } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage } from '../../../ui/list/listIndicators';
 import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import type { LeasePeriodFilter, LeaseStatisticsRow } from '../../rental/rentalTypes';
@@ -13,6 +12,7 @@ import { leaseLevel } from '../leaseLevel';
 import type { LeaseLevel } from '../leaseLevel';
 import type { ListPeriod } from '../period';
 import { periodChanged, weekRule } from '../period';
+import { SearchedList } from './SearchedList';
 import { RowDivider } from './StatisticsRankRow';
 
 /*
@@ -81,19 +81,8 @@ export function narrowing(community81: (level: LeaseLevel, row: LeaseStatisticsR
  * the next page at the end. Every request is keyed, so an overtaken answer
  * changes nothing.
  */
-export class StatisticsHouseList extends BaseComponent<Props> {
+export class StatisticsHouseList extends SearchedList<Props> {
   readonly present = new RentalPresenter(this);
-  listView: PagedListView<any> | null = null;
-  private key: string | undefined = undefined;
-
-  private readonly indicators = listIndicators(() => this.listView);
-  showPullDownIndicator = this.indicators.showPullDownIndicator;
-  closePullDownIndicator = this.indicators.closePullDownIndicator;
-  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
-
-  componentDidMount(): void {
-    this._refresh();
-  }
 
   componentDidUpdate(prev: Props): void {
     const renewed = periodChanged(this.props, prev) || this.props.data !== prev.data || this.props.type !== prev.type;
@@ -101,7 +90,7 @@ export class StatisticsHouseList extends BaseComponent<Props> {
     if (renewed || signalled) this._refresh();
   }
 
-  private request(curPage: number): void {
+  protected request(curPage: number): void {
     const { kind, data, onRefresh, type } = this.props;
     const level = leaseLevel();
     const period = weekRule(this.props);
@@ -117,20 +106,9 @@ export class StatisticsHouseList extends BaseComponent<Props> {
     void this.present[kind.operation](askListPage(this.listView, query, curPage));
   }
 
-  _refresh = (): void => this.request(1);
-
-  _loadMore = (): void => this.request(this.listView?.getNextPage() ?? 2);
-
-  _search = (key: string): void => {
-    this.key = key;
-    this._refresh();
-  };
-
-  private loaded = (rows: any[], request: Record<string, any>): void => showListPage(this.listView, rows, request);
-
-  loadExceptionDetailList = this.loaded;
-  loadRectificationDetailList = this.loaded;
-  loadNopatrolinspectionDetailList = this.loaded;
+  loadExceptionDetailList = this.showPage;
+  loadRectificationDetailList = this.showPage;
+  loadNopatrolinspectionDetailList = this.showPage;
 
   render() {
     const { kind } = this.props;

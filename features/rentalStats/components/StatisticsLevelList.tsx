@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { ErrorRecord } from '../../../ui/base/BaseComponent';
 import { newSignal, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage } from '../../../ui/list/listIndicators';
 import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 import { RentalPresenter } from '../../rental/RentalPresenter';
 import type { LeasePeriodFilter, LeaseStatisticsRow } from '../../rental/rentalTypes';
@@ -15,6 +14,7 @@ import type { ListPeriod } from '../period';
 import { periodChanged, weekRule } from '../period';
 import { CompanyUserDetailPush } from '../startPages';
 import type { LevelMember } from './levelMembers';
+import { SearchedList } from './SearchedList';
 import { RowDivider, StatisticsRankRow } from './StatisticsRankRow';
 
 export const USER_REFRESH = 'userRfresh' as const;
@@ -38,20 +38,8 @@ interface Props extends LevelListProps, Signals<typeof USER_REFRESH> {
  * search (the search text stays across reloads); the community lists page.
  * Each request is keyed, so an overtaken answer changes nothing.
  */
-export class StatisticsLevelList extends BaseComponent<Props> {
+export class StatisticsLevelList extends SearchedList<Props> {
   readonly present = new RentalPresenter(this);
-  listView: PagedListView<LeaseStatisticsRow> | null = null;
-  /** Absent until the first search. */
-  private key: string | undefined = undefined;
-
-  private readonly indicators = listIndicators(() => this.listView);
-  showPullDownIndicator = this.indicators.showPullDownIndicator;
-  closePullDownIndicator = this.indicators.closePullDownIndicator;
-  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
-
-  componentDidMount(): void {
-    this._refresh();
-  }
 
   componentDidUpdate(prev: Props): void {
     const renewed = periodChanged(this.props, prev) || this.props.type !== prev.type;
@@ -64,7 +52,7 @@ export class StatisticsLevelList extends BaseComponent<Props> {
     super.tipError(error);
   }
 
-  private request(curPage: number): void {
+  protected request(curPage: number): void {
     const { member, onRefresh, type } = this.props;
     const filter: LeasePeriodFilter = weekRule(this.props);
     if (this.key !== undefined) filter.key = this.key;
@@ -77,22 +65,13 @@ export class StatisticsLevelList extends BaseComponent<Props> {
     void this.present[member.operation](askListPage(this.listView, query, curPage));
   }
 
-  _refresh = (): void => this.request(1);
-
-  _loadMore = (): void => this.request(this.listView?.getNextPage() ?? 2);
-
-  _search = (key: string): void => {
-    this.key = key;
-    this._refresh();
-  };
-
   /** Every member's answer: the rows of its field; a reply without data leaves the rows. */
   private loaded(data: Record<string, any> | null, request: Record<string, any>): void {
     if (!data) {
       this.listView?.closeLoading(request);
       return;
     }
-    showListPage(this.listView, data[this.props.member.rowsField], request);
+    this.showPage(data[this.props.member.rowsField], request);
   }
 
   loadBrigadeExceptionStatistics = (data: Record<string, any> | null, request: Record<string, any>) => this.loaded(data, request);

@@ -6,12 +6,11 @@ import { AppSession } from '../../../core/session/AppSession';
 import type { UserRecord } from '../../../core/types';
 import { isGovernmentPlatform } from '../../../core/utils/platform';
 import { isAdminUser } from '../../../core/utils/roles';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { newSignal, sameId, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage } from '../../../ui/list/listIndicators';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -21,6 +20,7 @@ import { UserPresenter } from '../../accounts/UserPresenter';
 import type { Id } from '../../rental/rentalTypes';
 import { textOf } from '../../rental/rentalValues';
 import { RentalAbnormalPush } from '../../rental/startPages';
+import { SearchedList } from './SearchedList';
 import { RowDivider } from './StatisticsRankRow';
 
 const USER_REFRESH = 'userRfresh' as const;
@@ -44,26 +44,15 @@ export function urgesAnotherUnit(companyId: Id | undefined): boolean {
 type Props = UnitManagerUrgeListProps & Signals<typeof USER_REFRESH>;
 
 /** The people of a unit, each with "督促"; a tap elsewhere opens the person. */
-export class UnitManagerUrgeList extends BaseComponent<Props> {
+export class UnitManagerUrgeList extends SearchedList<Props> {
   readonly userPresenter = new UserPresenter(this);
-  listView: PagedListView<UserRecord> | null = null;
-  private key: string | undefined = undefined;
-
-  private readonly indicators = listIndicators(() => this.listView);
-  showPullDownIndicator = this.indicators.showPullDownIndicator;
-  closePullDownIndicator = this.indicators.closePullDownIndicator;
-  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
-
-  componentDidMount(): void {
-    this._refresh();
-  }
 
   componentDidUpdate(prev: Props): void {
     const renewed = this.props.companyId !== prev.companyId || this.props.pushType !== prev.pushType;
     if (renewed || newSignal(USER_REFRESH, this.props, prev)) this._refresh();
   }
 
-  private request(curPage: number): void {
+  protected request(curPage: number): void {
     const query = {
       key: this.key,
       companyId: this.props.companyId,
@@ -72,18 +61,7 @@ export class UnitManagerUrgeList extends BaseComponent<Props> {
     void this.userPresenter.findUserList(askListPage(this.listView, query, curPage));
   }
 
-  _refresh = (): void => this.request(1);
-
-  _loadMore = (): void => this.request(this.listView?.getNextPage() ?? 2);
-
-  _search = (key: string): void => {
-    this.key = key;
-    this._refresh();
-  };
-
-  loadUserDataList(rows: UserRecord[], request: Record<string, any>): void {
-    showListPage(this.listView, rows, request);
-  }
+  loadUserDataList = this.showPage;
 
   private urge(user: UserRecord): void {
     const pushType = urgesAnotherUnit(this.props.companyId) ? this.props.pushType : undefined;
