@@ -247,7 +247,7 @@ function shaped(reply: ApiReply, shape: StatisticsRow['reply']): any {
 }
 
 /** The body of a statistics request: the row's fields from the request, renamed where the row says. */
-export function statisticsBody(row: StatisticsRow, request: Args): Args {
+function statisticsBody(row: StatisticsRow, request: Args): Args {
   const body: Args = {};
   for (const field of row.body) {
     if (typeof field === 'string') body[field] = request[field];

@@ -137,7 +137,7 @@ export interface ExpiredHouseItemProps extends RowProps {
   typeName?: string;
 }
 
-export const FIGURE_ORANGE = '#f29e39';
+const FIGURE_ORANGE = '#f29e39';
 export const NOTICE_BLUE = '#4098f8';
 export const PERSON_GREEN = '#44962a';
 

@@ -165,4 +165,3 @@ export const NOT_INSPECTED_MEMBERS = {
   RentalToBeInspectedOfficeList: { ...toBeInspected, operation: 'findOfficeNopatrolinspectionList', area: 'street' },
 } satisfies Record<string, LevelMember>;
 
-export type LevelMemberName = keyof typeof LEVEL_MEMBERS;
