@@ -2,7 +2,7 @@
 // What the device browser tests share: the signed-in users of the device
 // screens, the way to the demo folder "物联网设备", the scanner's manual
 // input, alerts, drop-downs, the unit picker and position fixes.
-const { input, press, shown, waitFor, waitForMain } = require('./harness');
+const { expandSection, input, press, shown, waitFor, waitForMain } = require('./harness');
 
 const domain = { domain: 'hz', name: '杭州', shortName: '杭州', areaName: '杭州市' };
 
@@ -51,7 +51,7 @@ async function openMain(env, who, { geolocation = true } = {}) {
 
 /** Every menu ("全部"), the demo folder "物联网设备", one of its leaves. */
 async function openLeaf(page, leaf) {
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '物联网设备').click({ timeout: 10000 });
   await shown(page, leaf).click({ timeout: 10000 });
 }

@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const fs = require('fs');
-const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { expandSection, input, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -33,7 +33,7 @@ async function openRoom(user) {
   await page.goto(env().webBase);
   await shown(page, '同意并继续').click({ timeout: 20000 });
   await waitForMain(page, { consent: null });
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '监督装备').click({ timeout: 10000 });
   await shown(page, '监督装备室').click({ timeout: 10000 });
   await shown(page, '监督装备室（3）').waitFor({ timeout: 10000 });

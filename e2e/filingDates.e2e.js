@@ -3,7 +3,7 @@
 // the unset end going as the empty value.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { shown, useEnv, waitFor } = require('./harness');
+const { expandSection, shown, useEnv, waitFor } = require('./harness');
 const { openMain, users } = require('./device-kit');
 
 const env = useEnv();
@@ -12,7 +12,7 @@ const two = (n) => String(n).padStart(2, '0');
 
 test('choosing only a start day asks the filings from it with an empty end', async () => {
   const page = await openMain(env(), users.maintenance);
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '维保工作').click({ timeout: 10000 });
   await shown(page, '消防报备记录').click({ timeout: 10000 });
   await shown(page, '开始时间').waitFor({ timeout: 10000 });

@@ -271,6 +271,17 @@ async function pressSole(page, text, { timeout = 10000 } = {}) {
   await found.click({ timeout });
 }
 
+/**
+ * Presses "全部" of a home menu section (the functional area unless another
+ * section title is given), so that every cell shows. The home page has other
+ * "全部" (the live meetings' strip), which may show first.
+ */
+async function expandSection(page, title = '功能区', { timeout = 10000 } = {}) {
+  const header = shown(page, title);
+  await header.waitFor({ timeout });
+  await header.locator('..').getByText('全部', { exact: true }).click({ timeout });
+}
+
 /** The visible input with this placeholder. */
 function input(page, placeholder) {
   return page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
@@ -340,6 +351,7 @@ async function watchPage(page) {
 }
 
 module.exports = {
+  expandSection,
   rendezvous,
   watchPage,
   waitForMain,

@@ -5,7 +5,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
-const { input, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { expandSection, input, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -128,7 +128,7 @@ test('a temporary record: no unit is refused after the question, then a unit, "�
 
 test('a supervisor\'s "防火巡查": the panel without a plus, a unit\'s plans with "监督", the units with abnormal records', async () => {
   const page = await openMain(governmentUser);
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '巡查巡检').click({ timeout: 10000 });
   // the home page has entries of the same names: the folder must be on top first
   await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });

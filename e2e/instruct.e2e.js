@@ -4,7 +4,7 @@
 // instruction in, handles it with a picture, and asks a question.
 const { beforeEach, test } = require('node:test');
 const assert = require('node:assert');
-const { input, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { expandSection, input, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 beforeEach(() => env().clearOverrides());
@@ -32,7 +32,7 @@ async function openHome(user) {
 async function openFolderItem(page, item) {
   // the demo folder stands after the first eight entries of the functional area
   await shown(page, '功能区').waitFor({ timeout: 10000 });
-  await shown(page, '全部').click();
+  await expandSection(page);
   await shown(page, '指令化监督').click({ timeout: 10000 });
   await shown(page, item).click({ timeout: 10000 });
 }

@@ -4,7 +4,7 @@
 // monthly rank with its report download.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { expandSection, pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -101,7 +101,7 @@ test('the "异常" tile opens the unit on its abnormal self-checks; the inspecti
 
 test('a supervisor\'s panel: counts, a day\'s units, one unit\'s tasks with "监督"', async () => {
   const page = await openMain(governmentUser);
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '巡查巡检').click({ timeout: 10000 });
   // the home page has entries of the same names: the folder must be on top first
   await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });
@@ -129,7 +129,7 @@ test('a supervisor\'s panel: counts, a day\'s units, one unit\'s tasks with "监
 
 test('the rank shows the percentages and grey later badges; the report goes to the download with a reduced name', async () => {
   const page = await openMain(governmentUser);
-  await shown(page, '全部').click({ timeout: 10000 });
+  await expandSection(page);
   await shown(page, '巡查巡检').click({ timeout: 10000 });
   // the home page has entries of the same names: the folder must be on top first
   await page.getByText('功能区', { exact: true }).first().waitFor({ state: 'hidden', timeout: 10000 });

@@ -15,6 +15,7 @@ import { lastToast } from '../../ui/platform/testing';
 import { AppStore, createAppStore, emptyRouterReducer } from '../store';
 import * as ExitApp from '../../ui/platform/exitApp';
 import Loading from './Loading';
+import { answerFirst, askFirst } from './firstAnswer';
 
 jest.mock('../../core/net/request', () => ({
   ...jest.requireActual('../../core/net/request'),
@@ -208,6 +209,20 @@ describe('start-up screen', () => {
     expect(await screen.findByText(`CompanyPrivacyProtection:${JSON.stringify(params)}`)).toBeTruthy();
     expect(initAPP).not.toHaveBeenCalled();
     expect(screen.queryByText('同意并继续', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('the policy chosen on the first frame, before the screen is there, opens the policy without the question over it; back asks again', async () => {
+    askFirst();
+    answerFirst('policy');
+    renderApp();
+    await screen.findByText(/^CompanyPrivacyProtection:/);
+    // the start-up screen's own first focus comes after it opened the policy
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByText('同意并继续', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(await screen.findByText('同意并继续')).toBeTruthy();
   });
 
   it('back from the full policy (the back key, the browser\'s back) asks the question again', async () => {

@@ -114,6 +114,9 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
 
   private onFocus = () => {
     if (!this.readingPolicy) return;
+    // the screen's first focus may come only after it has opened the policy (an answer given on the
+    // page's first frame): the question comes back when the screen is on top again, not beneath the policy
+    if (this.getNavigation()?.isFocused?.() === false) return;
     this.readingPolicy = false;
     this.setState({ showAlart: true });
   };
