@@ -255,9 +255,29 @@ function shown(page, text, exact = true) {
   return page.getByText(text, { exact }).filter({ visible: true }).first();
 }
 
-/** Presses the visible element with exactly this text. */
+/**
+ * Waits until the element's box has stayed where it is for a moment (a frame
+ * that measures its content, or a list that draws in, can still move what
+ * lies below it), so that a press lands on it.
+ */
+async function untilSteady(locator, { timeout = 3000 } = {}) {
+  const end = Date.now() + timeout;
+  let last = null;
+  for (;;) {
+    const box = await locator.boundingBox().catch(() => null);
+    const same = box && last && ['x', 'y', 'width', 'height'].every((k) => Math.abs(box[k] - last[k]) < 0.5);
+    if (same || Date.now() > end) return;
+    last = box;
+    await new Promise((r) => setTimeout(r, 80));
+  }
+}
+
+/** Presses the visible element with exactly this text, once it has come to rest. */
 async function press(page, text) {
-  await shown(page, text).click();
+  const target = shown(page, text);
+  await target.waitFor();
+  await untilSteady(target);
+  await target.click();
 }
 
 /**
@@ -268,6 +288,7 @@ async function press(page, text) {
 async function pressSole(page, text, { timeout = 10000 } = {}) {
   const found = page.getByText(text, { exact: true }).filter({ visible: true });
   await waitFor(async () => (await found.count()) === 1, { timeout, message: `one visible "${text}"` });
+  await untilSteady(found);
   await found.click({ timeout });
 }
 
@@ -352,6 +373,7 @@ async function watchPage(page) {
 
 module.exports = {
   expandSection,
+  untilSteady,
   rendezvous,
   watchPage,
   waitForMain,

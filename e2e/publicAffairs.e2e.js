@@ -118,6 +118,8 @@ test('the monitoring centre forwards a new report to a person', async () => {
   await shown(page, '联系').click();
   await shown(page, '举报投诉').click({ timeout: 10000 });
   await shown(page, '楼道堆放杂物堵塞消防通道').click({ timeout: 10000 });
+  // the body's frame grows to its text and moves the buttons down: they are pressed after it
+  await page.frameLocator('iframe').first().getByText('请尽快处理', { exact: false }).waitFor({ timeout: 10000 });
   await pressSole(page, '转发');
   await shown(page, '政府监督部门').waitFor({ timeout: 10000 });
   const units = await waitFor(() => env().requests('/company/list/all').find((r) => String(r.body.type) === '1'), { message: 'units of type 1' });
