@@ -229,7 +229,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Appraisal
   [
-    null,
+    () => import('../features/appraisal/routes').then((m) => m.appraisalRoutes),
     names(
       'AddMark AppraisalItem AppraisalItemAuditingDetail AppraisalItemDetail ' +
       'AppraisalItemFactor AppraisalmaterialCompany AppraisalTop AppraisalUpload ' +

@@ -257,10 +257,14 @@ function createServer(options = {}) {
   const overrides = new Map();
   let uploadCount = 0;
 
-  /** Fixture texts name the server's own address as {{BASE}}, and the current year, month and day as {{YYYY}}, {{YYYY-MM}} and {{YYYY-MM-DD}}. */
+  /**
+   * Fixture texts name the server's own address as {{BASE}}, and the current year, month and day as {{YYYY}},
+   * {{YYYY-MM}} and {{YYYY-MM-DD}}; a reply value that is exactly "{{YYYY}}" becomes the year as a number.
+   */
   function withBase(value, req) {
     const base = `http://${req.headers.host}`;
-    return JSON.parse(datedText(JSON.stringify(value).split('{{BASE}}').join(base)));
+    const year = String(new Date().getFullYear());
+    return JSON.parse(datedText(JSON.stringify(value).split('{{BASE}}').join(base).split('"{{YYYY}}"').join(year)));
   }
 
   function send(res, status, body, headers = {}) {

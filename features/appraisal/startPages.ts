@@ -1,17 +1,20 @@
 import { navigate, Pages, PushNavigation } from '../../app/Pages';
 
+type Id = number | string;
+type Nav = PushNavigation | null | undefined;
+
 export interface AppraisalItemParams {
-  companyId?: number | string;
+  companyId?: Id;
   companyName?: string;
-  companyAppraisalTotalScore?: number | string;
-  createYear?: number | string;
-  createMonth?: number | string;
+  companyAppraisalTotalScore?: Id;
+  createYear?: Id;
+  createMonth?: Id;
   subordIndustryTypeName?: string;
 }
 
 /** A unit's fire-safety appraisal items of a month. */
 export const AppraisalItem = {
-  startPage(params: AppraisalItemParams | null | undefined, navigation: PushNavigation | null | undefined): void {
+  startPage(params: AppraisalItemParams | null | undefined, navigation: Nav): void {
     navigate(
       Pages.AppraisalItem,
       {
@@ -24,5 +27,40 @@ export const AppraisalItem = {
       },
       navigation,
     );
+  },
+};
+
+export interface AppraisalItemFactorParams {
+  itemId?: Id;
+  itemName?: string;
+  companyId?: Id;
+  createYear?: Id;
+  createMonth?: Id;
+  /** the item's position in the item list, from 1 */
+  index?: number;
+}
+
+/** The factors of one appraisal item of a unit's month. */
+export const AppraisalItemFactor = {
+  startPage(params: AppraisalItemFactorParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.AppraisalItemFactor,
+      {
+        itemId: params?.itemId,
+        itemName: params?.itemName,
+        companyId: params?.companyId,
+        createYear: params?.createYear,
+        createMonth: params?.createMonth,
+        index: params?.index,
+      },
+      navigation,
+    );
+  },
+};
+
+/** A unit's appraisal score of each month of a year. */
+export const NetworkCompanyAppraisqlMonth = {
+  startPage(params: { companyId?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.NetworkCompanyAppraisqlMonth, { companyId: params?.companyId }, navigation);
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthToolbar } from './MonthToolbar';
+import { YearToolbar } from './YearToolbar';
 import { generateDays } from './monthDays';
 import { pollingSelfCheckDateView, selfCheckDayMap } from './pollingSelfCheckDateView';
 
@@ -131,5 +132,22 @@ describe('the calendar and its marks', () => {
   it('an empty reply gives no map and no mark', () => {
     expect(selfCheckDayMap([])).toBeUndefined();
     expect(pollingSelfCheckDateView(undefined, { date: new Date(), isToday: true, isActive: false })).toBeNull();
+  });
+});
+
+describe('the year toolbar', () => {
+  it('steps back and forth without limits, reporting the 1st of January; only the carets press', () => {
+    const onMonthChange = jest.fn();
+    render(<YearToolbar month={new Date(2026, 6, 9)} onMonthChange={onMonthChange} />);
+    expect(screen.getByText('2026年 ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('year-prev'));
+    fireEvent.press(screen.getByTestId('year-prev'));
+    expect(screen.getByText('2024年 ')).toBeTruthy();
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('year-next'));
+    expect(screen.getByText('2029年 ')).toBeTruthy();
+    expect(onMonthChange.mock.calls.map(([d]) => d)).toEqual(
+      [2025, 2024, 2025, 2026, 2027, 2028, 2029].map((y) => new Date(y, 0, 1)),
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 });

@@ -2,6 +2,8 @@ export { MonthCalendar } from './MonthCalendar';
 export type { MonthCalendarProps, DateView } from './MonthCalendar';
 export { MonthToolbar } from './MonthToolbar';
 export type { MonthToolbarProps } from './MonthToolbar';
+export { YearToolbar } from './YearToolbar';
+export type { YearToolbarProps } from './YearToolbar';
 export { MonthCalendarDay } from './MonthCalendarDay';
 export { generateDays, monthLabel, monthStart, addMonths, sameDay } from './monthDays';
 export { pollingSelfCheckDateView, selfCheckDayMap } from './pollingSelfCheckDateView';

@@ -1,0 +1,187 @@
+import { AppSession } from '../../core/session/AppSession';
+import type { MaterialFile } from '../../core/types';
+import {
+  isGovernmentPlatform,
+  isNetworkPlatform,
+  isRootPlatform,
+} from '../../core/utils/platform';
+import type { AppraisalFactorRecord, AppraisalItemRecord, Id } from './appraisalTypes';
+
+/** The supervisors of the appraisal: they review uploads and give comprehensive marks. */
+export function isReviewer(): boolean {
+  return isGovernmentPlatform() || isRootPlatform();
+}
+
+function isOne(value: unknown): boolean {
+  return Number(value) === 1;
+}
+
+function numberOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && value !== null && value !== '' ? n : 0;
+}
+
+// ---- items ----
+
+/** The month total of the rows: their scores added in list order, written with two decimals (87.50). */
+export function monthTotal(rows: readonly AppraisalItemRecord[]): string {
+  let sum = 0;
+  for (const row of rows) sum += numberOf(row?.score);
+  return (Math.round((sum + Number.EPSILON) * 100) / 100).toFixed(2);
+}
+
+/** A row with something still to do shows red, on the key-unit and supervisor platforms only. */
+export function isTodoRow(row: AppraisalItemRecord | null | undefined): boolean {
+  return isOne(row?.colorName) && (isNetworkPlatform() || isGovernmentPlatform() || isRootPlatform());
+}
+
+export interface ItemHeader {
+  unitName: unknown;
+  industry: unknown;
+  /** "本月得分" for key units, else "考评得分" */
+  label: string;
+  total: unknown;
+  note: string;
+  /** the "历史得分" button of the user's own unit */
+  history: boolean;
+}
+
+const NOTE = '分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！';
+const OWN_NOTE = '分。 注：当天上传，次月1号出评分结果,红色区块为待办事项！';
+
+/** The caller gave no total (the unit detail): the screen shows the one it sums. */
+export const SUMMED_TOTAL = -1000;
+
+export interface ItemParams {
+  companyId?: Id;
+  companyName?: string;
+  companyAppraisalTotalScore?: Id;
+  createYear?: Id;
+  createMonth?: Id;
+  subordIndustryTypeName?: string;
+}
+
+/** The header's three lines: the unit, its industry, and the total with its note. */
+export function itemHeader(params: ItemParams, summedTotal: string | undefined): ItemHeader {
+  const label = isNetworkPlatform() ? '本月得分' : '考评得分';
+  const given = params.companyAppraisalTotalScore;
+  if (given !== undefined && given !== null && Number(given) === SUMMED_TOTAL) {
+    return { unitName: params.companyName, industry: params.subordIndustryTypeName, label, total: summedTotal, note: NOTE, history: false };
+  }
+  if (params.companyName !== undefined && params.companyName !== null) {
+    return { unitName: params.companyName, industry: params.subordIndustryTypeName, label, total: given, note: NOTE, history: false };
+  }
+  const user = AppSession.user;
+  return {
+    unitName: user?.companyName,
+    industry: user?.company?.subordIndustryTypeName,
+    label,
+    total: summedTotal,
+    note: OWN_NOTE,
+    history: true,
+  };
+}
+
+// ---- factors ----
+
+export type FactorPress =
+  | { alert: string }
+  | { route: 'AppraisalUpload' | 'AppraisalItemDetail' | 'AddMark'; params: Record<string, unknown> }
+  | null;
+
+export const COMPREHENSIVE_TEXT = '该项为综合评分无需上传！';
+export const AUTOMATIC_TEXT = '系统自动评分项无需上传，由系统根据贵单位使用本系统的情况进行自动评分！';
+export const NOT_UPLOADED_TEXT = '该单位未上报数据，暂无需审核';
+export const NO_UPLOAD_NEEDED_TEXT = '该项因子不需要上传数据';
+
+/** The kind of a factor by its way of scoring: a reviewer's mark, automatic, or material. */
+export function factorKind(row: AppraisalFactorRecord | null | undefined): 'comprehensive' | 'automatic' | 'material' {
+  const way = row?.scoreWay;
+  if (way !== null && way !== '' && Number(way) === 1) return 'comprehensive';
+  if (way !== null && way !== '' && Number(way) === 2) return 'automatic';
+  return 'material';
+}
+
+/** "一次性" for a one-off factor, else its period's name. */
+export function periodText(row: AppraisalFactorRecord | null | undefined): unknown {
+  const period = row?.period;
+  return period !== undefined && period !== null && period !== '' && Number(period) === 0 ? '一次性' : row?.periodName;
+}
+
+/** What a press on a factor row does, by the signed-in user's platform. */
+export function factorPress(row: AppraisalFactorRecord, companyId: Id | undefined): FactorPress {
+  const kind = factorKind(row);
+  if (kind === 'comprehensive') return { alert: COMPREHENSIVE_TEXT };
+  if (kind === 'automatic') return { alert: AUTOMATIC_TEXT };
+  const uploaded = isOne(row.isUploaded);
+  const base = { factorId: row.id, factorName: row.factorName, companyId };
+  if (isReviewer()) {
+    return uploaded ? { route: 'AppraisalUpload', params: base } : { alert: NOT_UPLOADED_TEXT };
+  }
+  if (isNetworkPlatform()) {
+    if (uploaded) return { route: 'AppraisalUpload', params: { ...base, copy: row.copy } };
+    const way = row.scoreWay;
+    if (way === undefined || way === null || way === '' || Number(way) === 0) {
+      return {
+        route: 'AppraisalItemDetail',
+        params: {
+          ...base,
+          typeRemark: row.typeRemark,
+          isNeedAppendix: row.isNeedAppendix,
+          appendixUrl: row.appendixUrl,
+          copy: row.copy,
+        },
+      };
+    }
+    return { alert: NO_UPLOAD_NEEDED_TEXT };
+  }
+  return null;
+}
+
+/** The "结果说明" alert's text. */
+export function resultExplainText(row: AppraisalFactorRecord | null | undefined): string {
+  const rules = row?.detailedRemark ?? '';
+  const explain = row?.resultExplain;
+  const shown = explain === undefined || explain === null || explain === '' ? '暂无结果说明' : explain;
+  return `评分细则:${typeof rules === 'string' ? rules : ''}\n\n结果说明:${shown}`;
+}
+
+// ---- months ----
+
+/** The calendar month before the one of `today`, at its 1st. */
+export function lastMonth(today: Date = new Date()): Date {
+  return new Date(today.getFullYear(), today.getMonth() - 1, 1);
+}
+
+/** The 1st of January of the year the score history starts on: the year of last month. */
+export function historyStartYear(today: Date = new Date()): Date {
+  return new Date(lastMonth(today).getFullYear(), 0, 1);
+}
+
+// ---- stored media ----
+
+/**
+ * A stored media field: JSON text of a list. Unreadable text, or anything but
+ * a list, counts as an empty list.
+ */
+export function storedList<T>(text: unknown): T[] {
+  if (typeof text !== 'string' || text.trim() === '') return Array.isArray(text) ? (text as T[]) : [];
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The pictures of a stored field: its addresses (texts only). */
+export function storedPictures(text: unknown): string[] {
+  return storedList<unknown>(text).filter((p): p is string => typeof p === 'string' && p !== '');
+}
+
+/** The entries of a stored audio, video or file field (records with an address only). */
+export function storedFiles(text: unknown): MaterialFile[] {
+  return storedList<unknown>(text).filter(
+    (e): e is MaterialFile => !!e && typeof e === 'object' && !Array.isArray(e) && typeof (e as MaterialFile).fileUrl === 'string',
+  );
+}

@@ -1,0 +1,8 @@
+import type { ScreenRoutes } from '../../app/routeTypes';
+
+/** The screens of the appraisal of units, each loaded when first opened. */
+export const appraisalRoutes: ScreenRoutes = {
+  AppraisalItem: () => import('./AppraisalItem'),
+  AppraisalItemFactor: () => import('./AppraisalItemFactor'),
+  NetworkCompanyAppraisqlMonth: () => import('./NetworkCompanyAppraisqlMonth'),
+};
