@@ -105,21 +105,8 @@ export abstract class AttachmentPanelBase<P extends AttachmentPanelBaseProps> ex
 
   /** On iOS the recording is converted once more before it enters the list. */
   protected onVideoRecorded = async (entry: MaterialFile): Promise<void> => {
-    if (Platform.OS !== 'ios') {
-      this.videoList?.addData([entry]);
-      return;
-    }
-    try {
-      const answer = await NativeBridge.Common.videoConvert(entry.fileUrl);
-      if (answer?.code === 0) {
-        this.videoList?.addData([{ ...entry, fileUrl: answer.path as string, fileName: answer.fileName as string }]);
-      } else if (answer?.msg) {
-        this.toastShort(answer.msg);
-      }
-    } catch (e: any) {
-      const text = e?.msg ?? e?.message;
-      if (text) this.toastShort(String(text));
-    }
+    const video = await recordedVideo(entry, (text) => this.toastShort(text));
+    if (video) this.videoList?.addData([video]);
   };
 
   protected onFilePicked = (entry: MaterialFile): void => {
@@ -178,6 +165,24 @@ export abstract class AttachmentPanelBase<P extends AttachmentPanelBaseProps> ex
       </>
     );
   }
+}
+
+/**
+ * A recorded video as it joins a list: on iOS it is converted first and takes
+ * the converted path and name; a failed conversion answers null, its text
+ * handed to `toast`. Elsewhere the video as it comes.
+ */
+export async function recordedVideo(entry: MaterialFile, toast: (text: string) => void): Promise<MaterialFile | null> {
+  if (Platform.OS !== 'ios') return entry;
+  try {
+    const answer = await NativeBridge.Common.videoConvert(entry.fileUrl);
+    if (answer?.code === 0) return { ...entry, fileUrl: answer.path as string, fileName: answer.fileName as string };
+    if (answer?.msg) toast(answer.msg);
+  } catch (e: any) {
+    const text = e?.msg ?? e?.message;
+    if (text) toast(String(text));
+  }
+  return null;
 }
 
 /** One icon button of a panel's bar. */

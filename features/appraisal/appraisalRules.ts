@@ -1,11 +1,12 @@
 import { AppSession } from '../../core/session/AppSession';
 import type { MaterialFile } from '../../core/types';
+import { shownText } from '../../core/utils/shownText';
 import {
   isGovernmentPlatform,
   isNetworkPlatform,
   isRootPlatform,
 } from '../../core/utils/platform';
-import type { AppraisalFactorRecord, AppraisalItemRecord, Id } from './appraisalTypes';
+import type { AppraisalFactorRecord, AppraisalItemRecord, AppraisalUploadRecord, Id } from './appraisalTypes';
 
 /** The supervisors of the appraisal: they review uploads and give comprehensive marks. */
 export function isReviewer(): boolean {
@@ -184,4 +185,79 @@ export function storedFiles(text: unknown): MaterialFile[] {
   return storedList<unknown>(text).filter(
     (e): e is MaterialFile => !!e && typeof e === 'object' && !Array.isArray(e) && typeof (e as MaterialFile).fileUrl === 'string',
   );
+}
+
+// ---- uploads ----
+
+/** The review state of an upload as the lists show it: a mark, a text and its colour; nothing for an unknown state. */
+export function uploadState(checkState: unknown): { mark: string; text: string; colour?: 'green' | 'red' } | null {
+  if (checkState === undefined || checkState === null || checkState === '') return null;
+  switch (Number(checkState)) {
+    case 0:
+      return { mark: '', text: '待审核' };
+    case 1:
+      return { mark: '√ ', text: '已审核通过', colour: 'green' };
+    case 2:
+      return { mark: 'ㄨ ', text: '审核退回', colour: 'red' };
+    default:
+      return null;
+  }
+}
+
+/** Where a press on an upload of a factor leads, by the signed-in user's platform and the upload's state. */
+export function uploadPress(
+  row: AppraisalUploadRecord,
+  companyId: Id | undefined,
+  copy: unknown,
+): { route: 'AppraisalItemAuditingDetail' | 'AppraisalItemDetail'; params: Record<string, unknown> } | null {
+  if (isReviewer()) return { route: 'AppraisalItemAuditingDetail', params: { uploadData: row, companyId } };
+  if (!isNetworkPlatform()) return null;
+  const state = uploadState(row.checkState);
+  if (state && Number(row.checkState) !== 2) return { route: 'AppraisalItemAuditingDetail', params: { uploadData: row } };
+  if (state) {
+    return {
+      route: 'AppraisalItemDetail',
+      params: { factorId: row.factorId, factorName: row.factorName, typeRemark: row.typeRemark, companyId, copy },
+    };
+  }
+  return null;
+}
+
+/** A record that holds nothing (an absent last upload reads as one). */
+export function isEmptyRecord(record: object | null | undefined): boolean {
+  return !record || Object.values(record).every((v) => v === undefined || v === null);
+}
+
+/** The period of an upload on the audit desk: one-off, a month, a quarter, a year, or nothing. */
+export function auditPeriodText(row: AppraisalUploadRecord | null | undefined): string {
+  const period = row?.period;
+  if (period === undefined || period === null || period === '') return '';
+  const year = shownText(row?.createYear);
+  switch (Number(period)) {
+    case 0:
+      return '一次性';
+    case 1:
+      return `${year}年${shownText(row?.createMonth)}月`;
+    case 3:
+      return `${year}第${shownText(row?.season)}季度`;
+    case 12:
+      return `${year}年`;
+    default:
+      return '';
+  }
+}
+
+// ---- marks ----
+
+export const NOT_A_NUMBER_TEXT = '只能输入数字！';
+
+/** What is wrong with a typed score (blanks around it ignored), or null: a decimal number between 0 and the maximum. */
+export function scoreProblem(text: unknown, maximum: unknown): string | null {
+  const typed = typeof text === 'string' || typeof text === 'number' ? String(text).trim() : '';
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(typed)) return NOT_A_NUMBER_TEXT;
+  const score = Number(typed);
+  const max = Number(maximum);
+  const tooHigh = maximum !== undefined && maximum !== null && maximum !== '' && Number.isFinite(max) && score > max;
+  if (score < 0 || tooHigh) return `您给的评分值不能大于${shownText(maximum)}分，请重新评分！`;
+  return null;
 }

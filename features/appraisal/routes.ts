@@ -5,4 +5,9 @@ export const appraisalRoutes: ScreenRoutes = {
   AppraisalItem: () => import('./AppraisalItem'),
   AppraisalItemFactor: () => import('./AppraisalItemFactor'),
   NetworkCompanyAppraisqlMonth: () => import('./NetworkCompanyAppraisqlMonth'),
+  AppraisalItemDetail: () => import('./AppraisalItemDetail'),
+  AppraisalUpload: () => import('./AppraisalUpload'),
+  AppraisalItemAuditingDetail: () => import('./AppraisalItemAuditingDetail'),
+  AddMark: () => import('./AddMark'),
+  Evaluationaudit: () => import('./Evaluationaudit'),
 };

@@ -64,3 +64,58 @@ export const NetworkCompanyAppraisqlMonth = {
     navigate(Pages.NetworkCompanyAppraisqlMonth, { companyId: params?.companyId }, navigation);
   },
 };
+
+export interface AppraisalItemDetailParams {
+  factorId?: Id;
+  factorName?: string;
+  typeRemark?: string;
+  companyId?: Id;
+  isNeedAppendix?: Id;
+  /** JSON text of the template files */
+  appendixUrl?: string;
+  copy?: Id;
+}
+
+/** The upload form of a factor's material. */
+export const AppraisalItemDetail = {
+  startPage(params: AppraisalItemDetailParams | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.AppraisalItemDetail,
+      {
+        factorId: params?.factorId,
+        factorName: params?.factorName,
+        typeRemark: params?.typeRemark,
+        companyId: params?.companyId,
+        isNeedAppendix: params?.isNeedAppendix,
+        appendixUrl: params?.appendixUrl,
+        copy: params?.copy,
+      },
+      navigation,
+    );
+  },
+};
+
+/** The uploads of one unit for one factor. */
+export const AppraisalUpload = {
+  startPage(params: { factorId?: Id; factorName?: string; companyId?: Id; copy?: Id } | null | undefined, navigation: Nav): void {
+    navigate(
+      Pages.AppraisalUpload,
+      { factorId: params?.factorId, factorName: params?.factorName, companyId: params?.companyId, copy: params?.copy },
+      navigation,
+    );
+  },
+};
+
+/** One upload with its media; the supervisors review it there. */
+export const AppraisalItemAuditingDetail = {
+  startPage(params: { uploadData?: object } | null | undefined, navigation: Nav): void {
+    navigate(Pages.AppraisalItemAuditingDetail, { uploadData: params?.uploadData }, navigation);
+  },
+};
+
+/** A supervisor's comprehensive mark of a factor. */
+export const AddMark = {
+  startPage(params: { data?: object; companyId?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.AddMark, { data: params?.data, companyId: params?.companyId }, navigation);
+  },
+};
