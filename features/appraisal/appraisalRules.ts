@@ -261,3 +261,64 @@ export function scoreProblem(text: unknown, maximum: unknown): string | null {
   if (score < 0 || tooHigh) return `您给的评分值不能大于${shownText(maximum)}分，请重新评分！`;
   return null;
 }
+
+// ---- rankings ----
+
+/** "第2026年期 户籍化工作考评排行": the title of the period rankings, with the current year. */
+export function periodRankTitle(today: Date = new Date()): string {
+  return `第${today.getFullYear()}年期 户籍化工作考评排行`;
+}
+
+function rateNumber(value: unknown): number {
+  const n = Number(value);
+  return value === undefined || value === null || value === '' || !Number.isFinite(n) ? 0 : n;
+}
+
+/**
+ * A rate of the period as a percentage: its decimal text cut (not rounded)
+ * after the fourth decimal, times 100, with at most two decimals
+ * (0.833333 gives 83.33, 0.85 gives 85, 1 gives 100).
+ */
+export function periodPercent(value: unknown): string {
+  const n = Math.abs(rateNumber(value));
+  const text = String(n);
+  const dot = text.indexOf('.');
+  const cut = dot >= 0 && !text.includes('e') ? Number(text.slice(0, dot + 5)) : n;
+  return String(Number((cut * 100).toFixed(2)));
+}
+
+/** The trend against the month before: "上升" or "下降" with the change, or "持平". */
+export function trendText(monthRate: unknown, percent: (value: unknown) => string): string {
+  const n = rateNumber(monthRate);
+  if (n > 0) return `上升${percent(n)}%`;
+  if (n < 0) return `下降${percent(-n)}%`;
+  return '持平';
+}
+
+/** A month's rate as it comes (already a percentage). */
+export function shownPercent(value: unknown): string {
+  return String(rateNumber(value));
+}
+
+/** A month on the wire: the year as a number; "01" to "09" as text, 10 to 12 as numbers. */
+export function encodeMonth(month: Date): { createYear: number; createMonth: string | number } {
+  const m = month.getMonth() + 1;
+  return { createYear: month.getFullYear(), createMonth: m < 10 ? `0${m}` : m };
+}
+
+/** The date line of the period brief: "（统计日期：2026年9-5日）". */
+export function periodBriefDate(today: Date = new Date()): string {
+  return `（统计日期：${today.getFullYear()}年${today.getMonth() + 1}-${today.getDate()}日）`;
+}
+
+/** The date line of a month's brief: "（统计日期：2026年9月）". */
+export function monthBriefDate(month: Date): string {
+  return `（统计日期：${month.getFullYear()}年${month.getMonth() + 1}月）`;
+}
+
+/** The number of lit stars of a ranked unit, or null (no stars) for a value outside 0..5. */
+export function litStars(value: unknown): number | null {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n <= 5 ? n : null;
+}

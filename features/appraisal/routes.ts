@@ -10,4 +10,7 @@ export const appraisalRoutes: ScreenRoutes = {
   AppraisalItemAuditingDetail: () => import('./AppraisalItemAuditingDetail'),
   AddMark: () => import('./AddMark'),
   Evaluationaudit: () => import('./Evaluationaudit'),
+  AppraisalTop: () => import('./AppraisalTop'),
+  AppraisalmaterialCompany: () => import('./AppraisalmaterialCompany'),
+  NetworkCompanyAppraisqlRank: () => import('./NetworkCompanyAppraisqlRank'),
 };

@@ -119,3 +119,24 @@ export const AddMark = {
     navigate(Pages.AddMark, { data: params?.data, companyId: params?.companyId }, navigation);
   },
 };
+
+/** The period ranking of units, with the calendar button to the monthly ranking. */
+export const AppraisalTop = {
+  startPage(params: object | null | undefined, navigation: Nav): void {
+    navigate(Pages.AppraisalTop, { ...(params ?? {}) }, navigation);
+  },
+};
+
+/** The period ranking of units of the appraisal material. */
+export const AppraisalmaterialCompany = {
+  startPage(params: { companyId?: Id } | null | undefined, navigation: Nav): void {
+    navigate(Pages.AppraisalmaterialCompany, { companyId: params?.companyId }, navigation);
+  },
+};
+
+/** The monthly ranking of key units. */
+export const NetworkCompanyAppraisqlRank = {
+  startPage(params: object | null | undefined, navigation: Nav): void {
+    navigate(Pages.NetworkCompanyAppraisqlRank, { ...(params ?? {}) }, navigation);
+  },
+};

@@ -2,13 +2,22 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { addMonths, monthLabel, monthStart } from './monthDays';
+import { AppAlert } from '../platform/Alert';
+import { addMonths, laterMonth, monthLabel, monthStart } from './monthDays';
 
 export interface MonthToolbarProps {
   /** The month shown first (read once); the current month when absent. */
   month?: Date | null;
   /** Every change: previous, next, and the picker's "确定". */
   onMonthChange?: (month: Date) => void;
+  /**
+   * The last month the right caret may reach, worked out at each press. A
+   * step beyond it shows that month, reports nothing and alerts `limitText`.
+   */
+  limitMonth?: () => Date;
+  limitText?: string;
+  /** The latest month the sheet turns to; without it the sheet has no bound. */
+  pickerMaxMonth?: Date | null;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -38,7 +47,17 @@ export class MonthToolbar extends React.Component<MonthToolbarProps, State> {
 
   _preMonth = (): void => this.report(addMonths(this.state.month, -1));
 
-  _nextMonth = (): void => this.report(addMonths(this.state.month, 1));
+  _nextMonth = (): void => {
+    const next = addMonths(this.state.month, 1);
+    const { limitMonth, limitText = '' } = this.props;
+    const limit = limitMonth ? monthStart(limitMonth()) : null;
+    if (limit && laterMonth(next, limit)) {
+      this.setState({ month: limit, held: limit });
+      AppAlert.alert('提示', limitText, [{ text: '确定' }]);
+      return;
+    }
+    this.report(next);
+  };
 
   _onMonthPress = (): void => this.setState((s) => ({ open: true, held: s.month }));
 
@@ -48,9 +67,11 @@ export class MonthToolbar extends React.Component<MonthToolbarProps, State> {
   private close = (): void => this.setState({ open: false });
 
   private turn(unit: 'year' | 'month', step: number): void {
-    this.setState((s) => ({
-      held: unit === 'year' ? new Date(s.held.getFullYear() + step, s.held.getMonth(), 1) : addMonths(s.held, step),
-    }));
+    const max = this.props.pickerMaxMonth ? monthStart(this.props.pickerMaxMonth) : null;
+    this.setState((s) => {
+      const held = unit === 'year' ? new Date(s.held.getFullYear() + step, s.held.getMonth(), 1) : addMonths(s.held, step);
+      return { held: max && laterMonth(held, max) ? max : held };
+    });
   }
 
   private stepper(unit: 'year' | 'month', text: string) {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MonthCalendar } from './MonthCalendar';
 import { MonthToolbar } from './MonthToolbar';
 import { YearToolbar } from './YearToolbar';
+import { lastAlert } from '../platform/testing';
 import { generateDays } from './monthDays';
 import { pollingSelfCheckDateView, selfCheckDayMap } from './pollingSelfCheckDateView';
 
@@ -75,6 +76,44 @@ describe('the month toolbar', () => {
       expect(screen.getByText('2025年 1月')).toBeTruthy();
     }
     expect(onMonthChange).not.toHaveBeenCalled();
+  });
+
+  it('a forward limit: steps up to it, then shows it, alerts and reports nothing; the sheet ignores it', () => {
+    const onMonthChange = jest.fn();
+    const limit = jest.fn(() => new Date(2027, 0, 31));
+    render(<MonthToolbar month={new Date(2026, 10, 1)} limitMonth={limit} limitText="到头了" onMonthChange={onMonthChange} />);
+    fireEvent.press(screen.getByTestId('month-next'));
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByText('2027年 1月')).toBeTruthy();
+    expect(onMonthChange.mock.calls.map(([d]) => d)).toEqual([new Date(2026, 11, 1), new Date(2027, 0, 1)]);
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(lastAlert()).toMatchObject({ title: '提示', message: '到头了' });
+    expect(onMonthChange).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('2027年 1月')).toBeTruthy();
+    // worked out afresh at each press
+    expect(limit).toHaveBeenCalledTimes(3);
+    fireEvent.press(screen.getByText('2027年 1月'));
+    fireEvent.press(screen.getByTestId('picker-month-up'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(onMonthChange).toHaveBeenLastCalledWith(new Date(2027, 1, 1));
+    expect(screen.getByText('2027年 2月')).toBeTruthy();
+    // from beyond the limit the caret comes back to it, without a report
+    fireEvent.press(screen.getByTestId('month-next'));
+    expect(screen.getByText('2027年 1月')).toBeTruthy();
+    expect(onMonthChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('the sheet stops turning at its latest month', () => {
+    const onMonthChange = jest.fn();
+    render(<MonthToolbar month={new Date(2026, 9, 1)} pickerMaxMonth={new Date(2026, 10, 20)} onMonthChange={onMonthChange} />);
+    fireEvent.press(screen.getByText('2026年 10月'));
+    fireEvent.press(screen.getByTestId('picker-month-up'));
+    fireEvent.press(screen.getByTestId('picker-month-up'));
+    fireEvent.press(screen.getByTestId('picker-year-up'));
+    expect(screen.getByText('2026年')).toBeTruthy();
+    expect(screen.getByText('11月')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(onMonthChange).toHaveBeenCalledWith(new Date(2026, 10, 1));
   });
 
   it('starts on the current month without one', () => {

@@ -5,6 +5,6 @@ export type { MonthToolbarProps } from './MonthToolbar';
 export { YearToolbar } from './YearToolbar';
 export type { YearToolbarProps } from './YearToolbar';
 export { MonthCalendarDay } from './MonthCalendarDay';
-export { generateDays, monthLabel, monthStart, addMonths, sameDay } from './monthDays';
+export { generateDays, monthLabel, monthStart, addMonths, laterMonth, sameDay } from './monthDays';
 export { pollingSelfCheckDateView, selfCheckDayMap } from './pollingSelfCheckDateView';
 export type { SelfCheckDayMap, CalendarDayCount } from './pollingSelfCheckDateView';

@@ -15,6 +15,11 @@ export function addMonths(date: Date, step: number): Date {
   return new Date(date.getFullYear(), date.getMonth() + step, 1);
 }
 
+/** Whether the month of `a` comes after the month of `b` (year and month together). */
+export function laterMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() * 12 + a.getMonth() > b.getFullYear() * 12 + b.getMonth();
+}
+
 /** Whether two dates fall on the same day. */
 export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
   return (

@@ -12,6 +12,10 @@ import type { CompanyRecord, DictEntry } from '../CompanyPresenter';
 
 export interface CompanyFilterBarProps {
   showProp?: boolean;
+  /** The property drop-down's dictionary: the unit kinds ("CompanyType", the default) or the industries of appraisal factors. */
+  propDictionary?: 'CompanyType' | 'FactorSubordIndustryType';
+  /** The property drop-down's placeholder; "单位性质" unless given. */
+  propPlaceholder?: string;
   showStreet?: boolean;
   onSubmitSearch?: (key: string) => void;
   /** The unit property chosen; an empty entry for "全部单位". */
@@ -36,7 +40,8 @@ export class CompanyFilterBar extends BaseComponent<CompanyFilterBarProps, Compa
 
   componentDidMount(): void {
     this.commonPresenter.findStreetOfficeList();
-    this.companyPresenter.findCompanyPropList();
+    if (this.props.propDictionary === 'FactorSubordIndustryType') this.companyPresenter.findFactorSubordIndustryTypeList();
+    else this.companyPresenter.findCompanyPropList();
   }
 
   loadStreetOfficeList(list: StreetOffice[] | null | undefined): void {
@@ -62,7 +67,7 @@ export class CompanyFilterBar extends BaseComponent<CompanyFilterBarProps, Compa
   };
 
   render() {
-    const { showProp = true, showStreet = true, ishowFatheCompany = false, company } = this.props;
+    const { showProp = true, showStreet = true, ishowFatheCompany = false, company, propPlaceholder = '单位性质' } = this.props;
     const smallRoom = isSmallRoomPlatform();
     const prop = showProp !== false && !smallRoom;
     const street = showStreet !== false && !smallRoom;
@@ -76,7 +81,7 @@ export class CompanyFilterBar extends BaseComponent<CompanyFilterBarProps, Compa
           <View style={styles.choices}>
             {prop ? (
               <View style={styles.choice}>
-                <DropdownSelect testID="companyPropSelect" placeholder="单位性质" data={this.state.companyProp} onChangeText={this.onProp} />
+                <DropdownSelect testID="companyPropSelect" placeholder={propPlaceholder} data={this.state.companyProp} onChangeText={this.onProp} />
               </View>
             ) : null}
             {street ? (

@@ -1,0 +1,105 @@
+'use strict';
+// The appraisal rankings in the browser: the period ranking with its brief
+// and order, then the monthly ranking of key units from its calendar button,
+// stepped a month back, and a unit's items of that month. Signed in as the
+// contract server's demo supervisor.
+const { test } = require('node:test');
+const assert = require('node:assert');
+const fs = require('fs');
+const path = require('path');
+const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+
+const env = useEnv();
+
+/** The demo account's login record, with the server's own address filled in. */
+function demoUser(account) {
+  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
+  const found = fixture.cases.find((c) => c.when.account === account);
+  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
+}
+
+/** Signed in as `account` (stored, past the slides), on the home page with the functional area opened. */
+async function openHome(account) {
+  const user = demoUser(account);
+  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
+  const watch = await watchPage(page);
+  await page.goto(env().webBase);
+  await shown(page, '同意并继续').click({ timeout: 20000 });
+  await waitForMain(page, { consent: null });
+  await shown(page, '功能区').waitFor({ timeout: 10000 });
+  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
+  if (await more.isVisible().catch(() => false)) await more.click();
+  return { page, watch };
+}
+
+/** The alert on top: its text checked, then one of its buttons pressed. */
+async function answerAlert(page, text, button = '确定') {
+  const dialog = page.getByTestId('app-alert').filter({ hasText: text }).last();
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+}
+
+/** A month as the monthly ranking sends it: "01".."09" as text, 10..12 as numbers. */
+function wireMonth(date) {
+  const m = date.getMonth() + 1;
+  return { createYear: date.getFullYear(), createMonth: m < 10 ? `0${m}` : m };
+}
+
+test('gov01: the period ranking and its order, the monthly ranking from the calendar, a month back, and a unit\'s items of that month', async () => {
+  const { page, watch } = await openHome('gov01');
+  await shown(page, '考评监管').click();
+  await pressSole(page, '考评排行');
+  const today = new Date();
+  await shown(page, `第${today.getFullYear()}年期 户籍化工作考评排行`).waitFor({ timeout: 10000 });
+  await shown(page, '考核达标率：83.33%平均得分：86.5分').waitFor({ timeout: 10000 });
+  await shown(page, '整体指标与上月比 下降5%').waitFor();
+  await shown(page, '您所查看的区域本期共考核12家单位').waitFor();
+  await shown(page, ' 一号商场 ').waitFor({ timeout: 10000 });
+  const ranking = () => env().requests('/companyAppraisalOrder/list');
+  assert.deepStrictEqual(ranking()[0].body, { createYear: null, createMonth: null });
+  assert.deepStrictEqual(env().requests('/appraisalUpload/getAppraisalUploadCount').map((r) => r.body), [{ createYear: null, createMonth: null }]);
+  await env().screenshot(page, 'appraisal-rank-period');
+
+  const before = ranking().length;
+  await page.getByTestId('rankOrderSelect').filter({ visible: true }).first().click();
+  await page.getByText('倒序排行', { exact: true }).filter({ visible: true }).last().click();
+  const ordered = await waitFor(() => ranking()[before], { message: 'the reversed ranking' });
+  assert.deepStrictEqual(ordered.body, { type: 2, createYear: null, createMonth: null });
+  await waitFor(async () => (await page.getByTestId('rank-row-1').filter({ visible: true }).first().textContent()).includes('运河酒店'), {
+    message: 'the last unit on top',
+  });
+
+  await page.getByTestId('rank-calendar').filter({ visible: true }).first().click();
+  await shown(page, '重点单位标准化考评系统').waitFor({ timeout: 10000 });
+  const last = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  await shown(page, `${last.getFullYear()}年 ${last.getMonth() + 1}月`).waitFor({ timeout: 10000 });
+  await shown(page, `月度简报（统计日期：${last.getFullYear()}年${last.getMonth() + 1}月）`).waitFor();
+  const monthly = await waitFor(() => ranking().find((r) => r.body.createYear !== null), { message: 'the monthly ranking' });
+  assert.deepStrictEqual(monthly.body, wireMonth(last));
+  await shown(page, '考核达标率：83.33%平均得分：85.2分').waitFor({ timeout: 10000 });
+  await shown(page, '整体指标与上月比 下降3.5%').waitFor();
+  await env().screenshot(page, 'appraisal-rank-month');
+
+  const sent = ranking().length;
+  await page.getByTestId('month-next').filter({ visible: true }).first().click();
+  await answerAlert(page, '无法查看当月考评数据，需要次月1日考评完毕后方可查看');
+  assert.equal(ranking().length, sent);
+
+  const counts = env().requests('/appraisalUpload/getAppraisalUploadCount').length;
+  await page.getByTestId('month-prev').filter({ visible: true }).first().click();
+  const earlier = new Date(last.getFullYear(), last.getMonth() - 1, 1);
+  await shown(page, `${earlier.getFullYear()}年 ${earlier.getMonth() + 1}月`).waitFor({ timeout: 10000 });
+  const stepped = await waitFor(() => ranking()[sent], { message: 'the month before' });
+  assert.deepStrictEqual(stepped.body, wireMonth(earlier));
+  const figures = await waitFor(() => env().requests('/appraisalUpload/getAppraisalUploadCount')[counts], { message: 'its figures' });
+  assert.deepStrictEqual(figures.body, wireMonth(earlier));
+
+  await shown(page, ' 文化广场 ').click({ timeout: 10000 });
+  await shown(page, '消防安全工作考评项目').waitFor({ timeout: 10000 });
+  await shown(page, '考评得分：93分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！').waitFor({ timeout: 10000 });
+  await shown(page, '所属行业:文化娱乐业').waitFor();
+  const items = await waitFor(() => env().requests('/appraisalItem/list')[0], { message: 'the unit\'s items' });
+  assert.deepStrictEqual(items.body, { companyId: 502, state: 1, ...wireMonth(earlier) });
+  assert.deepStrictEqual(watch.failures, []);
+});
