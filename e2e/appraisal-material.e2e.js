@@ -5,47 +5,10 @@
 // Signed in as the contract server's demo accounts.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { input, pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { input, pressSole, shown, useEnv, waitFor } = require('./harness');
+const { answerAlert, factorRow, openHome, toast } = require('./appraisal-kit');
 
 const env = useEnv();
-
-/** The demo account's login record, with the server's own address filled in. */
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` (stored, past the slides), on the home page with the functional area opened. */
-async function openHome(account) {
-  const user = demoUser(account);
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
-  const watch = await watchPage(page);
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '功能区').waitFor({ timeout: 10000 });
-  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
-  if (await more.isVisible().catch(() => false)) await more.click();
-  return { page, watch };
-}
-
-/** The alert on top: its text checked, then one of its buttons pressed. */
-async function answerAlert(page, text, button = '确定') {
-  const dialog = page.getByTestId('app-alert').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-}
-
-const toast = (page, text) => page.getByRole('status').filter({ hasText: text }).first();
-
-/** The visible row of the factor list whose title is `title`. */
-function factorRow(page, title) {
-  return shown(page, title).locator('xpath=ancestor::*[.//*[text()="结果说明"]][1]');
-}
 
 const picture = (name) => `${env().contractBase}/resource/upload/${name}`;
 
@@ -58,7 +21,7 @@ async function openFactors(page, item) {
 }
 
 test('network01 reports a factor by "复制上一期": the requirement first, then the copied pictures and recording sent without an upload', async () => {
-  const { page, watch } = await openHome('network01');
+  const { page, watch } = await openHome(env(), 'network01');
   await shown(page, '我的单位').click();
   await pressSole(page, '单位详情');
   await openFactors(page, '1.消防安全管理（30分）');
@@ -101,7 +64,7 @@ test('network01 reports a factor by "复制上一期": the requirement first, th
 });
 
 test('gov01 on "考评审核": the counts, a pass and a return with an opinion, each followed by the counts again', async () => {
-  const { page } = await openHome('gov01');
+  const { page } = await openHome(env(), 'gov01');
   await shown(page, '考评监管').click();
   await pressSole(page, '考评审核');
   await shown(page, '未审核(2)').waitFor({ timeout: 10000 });
@@ -133,7 +96,7 @@ test('gov01 on "考评审核": the counts, a pass and a return with an opinion, 
 });
 
 test('gov01 marks a comprehensive factor: the stored 8 and both pictures, sent back without an upload and without the stored recording', async () => {
-  const { page, watch } = await openHome('gov01');
+  const { page, watch } = await openHome(env(), 'gov01');
   await shown(page, '单位管理').click();
   await shown(page, '重点单位').click({ timeout: 10000 });
   await shown(page, '杭州一号商场(2家)').click({ timeout: 10000 });

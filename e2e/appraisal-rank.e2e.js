@@ -5,40 +5,10 @@
 // contract server's demo supervisor.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { pressSole, shown, useEnv, waitFor } = require('./harness');
+const { answerAlert, openHome } = require('./appraisal-kit');
 
 const env = useEnv();
-
-/** The demo account's login record, with the server's own address filled in. */
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` (stored, past the slides), on the home page with the functional area opened. */
-async function openHome(account) {
-  const user = demoUser(account);
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
-  const watch = await watchPage(page);
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '功能区').waitFor({ timeout: 10000 });
-  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
-  if (await more.isVisible().catch(() => false)) await more.click();
-  return { page, watch };
-}
-
-/** The alert on top: its text checked, then one of its buttons pressed. */
-async function answerAlert(page, text, button = '确定') {
-  const dialog = page.getByTestId('app-alert').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-}
 
 /** A month as the monthly ranking sends it: "01".."09" as text, 10..12 as numbers. */
 function wireMonth(date) {
@@ -47,7 +17,7 @@ function wireMonth(date) {
 }
 
 test('gov01: the period ranking and its order, the monthly ranking from the calendar, a month back, and a unit\'s items of that month', async () => {
-  const { page, watch } = await openHome('gov01');
+  const { page, watch } = await openHome(env(), 'gov01');
   await shown(page, '考评监管').click();
   await pressSole(page, '考评排行');
   const today = new Date();

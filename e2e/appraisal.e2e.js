@@ -5,47 +5,13 @@
 // contract server's demo accounts.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { pressSole, shown, useEnv, waitFor, waitForMain } = require('./harness');
+const { pressSole, shown, useEnv, waitFor } = require('./harness');
+const { answerAlert, factorRow, openHome } = require('./appraisal-kit');
 
 const env = useEnv();
 
-/** The demo account's login record, with the server's own address filled in. */
-function demoUser(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  return JSON.parse(JSON.stringify(found.reply.data).split('{{BASE}}').join(env().contractBase));
-}
-
-/** Signed in as `account` (stored, past the slides), on the home page with the functional area opened. */
-async function openHome(account) {
-  const user = demoUser(account);
-  const page = await env().newPage({ storage: { loginUser: user, skipWelcome: true, curDomain: user.domainInfo, 1: '1' } });
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await waitForMain(page, { consent: null });
-  await shown(page, '功能区').waitFor({ timeout: 10000 });
-  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
-  if (await more.isVisible().catch(() => false)) await more.click();
-  return page;
-}
-
-/** The alert on top: its text checked, then one of its buttons pressed. */
-async function answerAlert(page, text, button = '确定') {
-  const dialog = page.getByTestId('app-alert').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10000 });
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
-}
-
-/** The visible row of the factor list whose title is `title`. */
-function factorRow(page, title) {
-  return shown(page, title).locator('xpath=ancestor::*[.//*[text()="结果说明"]][1]');
-}
-
 test('network01: the own items with the month total, the score history, a month\'s items and an item\'s factors', async () => {
-  const page = await openHome('network01');
+  const { page } = await openHome(env(), 'network01');
   await shown(page, '单位考评').click();
   await pressSole(page, '考评项目');
   await shown(page, '消防安全工作考评项目').waitFor({ timeout: 10000 });
@@ -90,7 +56,7 @@ test('network01: the own items with the month total, the score history, a month\
 });
 
 test('gov01: a key unit\'s "考评" shows the summed total; a factor offers "评分", and a material factor without uploads is not for review', async () => {
-  const page = await openHome('gov01');
+  const { page } = await openHome(env(), 'gov01');
   await shown(page, '单位管理').click();
   await shown(page, '重点单位').click({ timeout: 10000 });
   await shown(page, '杭州一号商场(2家)').click({ timeout: 10000 });

@@ -11,13 +11,13 @@ import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { AppraisalPresenter } from './AppraisalPresenter';
 import { scoreProblem, storedFiles, storedPictures } from './appraisalRules';
 import type { AppraisalFactorRecord, AppraisalScoreRecord, Id } from './appraisalTypes';
 import { AddMark as Opener } from './startPages';
+import { tipAlert } from './components/listParts';
 
 interface Props {
   dispatch?: Dispatch;
@@ -76,7 +76,7 @@ export class AddMark extends BasePage<Props, State> {
       const { score, remark } = this.state;
       const problem = scoreProblem(score, this.factor.factorPoints);
       if (problem) {
-        AppAlert.alert('提示', problem, [{ text: '确定' }]);
+        tipAlert(problem);
         return;
       }
       const { id, period, createYear, createMonth } = this.factor;

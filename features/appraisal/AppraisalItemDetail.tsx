@@ -21,7 +21,6 @@ import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
-import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ValueInput } from '../../ui/widgets/ValueInput';
 import { AppraisalPresenter } from './AppraisalPresenter';
@@ -29,6 +28,7 @@ import { isEmptyRecord, storedFiles, storedPictures } from './appraisalRules';
 import type { AppraisalUploadRecord } from './appraisalTypes';
 import { AppraisalItemDetail as Opener } from './startPages';
 import type { AppraisalItemDetailParams } from './startPages';
+import { tipAlert } from './components/listParts';
 
 interface Props {
   dispatch?: Dispatch;
@@ -45,9 +45,6 @@ interface MediaList {
   getData(): MaterialFile[];
 }
 
-function tip(text: string): void {
-  AppAlert.alert('提示', text, [{ text: '确定' }]);
-}
 
 /** `上报"<factor>"资料`: a key unit reports its material for a factor, or copies its last upload. */
 export class AppraisalItemDetail extends BasePage<Props, State> {
@@ -124,7 +121,7 @@ export class AppraisalItemDetail extends BasePage<Props, State> {
   _copyLast = (): void => {
     const last = this.lastUpload;
     if (!last) {
-      tip('\u00a0\u00a0无上期数据!!!');
+      tipAlert('\u00a0\u00a0无上期数据!!!');
       return;
     }
     const pictures = storedPictures(last.imgUrls);
@@ -149,11 +146,11 @@ export class AppraisalItemDetail extends BasePage<Props, State> {
       const videoList = this.videoList?.getData() ?? [];
       const fileList = this.fileList?.getData() ?? [];
       if (imgList.length + audioList.length + videoList.length === 0) {
-        tip(`请按照：${shownText(this.params.typeRemark)}  的要求进行资料上报`);
+        tipAlert(`请按照：${shownText(this.params.typeRemark)}  的要求进行资料上报`);
         return;
       }
       if (isBlankText(this.uploadRemark)) {
-        tip('情况说明不能为空');
+        tipAlert('情况说明不能为空');
         return;
       }
       const { factorId, companyId } = this.params;

@@ -7,6 +7,7 @@ import {
   isRootPlatform,
 } from '../../core/utils/platform';
 import type { AppraisalFactorRecord, AppraisalItemRecord, AppraisalUploadRecord, Id } from './appraisalTypes';
+import type { AppraisalItemParams } from './startPages';
 
 /** The supervisors of the appraisal: they review uploads and give comprehensive marks. */
 export function isReviewer(): boolean {
@@ -53,14 +54,8 @@ const OWN_NOTE = '分。 注：当天上传，次月1号出评分结果,红色�
 /** The caller gave no total (the unit detail): the screen shows the one it sums. */
 export const SUMMED_TOTAL = -1000;
 
-export interface ItemParams {
-  companyId?: Id;
-  companyName?: string;
-  companyAppraisalTotalScore?: Id;
-  createYear?: Id;
-  createMonth?: Id;
-  subordIndustryTypeName?: string;
-}
+/** The parameters of the item list. */
+export type ItemParams = AppraisalItemParams;
 
 /** The header's three lines: the unit, its industry, and the total with its note. */
 export function itemHeader(params: ItemParams, summedTotal: string | undefined): ItemHeader {

@@ -10,10 +10,10 @@ import type { Signals } from '../../../ui/base/refreshWatch';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
-import { AppAlert } from '../../../ui/platform/Alert';
 import { AppraisalPresenter, UPLOAD_LIST_REFRESH } from '../AppraisalPresenter';
 import { factorKind, factorPress, isReviewer, periodText, resultExplainText } from '../appraisalRules';
 import type { AppraisalFactorRecord, Id } from '../appraisalTypes';
+import { RowSeparator, textPart, tipAlert } from './listParts';
 
 export interface AppraisalFactorListProps {
   itemId?: Id;
@@ -24,14 +24,7 @@ export interface AppraisalFactorListProps {
 
 type Props = AppraisalFactorListProps & Signals<typeof UPLOAD_LIST_REFRESH>;
 
-function tip(text: string): void {
-  AppAlert.alert('提示', text, [{ text: '确定' }]);
-}
 
-function part(prefix: string, value: unknown, suffix = ''): string {
-  const text = shownText(value);
-  return text === '' ? '' : `${prefix}${text}${suffix}`;
-}
 
 /**
  * The factors of one item for one unit and month, where the roles part ways:
@@ -79,7 +72,7 @@ export class AppraisalFactorList extends BaseComponent<Props> {
   _press = (row: AppraisalFactorRecord): void => {
     const action = factorPress(row, this.props.companyId);
     if (!action) return;
-    if ('alert' in action) tip(action.alert);
+    if ('alert' in action) tipAlert(action.alert);
     else this.open(action.route, action.params);
   };
 
@@ -96,7 +89,7 @@ export class AppraisalFactorList extends BaseComponent<Props> {
 
   _renderItem = ({ item }: { item: AppraisalFactorRecord }) => {
     const kind = factorKind(item);
-    const title = `${part('', item.typeItemSort, '.')}${part('', item.sort, '、')}${shownText(item.factorName)}`;
+    const title = `${textPart('', item.typeItemSort, '.')}${textPart('', item.sort, '、')}${shownText(item.factorName)}`;
     return (
       <View style={styles.row}>
         <RippleTouchable onPress={() => this._press(item)} accessibilityRole="button" style={styles.main}>
@@ -107,16 +100,16 @@ export class AppraisalFactorList extends BaseComponent<Props> {
           </View>
           {kind === 'material' ? (
             <View style={styles.line}>
-              <Text style={styles.counts}>{part('已上报:', item.uploadTotals, '条')}</Text>
-              <Text style={styles.counts}>{part('已审核:', item.alreadyAudits, '条')}</Text>
+              <Text style={styles.counts}>{textPart('已上报:', item.uploadTotals, '条')}</Text>
+              <Text style={styles.counts}>{textPart('已审核:', item.alreadyAudits, '条')}</Text>
             </View>
           ) : null}
         </RippleTouchable>
         <View style={styles.side}>
-          <Text style={styles.points}>{part('满分:', item.factorPoints, '分')}</Text>
-          <Text style={styles.score}>{part('得分:', item.score, '分')}</Text>
+          <Text style={styles.points}>{textPart('满分:', item.factorPoints, '分')}</Text>
+          <Text style={styles.score}>{textPart('得分:', item.score, '分')}</Text>
           <View style={styles.buttons}>
-            <RippleTouchable onPress={() => tip(resultExplainText(item))} accessibilityRole="button" style={styles.button}>
+            <RippleTouchable onPress={() => tipAlert(resultExplainText(item))} accessibilityRole="button" style={styles.button}>
               <Text style={styles.buttonText}>结果说明</Text>
             </RippleTouchable>
             {kind === 'comprehensive' && isReviewer() ? (
@@ -142,7 +135,7 @@ export class AppraisalFactorList extends BaseComponent<Props> {
           this.listView = r;
         }}
         renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="无数据"
         noMoreText="已全部加载"
         onRefresh={this._refresh}
@@ -152,9 +145,6 @@ export class AppraisalFactorList extends BaseComponent<Props> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(AppraisalFactorList);
 
@@ -175,5 +165,4 @@ const styles = StyleSheet.create({
   markButton: { marginLeft: 6, backgroundColor: '#ff6c4a' },
   buttonText: { color: '#fff', fontSize: 12 },
   chevron: { paddingHorizontal: 12, paddingVertical: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

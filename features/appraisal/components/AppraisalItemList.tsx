@@ -14,6 +14,7 @@ import { itemHeader, isTodoRow, monthTotal } from '../appraisalRules';
 import type { ItemParams } from '../appraisalRules';
 import type { AppraisalItemRecord, Id } from '../appraisalTypes';
 import { AppraisalItemFactor, NetworkCompanyAppraisqlMonth } from '../startPages';
+import { RowSeparator, textPart } from './listParts';
 
 export interface AppraisalItemListProps {
   /** The screen's parameters, read once. */
@@ -29,11 +30,6 @@ interface State {
   version: number;
 }
 
-/** A text part that shows only with its value: `prefix value suffix`, else nothing. */
-function part(prefix: string, value: unknown, suffix = ''): string {
-  const text = shownText(value);
-  return text === '' ? '' : `${prefix}${text}${suffix}`;
-}
 
 /**
  * A unit's appraisal items of a month under its summary: the unit, its
@@ -125,14 +121,14 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
   _renderItem = ({ item, index }: { item: AppraisalItemRecord; index: number }) => {
     const todo = isTodoRow(item);
     const withScore = todo || (this.props.companyId !== undefined && this.props.companyId !== null && this.props.companyId !== '');
-    const title = `${part('', item.sort, '.')}${shownText(item.itemName)}${part('（', item.points, '分）')}`;
+    const title = `${textPart('', item.sort, '.')}${shownText(item.itemName)}${textPart('（', item.points, '分）')}`;
     return (
       <RippleTouchable onPress={() => this._openFactors(item, index)} accessibilityRole="button" testID={`appraisal-item-${index}`}>
         <View style={[styles.row, todo ? styles.todoRow : null]}>
           <View style={styles.texts}>
             <View style={styles.titleLine}>
               <Text style={[styles.title, todo ? styles.todoText : null]}>{title}</Text>
-              {withScore ? <Text style={[styles.score, todo ? styles.todoText : null]}>{part('得分:', item.score, '分')}</Text> : null}
+              {withScore ? <Text style={[styles.score, todo ? styles.todoText : null]}>{textPart('得分:', item.score, '分')}</Text> : null}
             </View>
             <Text style={[styles.remark, todo ? styles.todoText : null]}>{shownText(item.detailedRemark)}</Text>
           </View>
@@ -151,7 +147,7 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
         extraData={this.state.version}
         ListHeaderComponent={this._renderHeader()}
         renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="无数据"
         onRefresh={this.load}
         onEndReached={this._onEndReached}
@@ -160,9 +156,6 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default AppraisalItemList;
 
@@ -185,5 +178,4 @@ const styles = StyleSheet.create({
   score: { fontSize: 14, color: '#ee6f2d', marginLeft: 8 },
   remark: { fontSize: 13, color: '#888', marginTop: 6 },
   todoText: { color: '#fff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

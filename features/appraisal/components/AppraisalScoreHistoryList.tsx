@@ -9,6 +9,7 @@ import { historyStartYear } from '../appraisalRules';
 import type { AppraisalMonthScoreRecord, Id } from '../appraisalTypes';
 import { AppraisalItem } from '../startPages';
 import { MonthScoreItem } from './MonthScoreItem';
+import { RowSeparator } from './listParts';
 
 export interface AppraisalScoreHistoryListProps {
   companyId?: Id;
@@ -80,7 +81,7 @@ export class AppraisalScoreHistoryList extends BaseComponent<AppraisalScoreHisto
         }}
         ListHeaderComponent={this.header}
         renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="暂无数据"
         noMoreText="已全部加载"
         onRefresh={this._refresh}
@@ -90,13 +91,9 @@ export class AppraisalScoreHistoryList extends BaseComponent<AppraisalScoreHisto
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default AppraisalScoreHistoryList;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#fff', marginBottom: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -13,6 +13,7 @@ import { askListPage, listIndicators, showListPage } from '../../../ui/list/list
 import { AppraisalPresenter, UPLOAD_LIST_REFRESH } from '../AppraisalPresenter';
 import { uploadPress, uploadState } from '../appraisalRules';
 import type { AppraisalUploadRecord, Id } from '../appraisalTypes';
+import { RowSeparator } from './listParts';
 
 export interface AppraisalUploadListProps {
   factorId?: Id;
@@ -93,7 +94,7 @@ export class AppraisalUploadList extends BaseComponent<Props> {
           this.listView = r;
         }}
         renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="无数据"
         noMoreText="已全部加载"
         onRefresh={this._refresh}
@@ -103,9 +104,6 @@ export class AppraisalUploadList extends BaseComponent<Props> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(AppraisalUploadList);
 
@@ -119,5 +117,4 @@ const styles = StyleSheet.create({
   green: { color: '#2e9e44' },
   red: { color: '#e64340' },
   time: { fontSize: 12, color: '#999', marginTop: 6 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

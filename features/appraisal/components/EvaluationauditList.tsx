@@ -14,6 +14,7 @@ import { StreetSearchBar } from '../../common/StreetSearchBar';
 import { AppraisalPresenter, UPLOAD_LIST_REFRESH } from '../AppraisalPresenter';
 import { auditPeriodText } from '../appraisalRules';
 import type { AppraisalUploadRecord, Id } from '../appraisalTypes';
+import { RowSeparator } from './listParts';
 
 export interface EvaluationauditListProps {
   /** 0 not reviewed, 2 returned, 1 passed */
@@ -114,7 +115,7 @@ export class EvaluationauditList extends BaseComponent<Props> {
             this.listView = r;
           }}
           renderItem={this._renderItem}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="暂无审核数据"
           noMoreText="已全部加载"
           onRefresh={this._refresh}
@@ -125,9 +126,6 @@ export class EvaluationauditList extends BaseComponent<Props> {
   }
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(EvaluationauditList);
 
@@ -138,5 +136,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 13, color: '#666', marginTop: 5 },
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -1,48 +1,25 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BaseComponent } from '../../../ui/base/BaseComponent';
-import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
-import type { StreetOffice } from '../../common/CommonService';
 import type { DictEntry } from '../../units/CompanyPresenter';
-import { AppraisalPresenter } from '../AppraisalPresenter';
 import { encodeMonth, lastMonth, monthBriefDate, shownPercent, trendText } from '../appraisalRules';
-import type { AppraisalRankRecord, AppraisalUploadCountRecord, Id } from '../appraisalTypes';
-import { AppraisalItem } from '../startPages';
+import type { AppraisalRankRecord, AppraisalUploadCountRecord } from '../appraisalTypes';
+import type { AppraisalItemParams } from '../startPages';
 import { AppraisalMonthToolbar } from './AppraisalMonthToolbar';
 import { AppraisalRankHeader } from './AppraisalRankHeader';
-import type { RankBrief } from './AppraisalRankHeader';
-import { AppraisalRankItem } from './AppraisalRankItem';
-import { NO_FIGURES } from './AppraisalRankList';
+import type { AppraisalRankHeaderProps, RankBrief } from './AppraisalRankHeader';
+import { AppraisalRankList, NO_FIGURES } from './AppraisalRankList';
+import type { RankFilters, RankListState, RankMonth } from './AppraisalRankList';
 
-export interface MonthlyAppraisalRankListProps {
-  companyId?: Id;
-}
-
-interface State {
+interface State extends RankListState {
   month: Date;
-  figures: AppraisalUploadCountRecord;
-}
-
-interface Filters {
-  key?: string;
-  type?: number;
-  propTypeId?: Id;
-  subordIndustryType?: string;
-  streetOfficeCode?: string;
 }
 
 /** The head of the monthly ranking: the month toolbar in its white band over the ranking's head. */
-export function MonthlyAppraisalRankHeader(props: {
-  month: Date;
-  brief: RankBrief;
-  onMonthChange: (month: Date) => void;
-  onSubmitSearch: (key: string) => void;
-  onSubmitProp: (entry: DictEntry) => void;
-  onSubmitStreet: (office: Partial<StreetOffice>) => void;
-  onOrder: (type: number) => void;
-}) {
-  const { month, onMonthChange, ...rest } = props;
+export function MonthlyAppraisalRankHeader({
+  month,
+  onMonthChange,
+  ...rest
+}: Omit<AppraisalRankHeaderProps, 'top' | 'propDictionary' | 'propPlaceholder'> & { month: Date; onMonthChange: (month: Date) => void }) {
   return (
     <AppraisalRankHeader
       {...rest}
@@ -58,95 +35,58 @@ export function MonthlyAppraisalRankHeader(props: {
 }
 
 /** Key units ranked by their appraisal score of one month, from last month back. */
-export class MonthlyAppraisalRankList extends BaseComponent<MonthlyAppraisalRankListProps, State> {
+export class MonthlyAppraisalRankList extends AppraisalRankList<State> {
   state: State = { month: lastMonth(new Date()), figures: NO_FIGURES };
-  readonly presenter = new AppraisalPresenter(this);
-  listView: PagedListView<AppraisalRankRecord> | null = null;
-  private filters: Filters = {};
-  /** the month of the rows shown */
-  private rowsMonth: { createYear?: number; createMonth?: string | number } | null = null;
+  /** the month asked for, at once (the state follows with the next drawing) */
+  private current: Date = this.state.month;
   /** the month first shown, handed to the toolbar once */
-  private readonly firstMonth = this.state.month;
+  private readonly firstMonth = this.current;
+  /** the month of the rows shown */
+  private rowsMonth: RankMonth | null = null;
 
-  componentDidMount(): void {
-    this._refresh();
-    this.askFigures(this.state.month);
-  }
-
-  private readonly indicators = listIndicators(() => this.listView);
-  showPullDownIndicator = this.indicators.showPullDownIndicator;
-  closePullDownIndicator = this.indicators.closePullDownIndicator;
-  closeLoadMoreIndicator = this.indicators.closeLoadMoreIndicator;
-
-  private request(curPage: number, month: Date = this.state.month): void {
-    const query = { ...this.filters, companyId: this.props.companyId, ...encodeMonth(month) };
-    this.presenter.findCompanyList(askListPage(this.listView, query, curPage));
-  }
-
-  private askFigures(month: Date): void {
-    this.presenter.getAppraisalUploadCount(encodeMonth(month));
-  }
-
-  _refresh = (): void => this.request(1);
-
-  _loadMore = (): void => this.request(this.listView?.getNextPage() ?? 2);
-
-  private filter(change: Filters): void {
-    this.filters = { ...this.filters, ...change };
-    this.listView?._showRefresh();
-    this._refresh();
+  protected month(): RankMonth {
+    return encodeMonth(this.current);
   }
 
   _onMonthChange = (month: Date): void => {
+    this.current = month;
     this.setState({ month });
-    this.listView?._showRefresh();
-    this.request(1, month);
-    this.askFigures(month);
+    this.reload();
+    this.askFigures();
   };
 
-  loadCompanyDataList(rows: AppraisalRankRecord[], request: { createYear?: number; createMonth?: string | number; curPage?: number }): void {
+  protected propFilter(entry: DictEntry): RankFilters {
+    return { propTypeId: entry?.id, subordIndustryType: entry?.dicCode };
+  }
+
+  loadCompanyDataList(rows: AppraisalRankRecord[], request: Partial<RankMonth> & { curPage?: number }): void {
     // a row opens the month its page was asked for, even while another month is on its way
     if (Number(request?.curPage) <= 1 && this.listView?.isLiveRequest(request) !== false) {
-      this.rowsMonth = { createYear: request.createYear, createMonth: request.createMonth };
+      this.rowsMonth = { createYear: request.createYear ?? null, createMonth: request.createMonth ?? null };
     }
-    showListPage(this.listView, rows, request);
+    super.loadCompanyDataList(rows, request);
   }
 
   /** The figures of the month shown; those of a month left meanwhile are dropped. */
-  loadAppraisalUploadCountData(figures: AppraisalUploadCountRecord | null, request?: { createYear?: unknown; createMonth?: unknown }): void {
-    const shown = encodeMonth(this.state.month);
-    if (!figures || String(request?.createYear) !== String(shown.createYear) || String(request?.createMonth) !== String(shown.createMonth)) return;
-    this.setState({ figures });
+  loadAppraisalUploadCountData(figures: AppraisalUploadCountRecord | null, request?: Partial<RankMonth>): void {
+    const shown = this.month();
+    if (String(request?.createYear) !== String(shown.createYear) || String(request?.createMonth) !== String(shown.createMonth)) return;
+    super.loadAppraisalUploadCountData(figures, request);
   }
 
-  _onSearch = (key: string): void => this.filter({ key });
+  protected itemParams(row: AppraisalRankRecord): AppraisalItemParams {
+    const { createYear, createMonth } = this.rowsMonth ?? this.month();
+    return {
+      ...super.itemParams(row),
+      createYear: createYear ?? undefined,
+      createMonth: createMonth ?? undefined,
+      subordIndustryTypeName: row.subordIndustryTypeName,
+    };
+  }
 
-  _onProp = (entry: DictEntry): void => this.filter({ propTypeId: entry?.id, subordIndustryType: entry?.dicCode });
-
-  _onStreet = (office: Partial<StreetOffice>): void => this.filter({ streetOfficeCode: office?.areaCode });
-
-  _onOrder = (type: number): void => this.filter({ type });
-
-  _open = (row: AppraisalRankRecord): void => {
-    AppraisalItem.startPage(
-      {
-        companyId: row.id,
-        companyName: row.name,
-        companyAppraisalTotalScore: row.companyAppraisalTotalScore,
-        ...(this.rowsMonth ?? encodeMonth(this.state.month)),
-        subordIndustryTypeName: row.subordIndustryTypeName,
-      },
-      this.getNavigation() as never,
-    );
-  };
-
-  _renderItem = ({ item, index }: { item: AppraisalRankRecord; index: number }) => (
-    <AppraisalRankItem item={item} index={index} onPress={() => this._open(item)} />
-  );
-
-  render() {
+  protected brief(): RankBrief {
     const { figures, month } = this.state;
-    const brief = {
+    return {
       title: '月度简报',
       date: monthBriefDate(month),
       counts: figures.checkCompanyCounts,
@@ -154,41 +94,25 @@ export class MonthlyAppraisalRankList extends BaseComponent<MonthlyAppraisalRank
       avgScore: figures.avgScore,
       trend: trendText(figures.monthRate, shownPercent),
     };
+  }
+
+  protected renderHeader(): React.ReactElement {
     return (
-      <PagedListView<AppraisalRankRecord>
-        ref={(r) => {
-          this.listView = r;
-        }}
-        ListHeaderComponent={
-          <MonthlyAppraisalRankHeader
-            month={this.firstMonth}
-            brief={brief}
-            onMonthChange={this._onMonthChange}
-            onSubmitSearch={this._onSearch}
-            onSubmitProp={this._onProp}
-            onSubmitStreet={this._onStreet}
-            onOrder={this._onOrder}
-          />
-        }
-        extraData={this.state}
-        renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
-        emptyText="暂无单位数据"
-        noMoreText="已全部加载"
-        onRefresh={this._refresh}
-        onLoadMore={this._loadMore}
+      <MonthlyAppraisalRankHeader
+        month={this.firstMonth}
+        onMonthChange={this._onMonthChange}
+        brief={this.brief()}
+        onSubmitSearch={this._onSearch}
+        onSubmitProp={this._onProp}
+        onSubmitStreet={this._onStreet}
+        onOrder={this._onOrder}
       />
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default MonthlyAppraisalRankList;
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#fff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });
