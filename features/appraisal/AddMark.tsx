@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
 import type { MaterialFile } from '../../core/types';
-import { runOnce } from '../../core/utils/runOnce';
 import { shownText } from '../../core/utils/shownText';
 import { AttachmentPanel } from '../../media/AttachmentPanel';
 import { ImageGrid } from '../../media/ImageGrid';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -72,7 +72,7 @@ export class AddMark extends BasePage<Props, State> {
   }
 
   _submit = (): Promise<void> =>
-    runOnce(this, 'submit', async () => {
+    submitOnce(this, async () => {
       const { score, remark } = this.state;
       const problem = scoreProblem(score, this.factor.factorPoints);
       if (problem) {

@@ -4,13 +4,13 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { isRecord } from '../../core/net/replyShape';
 import { isIphoneX } from '../../core/utils/device';
-import { runOnce } from '../../core/utils/runOnce';
 import { shownText } from '../../core/utils/shownText';
 import { AudioDataView } from '../../media/AudioDataView';
 import { FileDataView } from '../../media/FileDataView';
 import { ImageGrid } from '../../media/ImageGrid';
 import { VideoDataView } from '../../media/VideoDataView';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -59,7 +59,7 @@ export class AppraisalItemAuditingDetail extends BasePage<Props, State> {
   }
 
   private review(checkState: 1 | 2, checkRemark?: string): Promise<void> {
-    return runOnce(this, 'review', () => this.presenter.editAppraisalUpload({ id: this.upload.id, checkState, checkRemark }));
+    return submitOnce(this, () => this.presenter.editAppraisalUpload({ id: this.upload.id, checkState, checkRemark }));
   }
 
   _pass = (): Promise<void> => this.review(1);

@@ -7,7 +7,6 @@ import type { Dispatch } from 'redux';
 import type { MaterialFile } from '../../core/types';
 import { checkFileType } from '../../core/utils/files';
 import { isBlankText } from '../../core/utils/inputRules';
-import { runOnce } from '../../core/utils/runOnce';
 import { shownText } from '../../core/utils/shownText';
 import { recordedVideo, UNSUPPORTED_FILE_TEXT } from '../../media/attachmentPanelBase';
 import { AudioDataView } from '../../media/AudioDataView';
@@ -18,6 +17,7 @@ import { ImageGrid } from '../../media/ImageGrid';
 import { VideoDataView } from '../../media/VideoDataView';
 import { VideoRecorderPanel } from '../../media/VideoRecorderPanel';
 import { BasePage } from '../../ui/base/BasePage';
+import { submitOnce } from '../../ui/base/submitGuard';
 import type { IndicatorArg } from '../../ui/base/BaseComponent';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { RippleTouchable } from '../../ui/frames/RippleTouchable';
@@ -140,7 +140,7 @@ export class AppraisalItemDetail extends BasePage<Props, State> {
   // ---- submit ----
 
   _submit = (): Promise<void> =>
-    runOnce(this, 'submit', async () => {
+    submitOnce(this, async () => {
       const imgList = this.grid?.getData() ?? [];
       const audioList = this.audioList?.getData() ?? [];
       const videoList = this.videoList?.getData() ?? [];
