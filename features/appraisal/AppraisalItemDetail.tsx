@@ -45,7 +45,6 @@ interface MediaList {
   getData(): MaterialFile[];
 }
 
-
 /** `上报"<factor>"资料`: a key unit reports its material for a factor, or copies its last upload. */
 export class AppraisalItemDetail extends BasePage<Props, State> {
   static startPage = Opener.startPage;

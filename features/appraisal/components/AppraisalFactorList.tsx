@@ -24,8 +24,6 @@ export interface AppraisalFactorListProps {
 
 type Props = AppraisalFactorListProps & Signals<typeof UPLOAD_LIST_REFRESH>;
 
-
-
 /**
  * The factors of one item for one unit and month, where the roles part ways:
  * a key unit uploads material, a supervisor reviews uploads and marks,
@@ -144,7 +142,6 @@ export class AppraisalFactorList extends BaseComponent<Props> {
     );
   }
 }
-
 
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(AppraisalFactorList);
 

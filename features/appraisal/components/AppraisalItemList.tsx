@@ -30,7 +30,6 @@ interface State {
   version: number;
 }
 
-
 /**
  * A unit's appraisal items of a month under its summary: the unit, its
  * industry and the month total. Every load asks for the whole list.
@@ -155,7 +154,6 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
     );
   }
 }
-
 
 export default AppraisalItemList;
 

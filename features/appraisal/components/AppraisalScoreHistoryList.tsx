@@ -91,7 +91,6 @@ export class AppraisalScoreHistoryList extends BaseComponent<AppraisalScoreHisto
   }
 }
 
-
 export default AppraisalScoreHistoryList;
 
 const styles = StyleSheet.create({

@@ -104,7 +104,6 @@ export class AppraisalUploadList extends BaseComponent<Props> {
   }
 }
 
-
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(AppraisalUploadList);
 
 const styles = StyleSheet.create({

@@ -126,7 +126,6 @@ export class EvaluationauditList extends BaseComponent<Props> {
   }
 }
 
-
 export default connect(watchRefreshKeys([UPLOAD_LIST_REFRESH]))(EvaluationauditList);
 
 const styles = StyleSheet.create({
