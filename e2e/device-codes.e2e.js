@@ -84,11 +84,16 @@ test('the history of a code pages and searches', async () => {
   await openLeaf(page, '设备状态变更历史');
   await shown(page, '2025年01月01日').waitFor({ timeout: 10000 });
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 20 && (await env().requests('/deviceqrcode/record/list').length) < 2; i++) {
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(200);
-  }
-  await waitFor(() => env().requests('/deviceqrcode/record/list').length >= 2, { message: 'page 2' });
+  // scroll to the end until the list asks for its second page
+  await waitFor(
+    async () => {
+      if (env().requests('/deviceqrcode/record/list').length >= 2) return true;
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(200);
+      return false;
+    },
+    { timeout: 20000, message: 'page 2' },
+  );
   await shown(page, '2024年01月07日').waitFor({ timeout: 10000 });
   const [first, second] = env().requests('/deviceqrcode/record/list');
   assert.deepStrictEqual([first.query.curPage, first.body], ['1', { curPage: 1, deviceQrcodeId: 7 }]);

@@ -2,7 +2,7 @@
 'use strict';
 // Runs the browser tests (e2e/*.e2e.js) in parallel workers with node's test
 // runner. `--build` makes the web build they need first; other arguments pick
-// the files whose names contain them.
+// the files whose names contain any of them.
 //
 // Each worker runs one file at a time on ports of its own (worker k: contract
 // server E2E_CONTRACT_PORT + 2k, web server E2E_WEB_PORT + 2k), so files never
@@ -29,7 +29,7 @@ if (args.includes('--build')) {
 const files = fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.e2e.js'))
-  .filter((f) => picks.every((a) => f.includes(a)));
+  .filter((f) => picks.length === 0 || picks.some((a) => f.includes(path.basename(a))));
 
 if (files.length === 0) {
   console.error('no browser test file matches ' + picks.join(' '));

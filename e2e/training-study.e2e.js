@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
-const { input, pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { input, press, pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -33,6 +33,8 @@ async function openChapter(course, chapter) {
   await shown(page, chapter).click({ timeout: 10000 });
   await shown(page, '章节详情').waitFor({ timeout: 10000 });
   await shown(page, chapter + '章节简介：').waitFor({ timeout: 10000 });
+  // the content's frame grows to its page once loaded, moving the buttons below it
+  await page.frameLocator('iframe').getByText(chapter, { exact: true }).waitFor({ timeout: 10000 });
   return { page, watch };
 }
 
@@ -72,7 +74,7 @@ test('"章节详情" shows the content and the footer; "单元测试" reports th
 
 test('a chapter without questions says "该单元或部份暂无题库" and makes no test', async () => {
   const { page } = await openChapter('建筑消防设施基础', '第三章 防排烟系统');
-  await shown(page, '单元测试').click();
+  await press(page, '单元测试');
   await answerAlert(page, '该单元或部份暂无题库', '确定');
   assert.deepStrictEqual(env().requests('/teachQuestion/list')[0].body, { chaptersId: 19313 });
   assert.strictEqual(env().requests('/teachQuestion/creatQuestion').length, 0);
