@@ -1,5 +1,4 @@
 import React from 'react';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from './stackNavigator';
 import { AppConfig } from '../core/config/AppConfig';
 import { routes } from './routes';
@@ -9,7 +8,7 @@ const Stack = createStackNavigator();
 const headerStyle = { backgroundColor: '#fff', height: 40 } as const;
 const headerTitleStyle = { color: '#000', fontSize: 15 } as const;
 
-/** One stack screen per route row; every screen draws its own title bar. */
+/** One stack screen per route row, under its Chinese title; every screen draws its own title bar. */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppConfig.LAUNCH_PAGE}>
@@ -18,13 +17,13 @@ export function AppNavigator() {
           key={row.name}
           name={row.name}
           getComponent={row.getComponent}
-          options={({ route }) => ({
-            title: getFocusedRouteNameFromRoute(route) ?? row.title,
+          options={{
+            title: row.title,
             headerStyle,
             headerTitleStyle,
             headerTitleAlign: 'center',
             headerShown: row.headerShown,
-          })}
+          }}
         />
       ))}
     </Stack.Navigator>

@@ -11,12 +11,23 @@ import { installWebHistory } from './webHistory';
 import { setWebNavigationHandler } from '../core/native/NativeBridge';
 import type { WebNavigationRequest } from '../core/native/NativeBridge.types';
 import { Pages } from './Pages';
+import { frameTitle } from '../ui/frames/lazyScreen';
+import { AppConfig } from '../core/config/AppConfig';
 
 /** The main store, built once when this module is first loaded. */
 export const mainStore = createAppStore(navigatorReducer);
 
 /** The main stack's navigation, for the browser's history on the web. */
 export const mainNavigation = createNavigationContainerRef<any>();
+
+/**
+ * The browser tab's title: the shown screen's Chinese title (as its opener
+ * titles it), never a route name.
+ */
+export const documentTitle = {
+  formatter: (options: { title?: string } | undefined, route: { params?: unknown } | undefined): string =>
+    frameTitle(options?.title || AppConfig.APP_NAME, route?.params),
+};
 
 /**
  * Where the web layer shows what the phone would show natively: a video in
@@ -48,7 +59,7 @@ export function AppTree() {
   return (
     <Provider store={mainStore}>
       <SafeAreaProvider initialMetrics={startMetrics()}>
-        <NavigationContainer ref={mainNavigation}>
+        <NavigationContainer ref={mainNavigation} documentTitle={documentTitle}>
           <AppNavigator />
         </NavigationContainer>
         <AppHosts />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PageFrame } from '../ui/frames/PageFrame';
+import { frameTitle } from '../ui/frames/lazyScreen';
 
 /** A screen whose feature area has not been built yet: its title and a note. */
 export function PlaceholderScreen({ title }: { title: string }) {
@@ -23,10 +24,10 @@ export function placeholder(name: string, title: string): React.ComponentType<an
   const key = `${name}\u0000${title}`;
   let screen = made.get(key);
   if (!screen) {
-    screen = class extends React.Component {
+    screen = class extends React.Component<{ route?: { params?: unknown } }> {
       static displayName = name;
       render() {
-        return <PlaceholderScreen title={title} />;
+        return <PlaceholderScreen title={frameTitle(title, this.props.route?.params)} />;
       }
     };
     made.set(key, screen);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { AppConfig } from '../core/config/AppConfig';
-import { ROUTE_COUNT, ROUTE_NAMES, routes, shownTitle } from './routes';
+import { ROUTE_COUNT, ROUTE_NAMES, routes } from './routes';
 import { ROUTE_TITLES } from './routeTitles';
 
 jest.mock('react-native-webview', () => require('../ui/web/webViewMock'));
@@ -33,10 +33,12 @@ describe('route table', () => {
     expect(routes.find((r) => r.name === name)?.title).toBe(title);
   });
 
-  it('every other route is titled by its name at start-up, which carries no Chinese titles', () => {
+  it('every other route carries its Chinese title from start-up, never its name', () => {
     const others = routes.filter((r) => !['Loading', 'Main', 'PublicMain'].includes(r.name));
     expect(others).toHaveLength(370);
-    expect(others.filter((r) => r.title !== r.name)).toEqual([]);
+    expect(others.filter((r) => r.title !== ROUTE_TITLES[r.name])).toEqual([]);
+    // a title a user reads is Chinese: no route name, no bare Latin word
+    expect(routes.filter((r) => !/[\u4e00-\u9fff]/.test(r.title)).map((r) => r.name)).toEqual([]);
   });
 
   it('names only routes of the table, each with a title of its own', () => {
@@ -70,23 +72,34 @@ describe('route table', () => {
   });
 
   it.each([
-    ['DataAnalysis', 'DataAnalysis'],
-    ['GuaranteedNoinspection', 'GuaranteedNoinspection'],
+    ['DataAnalysis', '数据分析'],
+    ['GuaranteedNoinspection', '未巡检'],
     ['FailureRate', '故障率'],
+    ['AppraisalTop', '考评排行'],
+    ['HiddenDeal', '隐患上报'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
     expect(await screen.findByText('栏目建设中...')).toBeTruthy();
     expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(screen.queryByText(name)).toBeNull();
   });
 
-  it('once the titles have loaded, a screen opened next shows its Chinese title while it loads', async () => {
-    const First = routes.find((r) => r.name === 'GuaranteedNoinspection')!.getComponent();
-    render(<First navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
+  it('the placeholder of a route its opener titles shows that title', async () => {
+    const Screen = routes.find((r) => r.name === 'GuaranteeDirectNoinspection')!.getComponent();
+    render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: { title: '待巡检统计（3）' } }} />);
     expect(await screen.findByText('栏目建设中...')).toBeTruthy();
-    expect(shownTitle('FireAlarmDetail', 'FireAlarmDetail')).toBe('火警详情');
-    expect(shownTitle('Menu1', 'Menu1')).toBe('Menu1');
+    expect(screen.getByText('待巡检统计（3）')).toBeTruthy();
+  });
+
+  it.each([
+    ['Welcome', '欢迎使用'],
+    ['LoginDomain', '选择区域'],
+    ['MaintainUserPicker', '维保人员'],
+    ['NetworkCompanyPollingRank', '月巡检未完成排行'],
+  ])('%s is titled %s from start-up, for its loading and failed frames and the browser tab', (name, title) => {
+    expect(routes.find((r) => r.name === name)?.title).toBe(title);
   });
 
   it("a built screen opens from its feature area's table", async () => {

@@ -2,6 +2,7 @@ import type React from 'react';
 import { AppConfig } from '../core/config/AppConfig';
 import { lazyScreen } from './lazyScreen';
 import type { LazyScreenComponent } from '../ui/frames/lazyScreen';
+import { ROUTE_TITLES } from './routeTitles';
 import type { ScreenModule, ScreenRoutes } from './routeTypes';
 
 /** One screen of the main navigation stack. */
@@ -266,38 +267,26 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
 /** Every route name, in table order. */
 export const ROUTE_NAMES: readonly string[] = ROUTE_GROUPS.flatMap(([, names]) => names);
 
+/** A route's Chinese title; the start-up screen and the main pages are titled here. */
 function titleOf(name: string): string {
   if (name === 'Loading') return '加载中...';
   if (name === 'Main' || name === 'PublicMain') return AppConfig.APP_NAME;
-  return name;
-}
-
-/**
- * The screens' Chinese titles: a bundle of their own, loaded with the first
- * screen that opens after start-up (start-up carries the route names only).
- */
-let chineseTitles: Readonly<Record<string, string>> | undefined;
-const loadTitles = (): Promise<unknown> =>
-  chineseTitles ? Promise.resolve() : import('./routeTitles').then((m) => (chineseTitles = m.ROUTE_TITLES));
-
-/** The title a route's frame shows: its screen's Chinese title once known, else the table's. */
-export function shownTitle(name: string, title: string): string {
-  return chineseTitles?.[name] ?? title;
+  return ROUTE_TITLES[name] ?? AppConfig.APP_NAME;
 }
 
 function placeholderModule(name: string, title: string): ScreenModule {
-  return { default: require('./PlaceholderScreen').placeholder(name, shownTitle(name, title)) };
+  return { default: require('./PlaceholderScreen').placeholder(name, title) };
 }
 
 /** The loader of a route of a feature area: made once, loading table and screen when first shown. */
 function lazyLoader(name: string, title: string, table: TableLoader | null): ScreenLoader {
   const load = async (): Promise<ScreenModule> => {
-    const [screens] = await Promise.all([table ? table() : ({} as ScreenRoutes), loadTitles().catch(() => undefined)]);
+    const screens = table ? await table() : ({} as ScreenRoutes);
     const screen = Object.prototype.hasOwnProperty.call(screens, name) ? screens[name] : undefined;
     return screen ? screen() : placeholderModule(name, title);
   };
   let screen: React.ComponentType<any> | undefined;
-  return () => (screen ??= lazyScreen(name, shownTitle(name, title), load));
+  return () => (screen ??= lazyScreen(name, title, load));
 }
 
 /** The route table, in table order; the navigator makes one stack screen of each row. */
@@ -316,7 +305,7 @@ export const routes: readonly RouteRow[] = ROUTE_GROUPS.flatMap(([table, names])
 export const ROUTE_COUNT = routes.length;
 
 /**
- * Loads a route's screen (its table, title and module) ahead of opening it,
+ * Loads a route's screen (its table and module) ahead of opening it,
  * so that it shows at once when opened; a route whose screen is part of
  * start-up, or an unknown name, has nothing to load.
  */

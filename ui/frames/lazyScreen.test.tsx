@@ -82,6 +82,23 @@ describe('a screen loaded on first use', () => {
     expect(screen.queryByText(RETRY_TEXT)).toBeNull();
   });
 
+  it.each([
+    [{ title: '待巡检统计（3）' }, '待巡检统计（3）'],
+    [{ title: '  ' }, '待巡检统计'],
+    [{ title: 7 }, '待巡检统计'],
+    [undefined, '待巡检统计'],
+  ])('with the route parameters %j the loading and failed frames read %s', async (params, shown) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, last } = deferredLoads();
+    const Screen = lazyScreen('RentalToBeInspected', '待巡检统计', load);
+    render(<Screen navigation={navigation} route={{ params }} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    await act(async () => last().reject(new Error('Loading module failed')));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('RentalToBeInspected')).toBeNull();
+  });
+
   it('two open copies of a failed screen recover with one new load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, last } = deferredLoads();

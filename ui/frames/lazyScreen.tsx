@@ -70,8 +70,19 @@ export type LazyScreenComponent = React.ComponentType<any> & {
 };
 
 /**
+ * The title a route's frames show: the one its opener gives (`title` among
+ * the route parameters, as the screens titled by their opener read it), else
+ * the route's own.
+ */
+export function frameTitle(title: string, params: unknown): string {
+  const given = params && typeof params === 'object' ? (params as { title?: unknown }).title : undefined;
+  return typeof given === 'string' && given.trim() ? given : title;
+}
+
+/**
  * The screen of a route (or tab) whose screen module loads on first use: while
- * the module loads, the route's title bar shows; a failed load shows an error
+ * the module loads, the route's title bar shows (titled as the opener asks,
+ * else with the route's own title); a failed load shows an error
  * with "重试", which fetches the module again. Made once per route, so the
  * navigator sees the same component every time; once loaded, later visits
  * show the screen at once.
@@ -128,8 +139,9 @@ export function lazyScreen(name: string, title: string, load: () => Promise<Lazy
     }, [ready]);
     const Loaded = ready ?? loaded;
     if (Loaded) return <Loaded {...props} />;
-    if (failed) return <ScreenLoadFailed title={title} navigation={props.navigation} onRetry={retry} />;
-    return <ScreenLoadingFrame title={title} navigation={props.navigation} />;
+    const shown = frameTitle(title, props.route?.params);
+    if (failed) return <ScreenLoadFailed title={shown} navigation={props.navigation} onRetry={retry} />;
+    return <ScreenLoadingFrame title={shown} navigation={props.navigation} />;
   }
   Screen.displayName = name;
   Screen.preload = (): Promise<void> => (loaded ? Promise.resolve() : start());
