@@ -15,6 +15,7 @@ const NAMES = [
   'APP_IP_LOOKUP_URL',
   'APP_VIDEO_REFUSED_IPS',
   'APP_RECTIFY_QRCODE',
+  'APP_STORE_LOG',
 ];
 
 function readBuildSettings(env) {

@@ -56,8 +56,8 @@ export function rootReducer(routerReducer: RouterReducer) {
 
 /**
  * Writes each dispatched action with the state before and after it.
- * Only in the local and test kinds: the state holds user records, which a
- * release build keeps out of the console.
+ * Only when the build asks for it (`APP_STORE_LOG`), and never in a release
+ * build: the state holds user records (names, phone numbers).
  */
 export const stateLogger: Middleware = (api) => (next) => (action) => {
   const before = api.getState();
@@ -68,7 +68,7 @@ export const stateLogger: Middleware = (api) => (next) => (action) => {
 };
 
 export function isStateLoggerOn(): boolean {
-  return AppConfig.PRODUCT === 'local' || AppConfig.PRODUCT === 'beta';
+  return AppConfig.STORE_LOG && (AppConfig.PRODUCT === 'local' || AppConfig.PRODUCT === 'beta');
 }
 
 export type AppStore = Store<RootState, UnknownAction>;

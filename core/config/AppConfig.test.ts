@@ -42,6 +42,16 @@ describe('AppConfig', () => {
     expect(c.APP_TYPE).toBe('default');
   });
 
+  it.each([
+    ['', false],
+    ['0', false],
+    ['1', true],
+    [' true ', true],
+  ])('writes the store to the console only when APP_STORE_LOG is %j', (value, on) => {
+    const c = createAppConfig(normalizeBuildSettings({ APP_KIND: 'PRODUCT_LOCAL', APP_STORE_LOG: value }));
+    expect(c.STORE_LOG).toBe(on);
+  });
+
   it('starts with empty device fields', () => {
     for (const f of ['_versionCode', '_versionName', '_deviceBrand', '_deviceModel', '_systemName', '_systemVersion', '_phoneNumber'] as const) {
       expect(AppConfig[f]).toBe('');

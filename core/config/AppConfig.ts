@@ -43,6 +43,8 @@ export interface AppConfigRecord extends ClientDeviceInfo {
   VIDEO_REFUSED_IPS: string[];
   /** The rental rectification sticker code; empty when not configured (never shown or logged). */
   RECTIFY_QRCODE: string;
+  /** The store's actions and states go to the console (asked for by a setting). */
+  STORE_LOG: boolean;
 }
 
 const KIND_VALUES: Record<BuildKind, { PRODUCT?: string; PUSH_PREV: string }> = {
@@ -115,6 +117,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     IP_LOOKUP_URL: settings.APP_IP_LOOKUP_URL.trim().startsWith('/') ? resolveBase(settings.APP_IP_LOOKUP_URL) : settings.APP_IP_LOOKUP_URL,
     VIDEO_REFUSED_IPS: splitList(settings.APP_VIDEO_REFUSED_IPS),
     RECTIFY_QRCODE: settings.APP_RECTIFY_QRCODE.trim(),
+    STORE_LOG: /^(1|true|yes|on)$/i.test(settings.APP_STORE_LOG.trim()),
   };
   if (!isBuildKind(settings.APP_KIND)) {
     delete config.PRODUCT;

@@ -17,6 +17,8 @@ export interface BuildSettings {
   APP_VIDEO_REFUSED_IPS: string;
   /** The rental rectification sticker code: 24 hexadecimal digits, "&", 4 digits. */
   APP_RECTIFY_QRCODE: string;
+  /** "1" writes every store action with the state before and after it to the console (local and test kinds). */
+  APP_STORE_LOG: string;
 }
 
 export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
@@ -34,6 +36,7 @@ export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
   'APP_IP_LOOKUP_URL',
   'APP_VIDEO_REFUSED_IPS',
   'APP_RECTIFY_QRCODE',
+  'APP_STORE_LOG',
 ];
 
 export function normalizeBuildSettings(raw: Record<string, unknown> | undefined | null): BuildSettings {
