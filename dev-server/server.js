@@ -9,6 +9,7 @@ const os = require('os');
 const path = require('path');
 const crypto = require('crypto');
 const { parseMultipart } = require('./multipart');
+const { renderWebPage, plainPage, RESCUE_STARTED } = require('./webPages');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PAGES = path.join(__dirname, 'pages');
@@ -23,9 +24,10 @@ function menuIcon(title, colour) {
 
 /**
  * Demo menu folders of the feature areas: each file of menus/ is
- * {folder: {id, title, platforms?, colour?}, items: [{id, title, routerName, routerParams?, tipKey?}]}.
+ * {folder: {id, title, platforms?, users?, colour?}, items: [{id, title, routerName, routerParams?, tipKey?, platforms?, users?}]}.
  * The folder joins the first menu level of the platforms it names (all when
- * it names none); its items are the folder's second level.
+ * it names none); its items are the folder's second level, each for the
+ * platforms and users it names (all of the folder's when it names none).
  */
 function readMenuFragments() {
   if (!fs.existsSync(MENUS)) return [];
@@ -58,17 +60,20 @@ function fragmentFolders(who) {
     }));
 }
 
-function fragmentItems(fatherId) {
+/** A folder's entries for the asking user: an entry naming platforms or users is for those only. */
+function fragmentItems(fatherId, who) {
   const m = readMenuFragments().find((f) => f.folder && String(f.folder.id) === String(fatherId));
   if (!m) return null;
-  return (m.items || []).map((it) => ({
-    tipKey: '',
-    type: '',
-    menuTypeCode: '',
-    ...it,
-    routerName: it.routerName && !it.routerName.endsWith('_1') ? it.routerName + '_1' : it.routerName,
-    img: it.img || menuIcon(it.title, m.folder.colour),
-  }));
+  return (m.items || [])
+    .filter((it) => folderIsFor(it, who))
+    .map(({ platforms: _platforms, users: _users, ...it }) => ({
+      tipKey: '',
+      type: '',
+      menuTypeCode: '',
+      ...it,
+      routerName: it.routerName && !it.routerName.endsWith('_1') ? it.routerName + '_1' : it.routerName,
+      img: it.img || menuIcon(it.title, m.folder.colour),
+    }));
 }
 
 /** The demo folders of menus/ join the fixture's menu answers. */
@@ -77,7 +82,7 @@ function withMenuFragments(apiPath, input, reply, who) {
     return { ...reply, data: [...reply.data, ...fragmentFolders(who)] };
   }
   if (apiPath === '/indexConfig/configNewTwo') {
-    const items = fragmentItems(input.fatherId);
+    const items = fragmentItems(input.fatherId, who);
     if (items) return { code: 0, data: items };
   }
   return reply;
@@ -204,13 +209,35 @@ function matches(when, input) {
 }
 
 /**
- * A fixture is a reply, or {cases: [{when, reply}], default}. A fixture with
- * cases of which none matches and without a default answers nothing
- * (undefined), so that the next fixture in line may answer.
+ * Whether a case's `after` holds: each of its entries {path, ...fields} names
+ * an earlier API request of this server, answered with code 0, whose input
+ * (the asking user's fields, the body and the query) matches the fields.
+ * This is how the demo data changes after a change the app made, as the real
+ * server's lists do: `{after: {path: "/maintain/task/sign", id: 9}, when, reply}`.
  */
-function answerFromFixture(fixture, input) {
+function afterHolds(after, received) {
+  if (after === undefined || after === null) return true;
+  const wanted = Array.isArray(after) ? after : [after];
+  return wanted.every(({ path: apiPath, ...fields }) =>
+    (received || []).some((r) => r.kind === 'api' && r.path === apiPath && r.replyCode === 0 && matches(fields, inputOf(r))),
+  );
+}
+
+/** What a recorded request's fixture cases were matched against. */
+function inputOf(record) {
+  const body = record.body && typeof record.body === 'object' ? record.body : {};
+  return { ...whoFrom(record.globalParams), ...body, ...record.query };
+}
+
+/**
+ * A fixture is a reply, or {cases: [{when, after?, reply}], default}. A
+ * fixture with cases of which none matches and without a default answers
+ * nothing (undefined), so that the next fixture in line may answer. Cases are
+ * tried in order, so a case with `after` goes before the one it replaces.
+ */
+function answerFromFixture(fixture, input, received) {
   if (fixture && Array.isArray(fixture.cases)) {
-    for (const c of fixture.cases) if (matches(c.when || {}, input)) return c.reply;
+    for (const c of fixture.cases) if (matches(c.when || {}, input) && afterHolds(c.after, received)) return c.reply;
     return fixture.default;
   }
   return fixture;
@@ -251,6 +278,8 @@ function createServer(options = {}) {
   const key = options.key ?? process.env.APP_HTTP_KEY ?? '0123456789abcdef0123456789abcdef';
   const uploadDir = options.uploadDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'contract-uploads-'));
   const log = options.log ?? (() => {});
+  /** Log every API request, not only those that failed. */
+  const logAll = Boolean(options.logAll);
   /** Requests received, oldest first. */
   const requests = [];
   /** One-off or standing replies set by tests: path -> [{reply, times}] */
@@ -319,13 +348,24 @@ function createServer(options = {}) {
       time: Date.now(),
     };
     requests.push(record);
-    log(`${req.method} ${apiPath} sig=${signatureOk ? 'ok' : 'BAD'}`);
+    /** Sends the reply, notes its code on the record, and logs what failed (everything with `logAll`). */
+    const answer = (status, reply, headers) => {
+      const isText = typeof reply === 'string' || Buffer.isBuffer(reply);
+      record.status = status;
+      record.replyCode = isText ? (status < 400 ? 0 : status) : reply && reply.code;
+      const failed = status >= 400 || !signatureOk || (!isText && record.replyCode !== 0);
+      if (failed || logAll) {
+        const why = !signatureOk ? 'sig=BAD' : isText ? `http ${status}` : `code=${record.replyCode}${reply && reply.msg ? ' ' + reply.msg : ''}`;
+        log(`${req.method} ${apiPath} ${why}`);
+      }
+      return send(res, status, reply, headers);
+    };
     if (req.method === 'GET' && apiPath.startsWith(PDF_DOWNLOAD_PREFIX)) {
-      if (!signatureOk) return send(res, 403, { code: 403, msg: '签名校验失败' });
-      return send(res, 200, smallPdf(apiPath), { 'Content-Type': 'application/pdf' });
+      if (!signatureOk) return answer(403, { code: 403, msg: '签名校验失败' });
+      return answer(200, smallPdf(apiPath), { 'Content-Type': 'application/pdf' });
     }
-    if (req.method !== 'POST') return send(res, 405, { code: 405, msg: '只接受POST请求' });
-    if (!signatureOk) return send(res, 200, { code: 403, msg: '签名校验失败' });
+    if (req.method !== 'POST') return answer(405, { code: 405, msg: '只接受POST请求' });
+    if (!signatureOk) return answer(200, { code: 403, msg: '签名校验失败' });
 
     // the signed-in user's context comes first, so the body and query win on a clash
     const who = whoFrom(record.globalParams);
@@ -333,22 +373,22 @@ function createServer(options = {}) {
     const override = takeOverride(apiPath);
     if (override && override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override && (override.reply !== undefined || override.raw != null)) {
-      if (override.raw != null) return send(res, override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
-      return send(res, override.status || 200, answerFromFixture(override.reply, input) ?? { code: 0, data: [] });
+      if (override.raw != null) return answer(override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
+      return answer(override.status || 200, answerFromFixture(override.reply, input, requests) ?? { code: 0, data: [] });
     }
     let reply;
     try {
       for (const file of fixtureFilesFor(apiPath, who)) {
         // a demo account's own record comes before the general user fixture
         if (file === fixtureFileFor(apiPath)) reply = demoAccountInfo(apiPath, input);
-        if (reply === undefined) reply = answerFromFixture(JSON.parse(fs.readFileSync(file, 'utf8')), input);
+        if (reply === undefined) reply = answerFromFixture(JSON.parse(fs.readFileSync(file, 'utf8')), input, requests);
         if (reply !== undefined) break;
       }
     } catch (e) {
-      return send(res, 500, { code: 500, msg: 'fixture error: ' + e.message });
+      return answer(500, { code: 500, msg: 'fixture error: ' + e.message });
     }
     if (reply === undefined) reply = demoAccountInfo(apiPath, input) ?? { code: 0, data: [] };
-    return send(res, 200, withBase(withMenuFragments(apiPath, input, reply, who), req));
+    return answer(200, withBase(withMenuFragments(apiPath, input, reply, who), req));
   }
 
   /** The map service's reverse geocoding (GET, unsigned): `fixtures/v3_geocode_regeo.json`, or an override. */
@@ -433,15 +473,22 @@ function createServer(options = {}) {
     return send(res, 200, svg, { 'Content-Type': 'image/svg+xml' });
   }
 
-  function handlePage(req, res, url, prefix) {
+  function handlePage(req, res, url, prefix, buf) {
     const rel = url.pathname.slice(prefix.length) || '/index.html';
-    requests.push({ kind: 'page', method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), time: Date.now() });
+    const query = Object.fromEntries(url.searchParams);
+    const record = { kind: 'page', method: req.method, path: url.pathname, query, time: Date.now() };
+    // the rescue pages' forms post what they start
+    if (req.method === 'POST' && /\/rescue\/start$/.test(rel)) {
+      record.body = parseBody(buf, req.headers['content-type']).body;
+      requests.push(record);
+      return send(res, 200, RESCUE_STARTED);
+    }
+    requests.push(record);
     const file = path.join(PAGES, prefix.slice(1), rel);
     if (fs.existsSync(file) && !fs.statSync(file).isDirectory()) return serveFile(res, PAGES, path.relative(PAGES, file));
     // the site's own pictures (icons of the web pages and screens) are drawn stand-ins
     if (isPicture(rel)) return sendStandInPicture(res, rel);
-    const title = rel.replace(/^\//, '') || 'index';
-    return send(res, 200, `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(prefix + rel)}</p></body></html>`);
+    return send(res, 200, renderWebPage(prefix, rel, query, requests) ?? plainPage());
   }
 
   function escapeHtml(s) {
@@ -478,8 +525,8 @@ function createServer(options = {}) {
       if (url.pathname.startsWith(API_PREFIX + '/') || url.pathname === API_PREFIX) return handleApi(req, res, url, buf);
       if (url.pathname.startsWith(RESOURCE_PREFIX + '/upload/')) return serveUpload(res, url.pathname.slice((RESOURCE_PREFIX + '/upload/').length));
       if (url.pathname.startsWith(RESOURCE_PREFIX + '/')) return handleUpload(req, res, url, buf);
-      if (url.pathname.startsWith(H5_PREFIX)) return handlePage(req, res, url, H5_PREFIX);
-      if (url.pathname.startsWith(SITE_PREFIX)) return handlePage(req, res, url, SITE_PREFIX);
+      if (url.pathname.startsWith(H5_PREFIX)) return handlePage(req, res, url, H5_PREFIX, buf);
+      if (url.pathname.startsWith(SITE_PREFIX)) return handlePage(req, res, url, SITE_PREFIX, buf);
       if (url.pathname === '/iplookup') {
         // the public IP lookup service's reply form; tests override it with {path: '/iplookup', raw}
         requests.push({ kind: 'lookup', method: req.method, path: '/iplookup', query: Object.fromEntries(url.searchParams), time: Date.now() });
@@ -498,7 +545,10 @@ function createServer(options = {}) {
 
 if (require.main === module) {
   const port = Number(process.env.CONTRACT_PORT || 7200);
-  const { server } = createServer({ log: process.env.CONTRACT_QUIET ? undefined : (l) => console.log('[contract]', l) });
+  const { server } = createServer({
+    log: process.env.CONTRACT_QUIET ? undefined : (l) => console.log('[contract]', l),
+    logAll: process.env.CONTRACT_LOG === 'all',
+  });
   server.listen(port, '127.0.0.1', () => console.log(`contract server on http://127.0.0.1:${port}`));
 }
 

@@ -11,7 +11,8 @@ const contractPort = Number(process.env.CONTRACT_PORT || 7200);
 const webPort = Number(process.env.WEB_PORT || 8081);
 const base = `http://127.0.0.1:${contractPort}`;
 
-const { server } = createServer({ log: (l) => console.log('[contract]', l) });
+// the terminal shows the requests that failed; CONTRACT_LOG=all shows every one
+const { server } = createServer({ log: (l) => console.log('[contract]', l), logAll: process.env.CONTRACT_LOG === 'all' });
 server.listen(contractPort, '127.0.0.1', () => {
   console.log(`contract server on ${base}`);
   const env = { ...process.env, ...quietEnv, ...buildSettings(contractSettings(base)) };
