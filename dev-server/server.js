@@ -229,16 +229,70 @@ function inputOf(record) {
   return { ...whoFrom(record.globalParams), ...body, ...record.query };
 }
 
+/** The earlier API requests to `path`, answered with code 0, whose input matches `when`. */
+function earlier(received, path, when) {
+  return (received || []).filter((r) => r.kind === 'api' && r.path === path && r.replyCode === 0 && matches(when || {}, inputOf(r)));
+}
+
 /**
- * A fixture is a reply, or {cases: [{when, after?, reply}], default}. A
- * fixture with cases of which none matches and without a default answers
- * nothing (undefined), so that the next fixture in line may answer. Cases are
- * tried in order, so a case with `after` goes before the one it replaces.
+ * Applies a fixture's `follow` rules to its reply, so that lists and records
+ * show what the app changed since, as the real server's do. A rule
+ * {path, key?, set?, drop?, add?, inc?, when?} looks at the earlier
+ * successful requests to `path` (whose input also matches `when`): a record,
+ * or a row of a list, whose `id` equals such a request's `key` field ("id"
+ * unless named) takes the fields of `set`, or leaves the list with `drop`;
+ * `add` puts its row at the top of a list once such a request was made (a
+ * text "{{asked.<field>}}" in it becomes that field of the latest one); `inc`
+ * adds its numbers to the fields of a record (counts) once for each `key`
+ * value asked. Later rules see what earlier ones did.
+ */
+function followed(reply, rules, received) {
+  if (!Array.isArray(rules) || !reply || reply.code !== 0) return reply;
+  let data = reply.data;
+  for (const rule of rules) {
+    const asked = earlier(received, rule.path, rule.when);
+    if (asked.length === 0) continue;
+    if (rule.add && Array.isArray(data)) {
+      // "{{asked.<field>}}" in the row takes that field of the latest such request
+      const last = inputOf(asked[asked.length - 1]);
+      const row = JSON.parse(JSON.stringify(rule.add), (_k, v) =>
+        typeof v === 'string' ? v.replace(/\{\{asked\.(\w+)\}\}/g, (_m, f) => (last[f] == null ? '' : String(last[f]))) : v,
+      );
+      data = [row, ...data];
+      continue;
+    }
+    const ids = new Set(asked.map((r) => String(inputOf(r)[rule.key || 'id'])));
+    if (rule.inc && data && typeof data === 'object' && !Array.isArray(data)) {
+      const counted = { ...data };
+      for (const [field, step] of Object.entries(rule.inc)) counted[field] = Math.max(0, Number(counted[field] || 0) + Number(step) * ids.size);
+      data = counted;
+      continue;
+    }
+    const hit = (row) => row && typeof row === 'object' && ids.has(String(row.id));
+    if (Array.isArray(data)) {
+      data = rule.drop ? data.filter((row) => !hit(row)) : data.map((row) => (hit(row) ? { ...row, ...rule.set } : row));
+    } else if (hit(data) && !rule.drop) {
+      data = { ...data, ...rule.set };
+    }
+  }
+  return { ...reply, data };
+}
+
+/**
+ * A fixture is a reply, or {cases: [{when, after?, follow?, reply}], default,
+ * follow?}. A fixture with cases of which none matches and without a default
+ * answers nothing (undefined), so that the next fixture in line may answer.
+ * Cases are tried in order, so a case with `after` goes before the one it
+ * replaces; the case's `follow` rules, then the fixture's, apply to the reply.
  */
 function answerFromFixture(fixture, input, received) {
   if (fixture && Array.isArray(fixture.cases)) {
-    for (const c of fixture.cases) if (matches(c.when || {}, input) && afterHolds(c.after, received)) return c.reply;
-    return fixture.default;
+    for (const c of fixture.cases) {
+      if (matches(c.when || {}, input) && afterHolds(c.after, received)) {
+        return followed(followed(c.reply, c.follow, received), fixture.follow, received);
+      }
+    }
+    return followed(fixture.default, fixture.follow, received);
   }
   return fixture;
 }
