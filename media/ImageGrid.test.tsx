@@ -192,7 +192,9 @@ describe('ImageGrid camera permission', () => {
     fireEvent.press(addCell()!);
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: '权限申请', message: CAMERA_PERMISSION_TEXT }));
     expect(screen.queryByText('相机拍照')).toBeNull();
-    await pressAlertButton('允许');
+    await act(async () => {
+      await pressAlertButton('允许');
+    });
     await waitFor(() => expect(screen.getByText('相机拍照')).toBeTruthy());
   });
 
@@ -201,7 +203,9 @@ describe('ImageGrid camera permission', () => {
     mount({ data: pics(1) });
     fireEvent.press(addCell()!);
     await waitFor(() => expect(lastAlert()).toBeTruthy());
-    await pressAlertButton('拒绝');
+    await act(async () => {
+      await pressAlertButton('拒绝');
+    });
     await act(async () => {});
     expect(screen.queryByText('相机拍照')).toBeNull();
   });

@@ -6,6 +6,7 @@ import { requestJson } from '../../core/net/request';
 import type { LoginUser, UserRecord } from '../../core/types';
 import { lastToast, shownToasts } from '../../ui/platform/testing';
 import { DropdownSelect } from '../../ui/widgets/DropdownSelect';
+import { dropdownClosed } from '../../ui/widgets/dropdownTesting';
 import type { DropdownChoice } from '../../ui/widgets/DropdownSelect';
 import ModifyInfo, { ModifyInfo as ModifyInfoPage } from './ModifyInfo';
 import { deferred, renderScreen, signedInUser } from './testing/screenHarness';
@@ -173,6 +174,7 @@ describe('saving', () => {
     const { api } = await open();
     fireEvent.press(within(screen.getByTestId('role-select')).getByRole('button'));
     fireEvent.press(screen.getByText('管理员'));
+    await dropdownClosed('role-select');
     await save();
     expect(api.bodies(ApiUrls.USER_EDIT_USER)[0]).toMatchObject({ roleId: 2 });
   });
@@ -224,6 +226,7 @@ describe('the unit', () => {
     expect(api.bodies(ApiUrls.USER_EDIT_USER)).toEqual([]);
     fireEvent.press(within(screen.getByTestId('role-select')).getByRole('button'));
     fireEvent.press(screen.getByText('巡查员'));
+    await dropdownClosed('role-select');
     await save();
     expect(api.bodies(ApiUrls.USER_EDIT_USER)).toEqual([
       expect.objectContaining({ companyId: 600, company: '六号单位', roleId: otherRoles[1].id, name: '李四改' }),

@@ -76,22 +76,25 @@ describe('UserPage', () => {
     renderPage('maintenance');
     expect(screen.getByTestId('user-header-gear')).toBeTruthy();
     expect(screen.queryByTestId('user-header-back')).toBeNull();
+    await act(async () => {}); // the panel's lists arrive
   });
 
-  it('a supervisor panel opened with a way back stands in a titled frame and its header has no button', () => {
+  it('a supervisor panel opened with a way back stands in a titled frame and its header has no button', async () => {
     renderPage('government', { showBackBtn: true, showMaintainInspection: true });
     expect(screen.getByTestId('back-btn')).toBeTruthy();
     expect(screen.queryByTestId('user-header-gear')).toBeNull();
     expect(screen.queryByTestId('user-header-back')).toBeNull();
+    await act(async () => {});
   });
 
-  it('reads its route parameters once, and picks again from the current user at every render', () => {
+  it('reads its route parameters once, and picks again from the current user at every render', async () => {
     const view = renderPage('network', { showBackBtn: true });
     expect(screen.getByText('本月任务')).toBeTruthy();
     AppSession.user = asUser('maintenance');
     view.rerenderWith(<UserPage route={{ params: {} }} />);
     expect(screen.getByText('单位巡检完成统计')).toBeTruthy();
     expect(screen.getByTestId('user-header-back')).toBeTruthy();
+    await act(async () => {});
   });
 });
 

@@ -4,6 +4,7 @@ import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { ImageGrid } from '../../media/ImageGrid';
 import { pressHardwareBack } from '../../ui/base/testing';
+import { dropdownClosed } from '../../ui/widgets/dropdownTesting';
 import { lastAlert, lastToast, pressAlertButton, shownAlerts } from '../../ui/platform/testing';
 import { uploadImage } from '../common/CommonService';
 import FireAlarmDealScreen, { FireAlarmDeal } from './FireAlarmDeal';
@@ -54,10 +55,11 @@ function mount() {
 }
 
 /** Opens the verdict drop-down and picks an entry. */
-function choose(verdict: '误报' | '真实火警') {
+async function choose(verdict: '误报' | '真实火警') {
   fireEvent.press(within(screen.getByTestId('alarmVerdict')).getAllByRole('button')[0]);
   const entries = screen.getAllByText(verdict);
   fireEvent.press(entries[entries.length - 1]);
+  await dropdownClosed('alarmVerdict');
 }
 
 /**
@@ -123,7 +125,7 @@ it('a text typed and emptied again is sent as an empty text', async () => {
 it('a real fire with two pictures uploads the local one, then refreshes, toasts, goes back and dials 119', async () => {
   mockUploadImage.mockResolvedValue({ url: 'http://res/up.jpg' });
   mount();
-  choose('真实火警');
+  await choose('真实火警');
   fireEvent.changeText(screen.getByPlaceholderText('请填写处理内容'), '已扑灭');
   act(() => screen.UNSAFE_getByType(ImageGrid).instance.setData(['http://r/old.jpg', 'file:///p/new.jpg']));
   // the overlay's titles, as the page frame is asked to show them

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { dropdownClosed } from '../../ui/widgets/dropdownTesting';
 import { lastAlert, lastToast, pressAlertButton } from '../../ui/platform/testing';
 import SmallAlarmDealScreen from './SmallAlarmDeal';
 import { SmallFireAlarmPresenter } from './SmallFireAlarmPresenter';
@@ -38,10 +39,11 @@ function mount(platform = 'smallroom') {
   return mounted;
 }
 
-function choose(verdict: '误报' | '真实火警') {
+async function choose(verdict: '误报' | '真实火警') {
   fireEvent.press(within(screen.getByTestId('alarmVerdict')).getAllByRole('button')[0]);
   const entries = screen.getAllByText(verdict);
   fireEvent.press(entries[entries.length - 1]);
+  await dropdownClosed('alarmVerdict');
 }
 
 async function submit() {
@@ -55,13 +57,13 @@ async function submit() {
 
 const dealBodies = () => sentRequests(mockRequestJson).filter((r) => r.url === ApiUrls.SMALL_FIRE_ALARM_DO).map((r) => r.body);
 
-it('starts with nothing chosen and has no notice or rescue buttons', () => {
+it('starts with nothing chosen and has no notice or rescue buttons', async () => {
   mount();
   expect(screen.getByText('火警处理')).toBeTruthy();
   expect(screen.queryByText('误报')).toBeNull();
   expect(screen.queryByText('立即发动联动救援')).toBeNull();
   expect(screen.queryByText('立即拨打119')).toBeNull();
-  choose('真实火警');
+  await choose('真实火警');
   expect(screen.queryByText(/知道了/)).toBeNull();
 });
 
@@ -75,7 +77,7 @@ it('the untouched form sends the id alone; a small-place user refreshes and goes
 
 it('a network user lands on the alarm overview without a refresh; a real fire then dials 119', async () => {
   const { dispatched } = mount('network');
-  choose('真实火警');
+  await choose('真实火警');
   fireEvent.changeText(screen.getByPlaceholderText('请填写处理内容'), '已扑灭');
   await submit();
   expect(dealBodies()).toEqual([{ id: 31, alarmStatus: 1, dealContent: '已扑灭' }]);

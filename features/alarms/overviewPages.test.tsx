@@ -86,10 +86,11 @@ describe('Alarm layouts', () => {
     expect(shown()).toEqual({ title: '未处理的告警', tabs: '告警(3), 水系统(1), 电气化(2), 视频告警(4), 无线烟/温感(5), 消火栓(6)' });
   });
 
-  it('the life-channel layout is a scroll tab view; the standard one a detail tab view', () => {
+  it('the life-channel layout is a scroll tab view; the standard one a detail tab view', async () => {
     mountScreen(Alarm, { type: 1 }, userOf('root'), 'Alarm');
     expect(screen.UNSAFE_queryByType(DetailTabView)).toBeNull();
     expect(screen.UNSAFE_getByType(ScrollTabView)).toBeTruthy();
+    await settle();
   });
 
   it('the life-channel layout sends its type, counts the life channel and never the history; the list sends lifeType "1"', async () => {

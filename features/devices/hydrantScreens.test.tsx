@@ -221,7 +221,9 @@ describe('the hydrant alarm handling', () => {
     renderDevice(<SmartAlarmDeal />, { user: networkUser, params: { data: alarm } });
     fireEvent.press(screen.getByText('提交处理'));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确定提交报警处理吗？' });
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(lastToast()).toBe('请填写处理内容');
     expect(postFormData).not.toHaveBeenCalled();
@@ -240,7 +242,9 @@ describe('the hydrant alarm handling', () => {
     typeContent('已排查，阀门已开启');
     act(() => (screen.UNSAFE_getByType(ImageGrid).instance as ImageGrid).setData(['/local/p.jpg']));
     fireEvent.press(screen.getByText('提交处理'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.HANDLER_FIRE_HYDRANT_FAULT)).toEqual([
       { firehydrantFaultId: 42, content: '已排查，阀门已开启', imgs: 'http://files/p.jpg', type: 1 },
@@ -259,7 +263,9 @@ describe('the hydrant alarm handling', () => {
     const { navigation, store } = renderDevice(<SmartAlarmDeal />, { user: networkUser, params: { data: alarm } });
     typeContent('已处理');
     fireEvent.press(screen.getByText('提交处理'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(store.getState().refresh).toEqual({ fireAlarm: { data: { ...alarm, dealStatus: 1 } } });
     expect(lastToast()).toBe('处理成功');
@@ -291,7 +297,9 @@ describe('the hydrant alarm handling', () => {
     const { navigation } = renderDevice(<SmartAlarmDeal />, { user: networkUser, params: { data: alarm } });
     typeContent('已处理');
     fireEvent.press(screen.getByText('提交处理'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(lastToast()).toBe('已被处理');
     expect(navigation.goBack).not.toHaveBeenCalled();

@@ -91,7 +91,9 @@ describe('SmallStationAdd', () => {
     await fillAll();
     fireEvent.press(screen.getByText('提交'));
     expect(shownAlerts().map((a) => a.message)).toEqual(['请输入名称', '请输入名称', '确定提交吗？']);
-    await pressAlertButton('取消');
+    await act(async () => {
+      await pressAlertButton('取消');
+    });
     await settle();
     expect(api.count(ApiUrls.SMALL_STATION_ADD)).toBe(0);
   });
@@ -105,7 +107,9 @@ describe('SmallStationAdd', () => {
     act(() => emitNativeEvent('onLocation', { code: 1, msg: '定位失败' }));
     await fillAll();
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_ADD)).toEqual([
       {
@@ -124,7 +128,9 @@ describe('SmallStationAdd', () => {
     await settle();
     await fillAll();
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     const body = api.bodies(ApiUrls.SMALL_STATION_ADD)[0];
     expect('lat' in body || 'lon' in body).toBe(false);
@@ -183,7 +189,9 @@ describe('SmallStationEdit', () => {
     fireEvent.changeText(screen.getByLabelText('名称：'), '甲站（改）');
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()?.message).toBe('确定提交修改吗？');
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_EDIT)).toEqual([
       { id: 7, name: '甲站（改）', shortName: '甲', address: '江南大道1号', contactPhone: '13900000007', contactName: '王五' },
@@ -202,7 +210,9 @@ describe('SmallStationEdit', () => {
     const { navigation } = renderStation(<SmallStationEdit />, { params: { station } });
     await settle();
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     await act(async () => edit.resolve({ code: 0 }));
     await settle();

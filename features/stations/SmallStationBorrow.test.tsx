@@ -93,7 +93,9 @@ describe('SmallStationBorrow', () => {
     expect(lastAlert()).toMatchObject({ title: '提示', message: '最多借取5' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确定']);
     expect(screen.getByTestId('borrow-count-0').props.value).toBe('1');
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     fireEvent.changeText(field, '1a');
     expect(lastAlert()?.message).toBe('只能输入数字');
     expect(screen.getByTestId('borrow-count-0').props.value).toBe('1');
@@ -150,7 +152,9 @@ describe('SmallStationBorrow', () => {
     expect(lastAlert()).toMatchObject({ message: '已成功借用' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确定']);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -194,7 +198,9 @@ describe('SmallStationReturn', () => {
     pressBackKey();
     expect(lastAlert()).toMatchObject({ message: '已成功归还' });
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -117,7 +117,9 @@ describe('delete and edit', () => {
     fireEvent.press(screen.getByText('删除'));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确定提交删除吗？' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['取消', '确定']);
-    await pressAlertButton('取消');
+    await act(async () => {
+      await pressAlertButton('取消');
+    });
     await settle();
     expect(api.count(ApiUrls.SMALL_STATION_DEL)).toBe(0);
   });
@@ -126,7 +128,9 @@ describe('delete and edit', () => {
     const { api, navigation, store } = open();
     await settle();
     fireEvent.press(screen.getByText('删除'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEL)).toEqual([{ id: 7 }]);
     expect(store.getState().refresh).toEqual({ stationDetail: {} });
@@ -139,7 +143,9 @@ describe('delete and edit', () => {
     const { navigation } = renderStation(<SmallStationDetail />, { params: { station: { id: 7 } } });
     await settle();
     fireEvent.press(screen.getByText('删除'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.count(ApiUrls.SMALL_STATION_DEL)).toBe(1);
     expect(lastToast()).toBe('有借出物资');

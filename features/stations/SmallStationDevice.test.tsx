@@ -126,7 +126,9 @@ describe('SmallStationDeviceAdd', () => {
     fillNameAndCount();
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确定提交修改吗？' });
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_ADD)).toEqual([
       { fireStationId: 7, type: '', typeName: '', name: '水枪', totalNum: '0', model: null, manufacturer: null },
@@ -141,7 +143,9 @@ describe('SmallStationDeviceAdd', () => {
     await settle();
     fillNameAndCount();
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('取消');
+    await act(async () => {
+      await pressAlertButton('取消');
+    });
     await settle();
     expect(api.count(ApiUrls.SMALL_STATION_DEVICE_ADD)).toBe(0);
   });
@@ -155,7 +159,9 @@ describe('SmallStationDeviceAdd', () => {
     await choose('请选择设备类型', '供水器材');
     act(() => grids()[0].setData(['http://files/stored.jpg', 'file:///local.jpg']));
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(mockUploadImage).toHaveBeenCalledTimes(1);
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_ADD)).toEqual([
@@ -173,14 +179,18 @@ describe('SmallStationDeviceAdd', () => {
     fillNameAndCount();
     act(() => grids()[0].setData(['file:///1.jpg', 'file:///2.jpg']));
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(lastToast()).toBe('第2张图片上传失败');
     expect(api.count(ApiUrls.SMALL_STATION_DEVICE_ADD)).toBe(0);
     expect(screen.queryByText('上传图片2...')).toBeNull();
     mockUploadImage.mockResolvedValue({ url: 'http://files/ok.jpg' });
     fireEvent.press(screen.getByText('提交'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.count(ApiUrls.SMALL_STATION_DEVICE_ADD)).toBe(1);
   });
@@ -234,7 +244,9 @@ describe('SmallStationDeviceDetail', () => {
     await settle();
     fireEvent.press(screen.getByText('删除'));
     expect(lastAlert()?.message).toBe('确定提交删除吗？');
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_DEL)).toEqual([{ id: 71 }]);
     expect(store.getState().refresh).toEqual({ smallStationDeviceDetail: {} });
@@ -248,7 +260,9 @@ describe('SmallStationDeviceDetail', () => {
     const { navigation } = open(networkAdmin, { code: 1, msg: '物资借出中' });
     await settle();
     fireEvent.press(screen.getByText('删除'));
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(lastToast()).toBe('物资借出中');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -277,7 +291,9 @@ describe('SmallStationDeviceEdit', () => {
   async function submit() {
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()?.message).toBe('确定提交修改吗？');
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
   }
 

@@ -73,7 +73,9 @@ describe('SmallStationPeople', () => {
     await settle();
     fireEvent.press(screen.getAllByText('删除')[0]);
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确定提交删除吗？' });
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_USER_DEL)).toEqual([{ id: 31 }]);
     expect(api.bodies(ApiUrls.SMALL_STATION_PEOPLE_LIST)).toEqual([{ fireStationId: 7 }, { key: '王', fireStationId: 7 }, { fireStationId: 7 }]);
@@ -104,7 +106,9 @@ describe('member forms', () => {
   async function submit(question: string) {
     fireEvent.press(screen.getByText('提交'));
     expect(lastAlert()?.message).toBe(question);
-    await pressAlertButton('确定');
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
     await settle();
   }
 

@@ -188,7 +188,9 @@ describe('UserDeviceBackForm', () => {
     fireEvent.press(screen.getByText('立刻归还'));
     expect(lastAlert()).toMatchObject({ title: '提示', message: '确认提交归还吗？' });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['确认', '取消']);
-    await pressAlertButton('确认');
+    await act(async () => {
+      await pressAlertButton('确认');
+    });
     await settle();
     expect(api.bodies(ApiUrls.SMALL_STATION_DEVICE_BACK_SUBMIT)).toEqual([{ ids: [92] }]);
     expect(lastAlert()?.message).toBe('归还成功');
@@ -204,7 +206,9 @@ describe('UserDeviceBackForm', () => {
     fireEvent.press(screen.getByText('全选'));
     expect(screen.getByText('合计：3 个')).toBeTruthy();
     fireEvent.press(screen.getByText('立刻归还'));
-    await pressAlertButton('取消');
+    await act(async () => {
+      await pressAlertButton('取消');
+    });
     expect(api.count(ApiUrls.SMALL_STATION_DEVICE_BACK_SUBMIT)).toBe(0);
   });
 });

@@ -108,9 +108,10 @@ describe('report form', () => {
 
   it.each(['companyName', 'address', 'unifiedSocialCreditIdentifier', 'contactPhone', 'fireManagerName', 'fireManagerGridName'])(
     '%s takes at most 20 characters',
-    (field) => {
+    async (field) => {
       mountForm();
       expect(screen.getByTestId(field).props.maxLength).toBe(20);
+      await act(async () => {}); // the choice lists arrive
     },
   );
 });

@@ -4,6 +4,7 @@ import React from 'react';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
 import { lastAlert, lastToast, pressAlertButton } from '../../ui/platform/testing';
+import { dropdownClosed } from '../../ui/widgets/dropdownTesting';
 import { mountScreen, sentRequests, settle, userOf } from '../alarms/testing/alarmScreens';
 import SmallVideoDealPageScreen from './SmallVideoDealPage';
 import { VideoAlarmPresenter } from './VideoAlarmPresenter';
@@ -80,6 +81,7 @@ it.each([
   const { dispatched, navigation } = mount();
   fireEvent.press(within(screen.getByTestId('videoDealResult')).getAllByRole('button')[0]);
   fireEvent.press(screen.getByText(label));
+  await dropdownClosed('videoDealResult');
   fireEvent.changeText(screen.getByPlaceholderText('请填写处理内容'), '已查看');
   fireEvent.press(screen.getByText('提交处理'));
   await pressAlertButton('确定');
