@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { navigate, Pages } from '../../app/Pages';
 import { AppConfig } from '../../core/config/AppConfig';
 import type { DomainInfo } from '../../core/types';
@@ -76,8 +77,10 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
   _renderItem = ({ item }: { item: DomainInfo }) => (
     <RippleTouchable onPress={() => this._onItemPress(item)} accessibilityRole="button">
       <View style={styles.row}>
-        <Image source={require('../../assets/imgs/icon_click.png')} style={styles.icon} />
-        <Text style={styles.rowText}>{item.shortName}</Text>
+        {/* an area to tap, not a choice already made: no row looks chosen */}
+        <FontAwesome name="map-marker" size={18} color="#1e88e5" style={styles.icon} />
+        <Text style={styles.rowText}>{item.shortName ?? item.name ?? ''}</Text>
+        <FontAwesome name="angle-right" size={20} color="#bbb" style={styles.more} />
       </View>
     </RippleTouchable>
   );
@@ -90,7 +93,7 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
           {showReload ? (
             <RippleTouchable onPress={this._reload} accessibilityRole="button">
               <View style={styles.reload}>
-                <Image source={require('../../assets/imgs/icon_click.png')} style={styles.icon} />
+                <FontAwesome name="refresh" size={16} color="#1e88e5" style={styles.icon} />
                 <Text style={styles.reloadText}>点击刷新</Text>
               </View>
             </RippleTouchable>
@@ -99,7 +102,7 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
             data={list}
             renderItem={this._renderItem}
             ItemSeparatorComponent={RowSeparator}
-            ListFooterComponent={showReload ? null : <Text style={styles.more}>更多区域敬请期待</Text>}
+            ListFooterComponent={showReload ? null : <Text style={styles.footer}>更多区域敬请期待</Text>}
             enableGesture={false}
           />
         </PageFrame>
@@ -111,11 +114,12 @@ export class LoginDomain extends BasePage<{}, LoginDomainState> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 20 },
-  icon: { width: 18, height: 18, marginRight: 10 },
-  rowText: { fontSize: 16, color: '#333' },
+  icon: { width: 18, marginRight: 10, textAlign: 'center' },
+  rowText: { flex: 1, fontSize: 16, color: '#333' },
+  more: { marginLeft: 10 },
   reload: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 50 },
   reloadText: { fontSize: 15, color: '#1e88e5' },
-  more: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: '#999' },
+  footer: { paddingVertical: 15, textAlign: 'center', fontSize: 13, color: '#999' },
 });
 
 export default LoginDomain;

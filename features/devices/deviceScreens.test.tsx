@@ -165,12 +165,13 @@ describe('fire hosts and detectors', () => {
 
   it.each([
     [FireDetector, ' 传输设备', ApiUrls.DEVICE_FIRE_DETECTOR],
-    [SmallDetector, '', ApiUrls.DEVICE_SMALL_DETECTOR],
-  ])('opened from a menu without a device it still lists, sending no device', async (Screen, title, url) => {
+    [SmallDetector, '网关探测器', ApiUrls.DEVICE_SMALL_DETECTOR],
+  ])('opened from a menu without a device it still lists under a title, sending no device', async (Screen, title, url) => {
     const api = answerRequests({});
     renderDevice(<Screen />);
     await settle();
-    expect(screen.getAllByText(title.trim() === '' ? '无数据' : title.trim()).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(title.trim()).length).toBeGreaterThan(0);
+    expect(screen.getByText('无数据')).toBeTruthy();
     expect(api.bodies(url)).toEqual([{}]);
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { offsetShowing, TabBar } from './TabBar';
+import { fittingPadding, MIN_TAB_PADDING, offsetShowing, TabBar } from './TabBar';
 
 describe('offsetShowing', () => {
   it.each([
@@ -14,6 +14,19 @@ describe('offsetShowing', () => {
     ['nothing is known of the bar yet', { x: 400, width: 60 }, 0, 0, undefined],
   ])('%s', (_case, tab, offset, barWidth, expected) => {
     expect(offsetShowing(tab, offset, barWidth)).toBe(expected);
+  });
+});
+
+describe('fittingPadding', () => {
+  it.each([
+    ['labels that fit with the full padding keep it', [60, 60, 60], 390, 15, 15],
+    // five labels of a unit's fault list, 340 points of text on a phone 390 wide
+    ['labels that would be cut draw closer together until they fit', [84, 55, 67, 55, 79], 390, 15, 5],
+    ['labels that cannot fit keep the least padding, and the bar scrolls', [120, 120, 120, 120], 390, 15, MIN_TAB_PADDING],
+    ['a label not measured yet keeps the padding', [60, undefined, 60], 390, 15, 15],
+    ['a bar not measured yet keeps the padding', [300, 300], 0, 15, 15],
+  ])('%s', (_case, widths, bar, padding, expected) => {
+    expect(fittingPadding(widths, bar, padding)).toBe(expected);
   });
 });
 
@@ -37,6 +50,15 @@ describe('TabBar', () => {
     expect(scrollTo).not.toHaveBeenCalled();
     rerender(<TabBar labels={labels} current={6} onSelect={() => {}} height={40} tabPadding={12} />);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 7 * 70 - 320, animated: true });
+  });
+
+  it('narrows the tabs to fit once the labels and the bar are measured', () => {
+    render(<TabBar labels={['消防设施(3)', '水系统(1)', '视频故障(1)', '电气化(2)', '消火栓']} current={0} onSelect={() => {}} height={40} tabPadding={15} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs[0]).toHaveStyle({ paddingHorizontal: 15 });
+    [84, 55, 67, 55, 79].forEach((width, i) => fireEvent(screen.getByText(['消防设施(3)', '水系统(1)', '视频故障(1)', '电气化(2)', '消火栓'][i]), 'layout', layout(0, width)));
+    fireEvent(screen.getByTestId('tab-bar-scroller').parent!, 'layout', layout(0, 390));
+    for (const tab of screen.getAllByRole('tab')) expect(tab).toHaveStyle({ paddingHorizontal: 5 });
   });
 
   it('a bar opened on a tab out of view shows it once the tabs are laid out', () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Colors } from '../theme';
@@ -35,16 +35,41 @@ export function offsetShowing(tab: TabSpan | undefined, offset: number, barWidth
   return undefined;
 }
 
+/** The least space left and right of a label when the bar narrows them to fit. */
+export const MIN_TAB_PADDING = 4;
+
+/**
+ * The space left and right of each label: the bar's own, or less where that
+ * lets every label fit the bar (but never under `MIN_TAB_PADDING`, from where
+ * the bar scrolls instead); the bar's own until every label was measured.
+ */
+export function fittingPadding(labelWidths: (number | undefined)[], barWidth: number, tabPadding: number): number {
+  if (!(barWidth > 0) || labelWidths.length === 0 || labelWidths.some((w) => !(typeof w === 'number' && w >= 0))) return tabPadding;
+  const text = (labelWidths as number[]).reduce((sum, w) => sum + w, 0);
+  const room = (barWidth - text) / (2 * labelWidths.length);
+  return Math.max(MIN_TAB_PADDING, Math.min(tabPadding, Math.floor(room)));
+}
+
 /**
  * The white tab bar over a tab view: one label a tab, the shown one
- * underlined. When the labels do not fit, the bar scrolls sideways and keeps
- * the shown tab wholly in view.
+ * underlined. Labels that do not fit draw closer together until they do;
+ * when even that is not enough, the bar scrolls sideways and keeps the shown
+ * tab wholly in view.
  */
 export function TabBar({ labels, current, onSelect, height, tabPadding }: TabBarProps) {
   const scroller = useRef<ScrollView>(null);
   const spans = useRef<TabSpan[]>([]);
   const barWidth = useRef(0);
   const offset = useRef(0);
+  const labelWidths = useRef<(number | undefined)[]>([]);
+  const [padding, setPadding] = useState(tabPadding);
+
+  const fit = () => setPadding(fittingPadding(labels.map((_, i) => labelWidths.current[i]), barWidth.current, tabPadding));
+
+  const onLabelLayout = (i: number) => (e: LayoutChangeEvent) => {
+    labelWidths.current[i] = e.nativeEvent.layout.width;
+    fit();
+  };
 
   const reveal = () => {
     const next = offsetShowing(spans.current[current], offset.current, barWidth.current);
@@ -63,6 +88,7 @@ export function TabBar({ labels, current, onSelect, height, tabPadding }: TabBar
 
   const onBarLayout = (e: LayoutChangeEvent) => {
     barWidth.current = e.nativeEvent.layout.width;
+    fit();
     reveal();
   };
 
@@ -86,13 +112,15 @@ export function TabBar({ labels, current, onSelect, height, tabPadding }: TabBar
           return (
             <Pressable
               key={`tab${i}`}
-              style={[styles.tab, { height, paddingHorizontal: tabPadding }]}
+              style={[styles.tab, { height, paddingHorizontal: padding }]}
               onPress={() => onSelect(i)}
               onLayout={onTabLayout(i)}
               accessibilityRole="tab"
               accessibilityState={{ selected: shown }}
             >
-              <Text style={[styles.label, { color: shown ? SHOWN_LABEL : LABEL }]}>{label}</Text>
+              <Text style={[styles.label, { color: shown ? SHOWN_LABEL : LABEL }]} onLayout={onLabelLayout(i)}>
+                {label}
+              </Text>
               {shown ? <View style={styles.underline} /> : null}
             </Pressable>
           );

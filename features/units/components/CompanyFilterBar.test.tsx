@@ -74,12 +74,17 @@ describe('CompanyFilterBar', () => {
     ['smallroom', { name: '总店', subCompanyCount: 0 }, true, false],
     ['smallroom', { name: '总店', subCompanyCount: 2 }, false, false],
     ['smallroom', { name: '总店', subCompanyCount: 2 }, true, true],
+    ['smallroom', { name: '总店', subCompanyCount: '2' }, true, true],
+    // a unit record without its count (the signed-in user's own unit) shows no band rather than "(共undefined家)"
+    ['smallroom', { name: '总店' }, true, false],
+    ['smallroom', { name: '总店', subCompanyCount: null }, true, false],
   ])('band for a %s user, unit %j, flag %p: %p', async (platform, company, flag, shown) => {
     answerRequests({});
-    renderScreen(<CompanyFilterBar company={company} ishowFatheCompany={flag} />, {
+    renderScreen(<CompanyFilterBar company={company as never} ishowFatheCompany={flag} />, {
       user: { id: 1, platform, company: {} } as any,
     });
     await settle();
     expect(!!screen.queryByText(/^总店\(共/)).toBe(shown);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 });

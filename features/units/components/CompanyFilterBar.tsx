@@ -71,7 +71,10 @@ export class CompanyFilterBar extends BaseComponent<CompanyFilterBarProps, Compa
     const smallRoom = isSmallRoomPlatform();
     const prop = showProp !== false && !smallRoom;
     const street = showStreet !== false && !smallRoom;
-    const band = !!ishowFatheCompany && smallRoom && !!company && Number(company.subCompanyCount) !== 0;
+    // a unit whose count the server did not give shows no band: the band is its count
+    const count = company?.subCompanyCount as unknown;
+    const counted = (typeof count === 'number' && Number.isFinite(count)) || (typeof count === 'string' && count.trim() !== '' && !Number.isNaN(Number(count)));
+    const band = !!ishowFatheCompany && smallRoom && !!company && counted && Number(count) !== 0;
     return (
       <View style={styles.bar}>
         <View style={styles.searchBand}>
@@ -93,7 +96,7 @@ export class CompanyFilterBar extends BaseComponent<CompanyFilterBarProps, Compa
         ) : null}
         {band ? (
           <View style={styles.band}>
-            <Text style={styles.bandText}>{`${company?.name ?? ''}(共${company?.subCompanyCount}家)`}</Text>
+            <Text style={styles.bandText}>{`${company?.name ?? ''}(共${String(count)}家)`}</Text>
           </View>
         ) : null}
       </View>
