@@ -119,6 +119,8 @@ describe('layout', () => {
     const { navigation } = renderSetting(params, where as Where);
     await settle();
     expect(!!screen.queryByTestId('back-btn')).toBe(shown);
+    // the band names the page: the tab "我的", or the settings opened over another page
+    expect(screen.getByRole('header').props.children).toBe(shown ? '设置' : '我的');
     if (shown) {
       fireEvent.press(screen.getByTestId('back-btn'));
       expect(navigation.goBack).toHaveBeenCalled();

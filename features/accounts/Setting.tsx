@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Pages } from '../../app/Pages';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -183,6 +183,10 @@ export class Setting extends BasePage<SettingProps, SettingState> {
       <View style={styles.page}>
         <ScrollFrame ref={(r) => { this.frame = r; }} style={styles.content}>
           <View style={styles.band} />
+          {/* the page's name in its band: the tab "我的", or the settings opened from the gear */}
+          <Text style={styles.title} accessibilityRole="header">
+            {showBack ? '设置' : '我的'}
+          </Text>
           {showBack ? (
             <View style={styles.back}>
               <BackBtn leftTitleStlye={styles.backText} leftIconCorlor="#fff" />
@@ -219,6 +223,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
   content: { paddingBottom: 20 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 120, backgroundColor: '#ee6f2d' },
+  title: { position: 'absolute', top: 28, left: 80, right: 80, textAlign: 'center', fontSize: 17, color: '#fff' },
   back: { position: 'absolute', top: 30, left: 10, zIndex: 1 },
   backText: { marginLeft: 5, fontSize: 14, color: '#fff' },
   column: { paddingTop: 60 },

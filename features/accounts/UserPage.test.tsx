@@ -118,8 +118,10 @@ describe('UserHeader', () => {
     else expect(screen.getByTestId('user-header-post')).toHaveTextContent(tag);
   });
 
-  it('the gear opens the settings page with its back button', () => {
+  it('the tab is titled "我的"; its gear reads "设置" and opens the settings page with its back button', () => {
     const { navigation } = renderScreen(<UserHeader />);
+    expect(screen.getByRole('header')).toHaveTextContent('我的');
+    expect(screen.getByTestId('user-header-gear')).toHaveTextContent(/设置$/);
     fireEvent.press(screen.getByTestId('user-header-gear'));
     expect(navigation.push).toHaveBeenCalledWith('Setting', { showBack: true });
   });

@@ -37,10 +37,17 @@ export class UserHeader extends BaseComponent<UserHeaderProps> {
         </RippleTouchable>
       );
     }
+    // the tab "我的": its name, and the settings (with "退出登录") behind a labelled gear
     return (
-      <RippleTouchable style={styles.gear} onPress={this.openSetting} accessibilityRole="button" accessibilityLabel="设置" testID="user-header-gear">
-        <FontAwesome name="cog" size={22} color="#fff" />
-      </RippleTouchable>
+      <>
+        <Text style={styles.title} accessibilityRole="header">
+          我的
+        </Text>
+        <RippleTouchable style={styles.gear} onPress={this.openSetting} accessibilityRole="button" accessibilityLabel="设置" testID="user-header-gear">
+          <FontAwesome name="cog" size={20} color="#fff" />
+          <Text style={styles.gearText}>设置</Text>
+        </RippleTouchable>
+      </>
     );
   }
 
@@ -85,5 +92,7 @@ const styles = StyleSheet.create({
   line: { marginTop: 4, fontSize: 13, color: '#fff' },
   back: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', alignItems: 'center', padding: 5 },
   backText: { marginLeft: 5, fontSize: 14, color: '#fff' },
-  gear: { position: 'absolute', top: 10, right: 15, padding: 5 },
+  title: { position: 'absolute', top: 12, left: 80, right: 80, textAlign: 'center', fontSize: 17, color: '#fff' },
+  gear: { position: 'absolute', top: 10, right: 15, padding: 5, flexDirection: 'row', alignItems: 'center' },
+  gearText: { marginLeft: 4, fontSize: 14, color: '#fff' },
 });
