@@ -44,7 +44,8 @@ export function RecordCard({ lines, buttons = [], onPress }: RecordCardProps) {
     else groups.push([button]);
   }
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    // a card holding buttons is no button itself: one control never sits inside another
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole={buttons.length > 0 ? undefined : 'button'}>
       {lines.map((line) =>
         line.numberOfLines ? (
           <InfoRow key={line.label} label={line.label}>

@@ -44,7 +44,8 @@ export interface OrderRowProps {
 /** One order of a list: title, type and status, initiator, unit, time and the action bar. */
 export function OrderRow({ kind, item, onPress, onButton }: OrderRowProps) {
   return (
-    <RippleTouchable onPress={onPress} accessibilityRole="button">
+    // a row holding action buttons is no button itself: one control never sits inside another
+    <RippleTouchable onPress={onPress} accessibilityRole={orderButtons(item.status).length > 0 ? undefined : 'button'}>
       <View style={styles.row}>
         <Text style={styles.title}>
           {kind.rowLabel}
