@@ -71,7 +71,10 @@ export class EvidenceCategoryList extends BaseComponent {
   render() {
     return (
       <View style={styles.container}>
-        <SearchBar onSubmitEditing={this._onSubmitEditing} onSearchPress={this._onSearchPress} />
+        {/* the bar sits on a grey band inside the screen's edges, as on the room's other lists */}
+        <View style={styles.band} testID="evidenceSearchBand">
+          <SearchBar onSubmitEditing={this._onSubmitEditing} onSearchPress={this._onSearchPress} />
+        </View>
         <PagedListView<EvidenceCategory>
           ref={(r) => {
             this.listView = r;
@@ -93,6 +96,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#f5f5f5' },
+  band: { backgroundColor: '#e8e8e8', padding: 8 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
   picture: { width: 30, height: 30 },
   name: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333' },
