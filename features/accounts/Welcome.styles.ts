@@ -19,8 +19,9 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   startText: { color: '#fff', fontSize: 16 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 40, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#ccc' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 34, flexDirection: 'row', justifyContent: 'center' },
+  dotTarget: { padding: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ccc' },
   dotActive: { backgroundColor: '#1e88e5' },
 });
 

@@ -32,6 +32,17 @@ describe('Welcome', () => {
     expect(screen.queryByText('隐私政策')).toBeNull();
   });
 
+  it('a dot turns to its slide and shows as the current one', () => {
+    open({ showAlart: false });
+    const scrollTo = jest.fn();
+    (screen.UNSAFE_getByType(Welcome).instance as Welcome).pager = { scrollTo } as never;
+    expect(screen.getByTestId('welcome-dot-0')).toBeSelected();
+    fireEvent.press(screen.getByLabelText('第3页'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * (screen.UNSAFE_getByType(Welcome).instance as Welcome).state.width, y: 0, animated: true });
+    expect(screen.getByTestId('welcome-dot-2')).toBeSelected();
+    expect(screen.getByTestId('welcome-dot-0')).not.toBeSelected();
+  });
+
   it('"立即体验" without a user stores skipWelcome and resets to LoginDomain', async () => {
     const { navigation } = open({ showAlart: false });
     fireEvent.press(screen.getByText('立即体验'));

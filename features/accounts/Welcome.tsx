@@ -11,6 +11,7 @@ import { styles } from './Welcome.styles';
 import { AppConfig } from '../../core/config/AppConfig';
 import { exitApp } from '../../ui/platform/exitApp';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
+import { installMouseDragPaging } from '../../ui/platform/mouseDragPaging';
 
 export const WELCOME_SLIDES = [
   { img: require('../../assets/imgs/welcome_user.png'), title: '全新3.0版本', text: '5G+IOT+AI+消防,工作信息全掌握' },
@@ -36,6 +37,28 @@ export class Welcome extends BasePage<{}, WelcomeState> {
   };
 
   readonly commonPresenter = new CommonPresenter(this);
+  pager: ScrollView | null = null;
+  private removeDrag: (() => void) | null = null;
+
+  componentDidMount() {
+    // in a browser the slides also follow a mouse drag
+    this.removeDrag = installMouseDragPaging(this.pager, {
+      pageWidth: () => this.state.width,
+      pageCount: () => WELCOME_SLIDES.length,
+      onPage: (page) => this.setState({ page }),
+    });
+  }
+
+  componentWillUnmount() {
+    this.removeDrag?.();
+    this.removeDrag = null;
+  }
+
+  /** A dot: to its slide. */
+  _goTo = (page: number) => {
+    this.pager?.scrollTo({ x: page * this.state.width, y: 0, animated: true });
+    if (page !== this.state.page) this.setState({ page });
+  };
 
   _hideAlert = () => this.setState({ showAlart: false });
 
@@ -76,6 +99,9 @@ export class Welcome extends BasePage<{}, WelcomeState> {
     return (
       <View style={styles.page} onLayout={this._onLayout}>
         <ScrollView
+          ref={(r) => {
+            this.pager = r;
+          }}
           horizontal
           pagingEnabled
           bounces={false}
@@ -97,9 +123,19 @@ export class Welcome extends BasePage<{}, WelcomeState> {
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="box-none">
           {WELCOME_SLIDES.map((slide, i) => (
-            <View key={slide.title} style={[styles.dot, i === page ? styles.dotActive : null]} />
+            <Pressable
+              key={slide.title}
+              onPress={() => this._goTo(i)}
+              style={styles.dotTarget}
+              accessibilityRole="button"
+              accessibilityLabel={`第${i + 1}页`}
+              aria-selected={i === page}
+              testID={`welcome-dot-${i}`}
+            >
+              <View style={[styles.dot, i === page ? styles.dotActive : null]} />
+            </Pressable>
           ))}
         </View>
         <WelcomePrivacyDialog
