@@ -50,7 +50,7 @@ function bars(title, rows) {
 
 /** The report tab's chart pages, by the `type` the app sends for the user's platform. */
 const REPORT_KINDS = {
-  '': { title: '监控中心统计报表', who: '全市联网单位' },
+  '': { title: '统计报表', who: '辖区联网单位' },
   fire_brigade: { title: '消防救援支队统计报表', who: '辖区联网单位' },
   net_unit: { title: '联网单位统计报表', who: '本单位' },
   maintain: { title: '维保单位统计报表', who: '所维保的单位' },

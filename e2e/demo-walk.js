@@ -1,16 +1,17 @@
 'use strict';
 // The walk of the demo accounts, dealt over several test files that run side
 // by side (demo-accounts*.e2e.js). Every demo account of the README signs in
-// through the UI, reaches its own main page with its own menus (as the
-// contract server gives them to that user), and opens each home menu entry
-// that leads to a built screen, and each entry of its menu folders: the
-// screen opens, shows no error, every picture loads, and the browser's back
-// returns. Entries whose route still shows the building note are passed
-// over, so feature areas are covered as they land. A screen is opened once,
-// by the first account whose menus reach it: the accounts share most
-// folders, and walking them all again would only repeat the same screens
-// (each feature's own browser tests take its screens through the platforms
-// they differ on).
+// through the UI on a phone-sized page, reaches its own main page with its
+// own menus (as the contract server gives them to that user), and opens each
+// home menu entry and each entry of its menu folders: the screen opens with a
+// title bar and a way back, its title is Chinese (never a route name, in the
+// page or the browser tab), no text reads "undefined", no control sits inside
+// another and no field is cut by the screen's edge; a built screen shows no
+// error and asks nothing, every picture loads, and the browser's back
+// returns. Screens that still show the building note get the same checks of
+// their frame. A screen is opened once for each platform, by the first
+// account of that platform whose menus reach it: what a screen shows follows
+// the platform, and the accounts of one platform share their folders.
 const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
@@ -21,6 +22,8 @@ const env = useEnv();
 
 
 const PLACEHOLDER = '栏目建设中...';
+/** A newcomer's phone. */
+const PHONE = { width: 390, height: 844 };
 const SECOND_SECTIONS = ['regulatoryDecision', 'AlarmFault', 'wbxx'];
 /** The section titles of the home menu block. */
 const HOME_SECTIONS = ['功能区', '监管决策', '报警/故障', '维保信息'];
@@ -90,6 +93,44 @@ async function folderItems(folder, who) {
 
 const depth = (page) => page.evaluate(() => (window.history.state && window.history.state.appDepth) || 0);
 
+/**
+ * What a newcomer would stumble on in the shown screen: no title bar, no way
+ * back, a title that is a route name, "undefined" in a text, a control inside
+ * another, a field cut by the screen's edge. Answers the faults found.
+ */
+async function screenFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const visible = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    const all = (selector) => [...document.querySelectorAll(selector)].filter(visible);
+    const near = (el) => el.getBoundingClientRect().top < 140;
+    const bars = all(
+      '[data-testid="header-bar"], [data-testid="legacy-header-bar"], [data-testid="company-header"], [data-testid="user-header"], [role="heading"], h1, h2',
+    ).filter(near);
+    const backs = all('[data-testid="back-btn"], [data-testid="user-header-back"]').filter(near);
+    const backText = all('div, span, button').filter((el) => near(el) && el.childElementCount === 0 && el.textContent.trim() === '返回');
+    // a band of the screen's own (a unit's header) with its back control is a title bar too
+    if (bars.length === 0 && backs.length === 0 && backText.length === 0) faults.push('no title bar');
+    if (backs.length === 0 && backText.length === 0) faults.push('no way back');
+    const identifier = /^[A-Za-z][A-Za-z0-9_]*$/;
+    for (const bar of bars) {
+      const texts = bar.innerText.split('\n').map((t) => t.trim()).filter((t) => t && t !== '返回');
+      for (const t of texts) if (identifier.test(t) && t.length > 3) faults.push(`a route name as title: ${t}`);
+    }
+    if (identifier.test(document.title)) faults.push(`a route name as the tab title: ${document.title}`);
+    if (/undefined/.test(document.body.innerText)) faults.push('"undefined" in the text');
+    const nested = all('button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]');
+    if (nested.length) faults.push(`a control inside another: ${nested.map((n) => n.textContent.trim().slice(0, 12)).join(', ')}`);
+    // a field cut by an edge of the screen (the other pages of a tab view lie wholly beside it)
+    const cut = all('input, textarea').filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && ((r.left < -1 && r.right > 1) || (r.left < window.innerWidth - 1 && r.right > window.innerWidth + 1));
+    });
+    if (cut.length) faults.push(`a field cut by the screen's edge: ${cut.map((el) => el.placeholder || el.name || el.type).join(', ')}`);
+    return faults;
+  });
+}
+
 /** Waits until the app has sent no request for a moment (or a few seconds passed). */
 async function settle(page) {
   const end = Date.now() + 4000;
@@ -126,9 +167,10 @@ async function expandHome(page) {
 }
 
 /**
- * Presses `open`, expects a screen to be pushed, checks it (unless it still
- * shows the building note), goes back with the browser and waits for `home`.
- * Answers whether the screen was built.
+ * Presses `open`, expects a screen to be pushed, checks what a newcomer meets
+ * on it (noted in `watch.faults`) and, unless it still shows the building
+ * note, that it shows no error; goes back with the browser and waits for
+ * `home`. Answers whether the screen was built.
  */
 async function visit(page, watch, label, open, backTo) {
   const before = await depth(page);
@@ -137,6 +179,7 @@ async function visit(page, watch, label, open, backTo) {
   await waitFor(async () => (await depth(page)) > before, { timeout: 10000, message: `"${label}" opens a screen` });
   await settle(page);
   const built = !(await shown(page, PLACEHOLDER).isVisible().catch(() => false));
+  for (const fault of await screenFaults(page)) watch.faults.push(`"${label}": ${fault}`);
   const seen = await watch.since(mark);
   assert.deepStrictEqual(seen.failures, [], `"${label}": every request and picture loads`);
   if (built) {
@@ -155,8 +198,8 @@ async function visit(page, watch, label, open, backTo) {
 
 /**
  * Which account opens which screen, and in which shard: each screen is opened
- * by the first account (in the README's order) whose menus reach it, as one
- * walk over all accounts would; the screens are dealt round the shards in
+ * by the first account (in the README's order) of each platform whose menus
+ * reach it, as one walk over all accounts would; the screens are dealt round the shards in
  * that order, and each account's folder check (every folder opened once, its
  * entries seen) goes to one shard.
  */
@@ -190,9 +233,9 @@ async function planWalk(accounts, shards) {
   return { plan, owners };
 }
 
-/** The screen an entry opens; the patrol keys open a screen of each platform's own. */
+/** The screen an entry opens, as the users of one platform see it. */
 function screenKeyOf(user, item) {
-  return JSON.stringify([cut(item.routerName) || `${user.platform}:${cut(item.tipKey)}`, item.routerParams || null]);
+  return JSON.stringify([user.platform, cut(item.routerName) || cut(item.tipKey), item.routerParams || null]);
 }
 
 /**
@@ -224,7 +267,10 @@ function defineWalk({ shard, shards }) {
       }
       // a newcomer's browser that allowed the location, as screens working by position ask for it
       const page = await env().newPage({ permissions: ['geolocation'], geolocation: { latitude: 30.2741, longitude: 120.1551 } });
+      await page.setViewportSize(PHONE);
       const watch = await watchPage(page);
+      /** What a newcomer would stumble on, screen by screen; all told at the end. */
+      watch.faults = [];
       await signIn(page, account);
       const login = env().requests('/user/login');
       assert.equal(login.length, 1);
@@ -276,6 +322,7 @@ function defineWalk({ shard, shards }) {
       }
       console.log(`${account.account} (part ${shard + 1}/${shards}): opened ${opened.length} (${opened.join(', ')}); still being built ${waiting.length}`);
       assert.deepStrictEqual(watch.failures, [], 'no request or picture failed');
+      assert.deepStrictEqual(watch.faults, [], 'every screen is one a newcomer can read and leave');
       await env().screenshot(page, `demo-${account.account}-${shard + 1}`);
     });
   }

@@ -70,12 +70,13 @@ describe('the review list ("借还审核")', () => {
     await settle();
   });
 
-  it('back goes to the main page; "历史记录" opens all applications', async () => {
+  it('back, without the main page below it, goes where it came from; "历史记录" opens all applications', async () => {
     answerReview();
     const { navigation } = open();
     await settle();
     fireEvent.press(screen.getByTestId('back-btn'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Evidence', undefined, { pop: true });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Evidence', undefined, { pop: true });
     fireEvent.press(screen.getByText('历史记录'));
     expect(lastPush(navigation)?.name).toBe('EvidenceDeviceHistoryRecord');
   });

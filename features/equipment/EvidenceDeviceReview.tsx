@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
-import { returnToRoute } from './evidenceNavigation';
+import { backTowards } from './evidenceNavigation';
 import type { RootState } from '../../app/store';
 import { isIphoneX } from '../../core/utils/device';
 import { BasePage } from '../../ui/base/BasePage';
@@ -34,7 +34,7 @@ export class EvidenceDeviceReview extends BasePage<EvidenceDeviceReviewProps> {
   list: EvidenceReviewList | null = null;
   private selection: BatchEntry[] = [];
 
-  _onBack = (): void => returnToRoute(this, Pages.Evidence);
+  _onBack = (): void => backTowards(this, Pages.Evidence);
 
   _openRecords = (): void => navigate(Pages.EvidenceDeviceHistoryRecord, {}, this.getNavigation() as never);
 

@@ -30,12 +30,12 @@ it('is titled name(count), lists page 1 of the category, and adds key after a se
   ]);
 });
 
-it('an empty category reads "暂无数据"; back goes to the main page', async () => {
+it('an empty category reads "暂无数据"; back, without the main page below it, goes where it came from', async () => {
   const { navigation } = open(borrower, { code: 0, data: [] });
   await settle();
   expect(screen.getByText('暂无数据')).toBeTruthy();
   fireEvent.press(screen.getByTestId('back-btn'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Evidence', undefined, { pop: true });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
-import { returnToRoute } from './evidenceNavigation';
+import { backTowards } from './evidenceNavigation';
 import type { RootState } from '../../app/store';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
@@ -26,7 +26,7 @@ export class EvidenceRoom extends BasePage<EvidenceRoomProps> {
 
   private readonly category: EvidenceCategory = this.navigateParams<EvidenceRoomParams>().data ?? {};
 
-  _onBack = (): void => returnToRoute(this, Pages.Evidence);
+  _onBack = (): void => backTowards(this, Pages.Evidence);
 
   render() {
     const { name, count } = this.category;

@@ -54,7 +54,7 @@ export class UserHeader extends BaseComponent<UserHeaderProps> {
   render() {
     const user = this.props.user ?? {};
     return (
-      <View style={styles.band}>
+      <View style={styles.band} testID="user-header">
         <View style={styles.row}>
           <RoundPhoto uri={user.photo} defaultPath={DEFAULT_PHOTO} width={60} height={60} radius={30} backgroundColor="#fff" />
           <View style={styles.column}>
