@@ -9,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const crypto = require('crypto');
 const { parseMultipart } = require('./multipart');
-const { renderWebPage, plainPage, RESCUE_STARTED } = require('./webPages');
+const { renderWebPage, plainPage, rescueStarted } = require('./webPages');
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PAGES = path.join(__dirname, 'pages');
@@ -535,7 +535,7 @@ function createServer(options = {}) {
     if (req.method === 'POST' && /\/rescue\/start$/.test(rel)) {
       record.body = parseBody(buf, req.headers['content-type']).body;
       requests.push(record);
-      return send(res, 200, RESCUE_STARTED);
+      return send(res, 200, rescueStarted(record.body));
     }
     requests.push(record);
     const file = path.join(PAGES, prefix.slice(1), rel);

@@ -22,7 +22,7 @@ const STYLE = `
   label { display: block; font-size: 14px; margin: 10px 0 4px; }
   input, textarea { width: 100%; box-sizing: border-box; font-size: 14px; padding: 6px; border: 1px solid #ccc; border-radius: 4px; }
   button { margin-top: 14px; width: 100%; height: 40px; font-size: 15px; color: #fff; background: #f0732d; border: 0; border-radius: 4px; }
-  .done { color: #36b37e; font-size: 15px; margin-top: 12px; }
+  .done { color: #36b37e; font-size: 16px; margin: 4px 0 12px; }
   .map { height: 220px; background: #dfe9d8; position: relative; }
   .map b { position: absolute; left: 50%; top: 45%; color: #e4393c; font-size: 28px; }
 `;
@@ -69,8 +69,12 @@ function reportCharts(query) {
   );
 }
 
-/** A rescue form: its "发起救援" posts the form to `action` and says that the rescue is started. */
-function rescueForm(action, fields) {
+/**
+ * A rescue form: "发起救援" posts the form to `action` (with the page's own
+ * query), whose answer page says that the rescue is started. A plain form
+ * post, so it works whatever origin the app's web view gives the page.
+ */
+function rescueForm(action, query, fields) {
   const inputs = fields
     .map(([name, label, value]) =>
       name === 'memo'
@@ -78,17 +82,14 @@ function rescueForm(action, fields) {
         : `<label>${escapeHtml(label)}</label><input name="${name}" value="${escapeHtml(value)}">`,
     )
     .join('');
-  const script = `
-    document.querySelector('form').addEventListener('submit', function (e) {
-      e.preventDefault();
-      var data = {};
-      new FormData(e.target).forEach(function (v, k) { data[k] = v; });
-      fetch(${JSON.stringify(action)} + location.search, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(data) })
-        .then(function (r) { return r.json(); })
-        .then(function (reply) { document.getElementById('done').textContent = reply.msg; e.target.querySelector('button').disabled = true; })
-        .catch(function () { document.getElementById('done').textContent = '发起失败，请重试'; });
-    });`;
-  return { html: `<section><form>${inputs}<button type="submit">发起救援</button></form><p class="done" id="done"></p></section>`, script };
+  const search = new URLSearchParams(query).toString();
+  return `<section><form method="post" action="${escapeHtml(action + (search ? '?' + search : ''))}">${inputs}<button type="submit">发起救援</button></form></section>`;
+}
+
+/** The answer to a rescue form: the rescue is started. */
+function rescueStarted(body) {
+  const company = (body && body.company) || '联网单位';
+  return page('发起救援', '', `<section><p class="done">救援任务已发起</p><div class="row"><span>被救援单位</span><span>${escapeHtml(company)}</span></div></section>`);
 }
 
 /** The rescues started from the rescue pages, newest first. */
@@ -127,16 +128,16 @@ function renderWebPage(prefix, rel, query, received) {
   if (prefix === '/appweb') {
     if (path === '/statistic/viewCharts') return reportCharts(query);
     if (path === '/map/null_rescue') {
-      const form = rescueForm('/appweb/map/null_rescue/rescue/start', [
+      const form = rescueForm('/appweb/map/null_rescue/rescue/start', query, [
         ['company', '被救援单位', ''],
         ['address', '单位地址', ''],
         ['memo', '救援说明', ''],
       ]);
-      return page('发起新救援', '被救援单位不在真实火警列表中时，在此发起联动救援', form.html, form.script);
+      return page('发起新救援', '被救援单位不在真实火警列表中时，在此发起联动救援', form);
     }
     if (path === '/map/support/view') {
       const target = query.alarmId ? `火警编号：${query.alarmId}` : `单位编号：${query.companyId || ''}`;
-      const form = rescueForm('/appweb/map/support/rescue/start', [
+      const form = rescueForm('/appweb/map/support/rescue/start', query, [
         ['company', '被救援单位', query.alarmId ? '滨江一号大厦' : '杭州一号商场'],
         ['memo', '救援说明', ''],
       ]);
@@ -144,8 +145,7 @@ function renderWebPage(prefix, rel, query, received) {
         '联动救援',
         target,
         `<div class="map"><b>●</b></div><section><h2>周边救援力量</h2><div class="row"><span>文三路微型消防站</span><span>0.8公里</span></div>` +
-          `<div class="row"><span>滨江消防救援站</span><span>2.4公里</span></div></section>${form.html}`,
-        form.script,
+          `<div class="row"><span>滨江消防救援站</span><span>2.4公里</span></div></section>${form}`,
       );
     }
     if (path.startsWith('/fireRescue/addini')) return rescueTasks(received);
@@ -172,7 +172,4 @@ function plainPage() {
   return page('澜拓dezi物联网平台', '', '<section>页面内容</section>');
 }
 
-/** What a rescue page's "发起救援" answers. */
-const RESCUE_STARTED = { code: 0, msg: '救援任务已发起' };
-
-module.exports = { renderWebPage, plainPage, RESCUE_STARTED, escapeHtml };
+module.exports = { renderWebPage, plainPage, rescueStarted, escapeHtml };

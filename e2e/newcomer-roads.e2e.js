@@ -12,6 +12,17 @@ const env = useEnv({ resetEach: true });
 
 const requests = (path) => env().requests(path);
 
+/** How many elements with exactly this text are on the screen (the other pages of a tab view lie beside it). */
+function onScreen(page, text) {
+  return page.evaluate((wanted) => {
+    const hits = [...document.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && el.textContent.trim() === wanted);
+    return hits.filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+    }).length;
+  }, text);
+}
+
 /** The card of a list that shows this text: the innermost pressable holding it. */
 function card(page, text) {
   return page.locator('[tabindex="0"]').filter({ hasText: text }).filter({ visible: true }).last();
@@ -53,7 +64,7 @@ test('small01 handles its own fire alarm: 出发现场, 到达现场, 火警处�
   await homeCell(page, 'smallroom', '火警').click();
   await shown(page, '无线烟/温感火警(1)').click({ timeout: 15000 });
   await card(page, 'SD-811-02').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByText('SD-811-01', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await onScreen(page, 'SD-811-01'), 0);
   await env().screenshot(page, 'newcomer-small01-alarm');
 });
 
@@ -97,14 +108,15 @@ test('emergency01 starts a rescue for a unit not in 真实火警; the rescue tas
   await rescue.locator('input[name="company"]').fill('文三路便利店');
   await rescue.locator('textarea[name="memo"]').fill('店内仓库起火');
   await rescue.getByText('发起救援', { exact: true }).click();
-  await rescue.getByText('救援任务已发起').waitFor({ timeout: 10000 });
-  const started = env().requests().find((r) => r.kind === 'page' && r.path === '/appweb/map/null_rescue/rescue/start');
+  await rescue.getByText('救援任务已发起', { exact: true }).first().waitFor({ timeout: 10000 });
+  const started = await waitFor(() => env().requests().find((r) => r.kind === 'page' && r.path === '/appweb/map/null_rescue/rescue/start'), { message: 'the rescue' });
   assert.deepStrictEqual(started.body, { company: '文三路便利店', address: '', memo: '店内仓库起火' });
   assert.equal(started.query.companyId, String(loginRecord('emergency01').company.id));
 
-  await page.goBack();
+  // the page's own answer is a page of the frame: the screen's 返回 leaves the screen
+  await shown(page, '返回').click();
   await shown(page, '被救援单位不在列表中？').waitFor();
-  await page.goBack();
+  await shown(page, '返回').click();
   await pressSole(page, '救援任务单');
   const sheet = page.frameLocator('iframe').last();
   await sheet.getByText('文三路便利店').waitFor({ timeout: 15000 });
@@ -170,10 +182,9 @@ test('maint01 signs a task in with a member; it moves from 待签收 to 处理�
 
   await shown(page, '待签收(1)').waitFor({ timeout: 10000 });
   await shown(page, '处理中(3)').waitFor();
-  await waitFor(async () => (await page.getByText('任务：喷淋系统年检', { exact: true }).filter({ visible: true }).count()) === 0, {
-    message: 'the signed task leaves 待签收',
-  });
+  await waitFor(async () => (await onScreen(page, '任务：喷淋系统年检')) === 0, { message: 'the signed task leaves 待签收' });
   await shown(page, '处理中(3)').click();
+  await waitFor(async () => (await onScreen(page, '任务：喷淋系统年检')) === 1, { message: 'the signed task in 处理中' });
   await card(page, '任务：喷淋系统年检').getByText('维保中').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'newcomer-maint01-sign');
 });

@@ -31,7 +31,10 @@ for (const { account } of readmeAccounts()) {
     });
     continue;
   }
-  test(`${account}: the 报表 tab shows its platform's statistics in Chinese`, async () => {
+  const named = WITHOUT_CHARTS.includes(user.platform)
+    ? `${account}: the 报表 tab says "暂不支持此功能！！", and "确定" returns to the home tab`
+    : `${account}: the 报表 tab shows its platform's statistics, titled in Chinese`;
+  test(named, async () => {
     const page = await phonePage(env());
     await signIn(env(), page, account);
     await shown(page, '报表').click();
