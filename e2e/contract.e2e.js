@@ -3,7 +3,7 @@
 // demo accounts, and fixtures that hold together (every unit a list shows
 // has its detail, counts match the rows, pictures name the server itself,
 // menus name routes of the route table).
-const { test, before, after } = require('node:test');
+const { test, before, after, describe, beforeEach } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const os = require('os');
@@ -167,4 +167,124 @@ test('pictures the web site serves are drawn stand-ins; its pages stay pages', a
   assert.match(await picture.text(), /<svg[^>]*>.*wxrw/);
   const page = await fetch(`${base}/site/nothing-here.html`);
   assert.match(page.headers.get('content-type'), /^text\/html/);
+});
+
+// What the app changed shows in the answers that follow, as on the real server.
+describe('answers after a change', () => {
+  const maintainer = { _platform: 'maintenance', _userId: 2003, _companyId: 701 };
+  const titles = async (statusList) =>
+    (await api('/maintain/task/list', { statusList, maintainCompanyId: 701, curPage: '1' }, maintainer)).data.map((t) => t.title);
+
+  beforeEach(() => {
+    contract.requests.length = 0;
+  });
+
+  test('a signed task leaves 待签收 for 处理中, and the counts follow', async () => {
+    assert.deepStrictEqual(await titles([0]), ['喷淋系统年检', '灭火器更换']);
+    assert.deepStrictEqual((await api('/message/maintain/task', {}, maintainer)).data, { allot: 2, sign: 2, deal: 2, finish: 2 });
+    const signed = await api('/maintain/task/sign', { id: 9, taskUserIds: [2011] }, maintainer);
+    assert.equal(signed.data.id, 9, 'the reply is the task that was signed');
+    assert.equal(signed.data.status, 1);
+    assert.deepStrictEqual(await titles([0]), ['灭火器更换']);
+    assert.deepStrictEqual((await titles([1]))[0], '喷淋系统年检');
+    assert.deepStrictEqual((await api('/message/maintain/task', {}, maintainer)).data, { allot: 2, sign: 1, deal: 3, finish: 2 });
+    // signing it once more counts once
+    await api('/maintain/task/sign', { id: 9, taskUserIds: [2011] }, maintainer);
+    assert.equal((await api('/message/maintain/task', {}, maintainer)).data.sign, 1);
+  });
+
+  test('a failed change changes nothing', async () => {
+    await api('/maintain/task/sign', { id: 404, taskUserIds: [] }, maintainer);
+    await api('/small/device/alarm/deal', { id: 999 }, { _platform: 'smallroom', _companyId: 811 });
+    assert.deepStrictEqual(await titles([0]), ['喷淋系统年检', '灭火器更换']);
+  });
+
+  test('a handled small-place alarm leaves the live list and reads handled in the full one', async () => {
+    const who = { _platform: 'smallroom', _userId: 2013, _companyId: 811 };
+    const live = async () => (await api('/small/device/alarm/list', { companyId: 811, curPage: 1, status: 0 }, who)).data.map((a) => [a.id, a.dealStatus]);
+    assert.deepStrictEqual(await live(), [[331, 0], [332, 1]]);
+    await api('/small/device/alarm/go/scene', { id: 331 }, who);
+    assert.deepStrictEqual(await live(), [[331, 1], [332, 1]]);
+    await api('/small/device/alarm/arrived/scene', { id: 331, arrivedLat: 30.27, arrivedLon: 120.15 }, who);
+    assert.equal((await api('/small/device/alarm/info', { id: 331 }, who)).data.dealStatus, 2);
+    assert.equal((await api('/small/device/alarm/deal', { id: 331, dealContent: '已扑灭' }, who)).data.dealStatus, 3);
+    assert.deepStrictEqual(await live(), [[332, 1]]);
+    const all = (await api('/small/device/alarm/list', { companyId: 811, curPage: 1 }, who)).data;
+    assert.equal(all.find((a) => a.id === 331).dealStatus, 3);
+    assert.equal((await api('/message/alarm/company', { companyId: 811 }, who)).data.smallAlarm, 1);
+  });
+
+  test('an opinion joins the unit\'s own reply list with the text sent; other consultations keep theirs', async () => {
+    const police = { _platform: 'policestation', _userId: 2008, _companyId: 901 };
+    const replies = async (consultId) => (await api('/consult/reply/list', { consultId, companyId: 901 }, police)).data;
+    assert.deepStrictEqual(await replies(6101), []);
+    assert.equal((await api('/consult/info', { id: 6101 }, police)).data.replyCompanyId, 901, 'the open consultation was sent to the station');
+    await api('/consult/reply/add', { consultId: 6101, content: '配合夜间巡查' }, police);
+    const [mine] = await replies(6101);
+    assert.equal(mine.companyName, '文新派出所');
+    assert.equal(mine.content, '<p>配合夜间巡查</p>');
+    assert.deepStrictEqual(await replies(6102), []);
+  });
+
+  test('a drill counts among the unhandled alarms until it is handled', async () => {
+    const root = { _platform: 'root', _userId: 2007 };
+    const fires = async () => (await api('/message/alarm/group', {}, root)).data.fireAlarm;
+    assert.equal(await fires(), 3);
+    await api('/demonstration/commit', {}, root);
+    assert.equal(await fires(), 4);
+    await api('/fire/device/alarm/deal', { id: 9001, alarmStatus: 0 }, root);
+    assert.equal(await fires(), 3);
+  });
+});
+
+test('a folder entry naming platforms is in the folder of those only', async () => {
+  const entries = async (who, fatherId) => (await api('/indexConfig/configNewTwo', { fatherId, menuTypeCode: 'list' }, who)).data.map((i) => i.title);
+  const community = await entries({ _platform: 'Community', _userId: 2010 }, 6000);
+  const government = await entries({ _platform: 'government', _userId: 2002 }, 6000);
+  assert.ok(!community.includes('未处理的故障') && community.includes('未处理的告警'));
+  assert.ok(government.includes('未处理的故障'));
+  assert.ok(!(await entries({ _platform: 'maintenance', _userId: 2003 }, 11000)).includes('日常巡查'));
+  assert.ok((await entries({ _platform: 'network', _userId: 2001 }, 11000)).includes('日常巡查'));
+  const raw = (await api('/indexConfig/configNewTwo', { fatherId: 6000, menuTypeCode: 'list' }, { _platform: 'government' })).data;
+  assert.ok(raw.every((i) => !('platforms' in i)), 'the entries carry no platform list of their own');
+});
+
+test('the web pages a user meets read Chinese; a rescue started shows on the task sheet', async () => {
+  const text = async (p, init) => (await fetch(`${base}${p}`, init)).text();
+  assert.match(await text('/appweb/statistic/viewCharts?type=fire_brigade&domain=hz&screenWidth=390'), /<h1>消防救援支队统计报表<\/h1>/);
+  assert.match(await text('/appweb/statistic/viewCharts?screenWidth=390'), /<h1>统计报表<\/h1>/);
+  const nothing = await text('/appweb/some/page/nobody/knows');
+  assert.doesNotMatch(nothing, /some\/page/);
+  assert.match(nothing, /澜拓dezi物联网平台/);
+  const form = await text('/appweb/map/null_rescue?companyId=1601&domain=hz&isCompany=true');
+  assert.match(form, /action="\/appweb\/map\/null_rescue\/rescue\/start\?companyId=1601&amp;domain=hz&amp;isCompany=true"/);
+  const done = await text('/appweb/map/null_rescue/rescue/start?companyId=1601', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'company=%E6%96%87%E4%B8%89%E8%B7%AF%E4%BE%BF%E5%88%A9%E5%BA%97&memo=',
+  });
+  assert.match(done, /救援任务已发起/);
+  assert.match(await text('/appweb/fireRescue/addini/hz'), /文三路便利店<\/span><span>救援中/);
+});
+
+test('the request log tells only what failed, unless every request is asked for', async () => {
+  for (const logAll of [false, true]) {
+    const lines = [];
+    const own = createServer({ uploadDir: fs.mkdtempSync(path.join(os.tmpdir(), 'contract-log-')), log: (l) => lines.push(l), logAll });
+    await new Promise((resolve) => own.server.listen(0, '127.0.0.1', resolve));
+    const at = `http://127.0.0.1:${own.server.address().port}`;
+    const call = async (apiPath, body, signed = true) => {
+      const t = Date.now();
+      const n = String(Math.random()).slice(2);
+      const sig = signed ? own.expectedSignature(t, n) : 'bad';
+      await fetch(`${at}/appapi${apiPath}?_timestamp=${t}&_nonce=${n}&_signature=${sig}`, { method: 'POST', body: JSON.stringify(body) });
+    };
+    await call('/message/index', {});
+    await call('/user/login', { account: 'network01', password: 'wrong' });
+    await call('/message/index', {}, false);
+    await new Promise((resolve) => own.server.close(resolve));
+    const failed = lines.filter((l) => l.includes('/user/login') || l.includes('sig=BAD'));
+    assert.equal(failed.length, 2, lines.join('\n'));
+    assert.equal(lines.length, logAll ? 3 : 2, lines.join('\n'));
+  }
 });
