@@ -150,6 +150,8 @@ export function doFetch(options: DoFetchOptions = {}): Promise<any> {
       const failure: DoFetchFailure = { code: -1, msg: TIMEOUT_TEXT, timeout };
       reject(failure);
     }, timeout);
+    // a time-out only waits: where timers can hold a process alive (Node, under test), this one does not
+    (timer as { unref?: () => void }).unref?.();
     exchange.then(
       (value) => {
         if (settled) return;

@@ -37,6 +37,7 @@ export async function lookupPublicAddress(): Promise<string | undefined> {
   if (!url || typeof fetch !== 'function') return undefined;
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const timer = setTimeout(() => controller?.abort(), LOOKUP_TIMEOUT_MS);
+  (timer as { unref?: () => void }).unref?.();
   try {
     const reply = await fetch(url, { method: 'GET', signal: controller?.signal });
     if (!reply.ok) return undefined;
