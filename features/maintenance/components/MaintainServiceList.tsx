@@ -89,7 +89,11 @@ export class MaintainServiceList extends BaseComponent<StoreProps> {
     const unitView = isNetworkPlatform() || isSmallRoomPlatform();
     const person = (item.userName ?? '') + '   ' + (item.userPhone ?? '');
     return (
-      <RippleTouchable onPress={() => navigate(Pages.MaintainServiceInfo, { data: item }, this.getNavigation() as never)} accessibilityRole="button">
+      // a sheet offering 修改 and 删除 is no button itself: one control never sits inside another
+      <RippleTouchable
+        onPress={() => navigate(Pages.MaintainServiceInfo, { data: item }, this.getNavigation() as never)}
+        accessibilityRole={unitView ? 'button' : undefined}
+      >
         <View style={styles.card}>
           {unitView ? (
             <Text style={styles.text}>维护单位:{item.companyName ?? ''}</Text>
