@@ -104,7 +104,8 @@ test('a feedback body written as HTML shows its text, and its script cannot reac
   await body.getByText('甲', { exact: true }).waitFor({ timeout: 10000 });
   await body.getByText('链接', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
-  assert.equal(await page.title(), 'FeedBackDetail');
+  // the tab keeps the screen's own title: the body's script did not reach the app
+  assert.equal(await page.title(), '意见反馈');
   // a tapped link opens outside; the body stays where it is
   const opened = page.context().waitForEvent('page', { timeout: 10000 });
   await body.getByText('链接', { exact: true }).click();

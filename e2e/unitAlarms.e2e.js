@@ -116,7 +116,8 @@ async function openVideoTab(user) {
 test('the monitoring centre resets a video alarm from the unit\'s list', async () => {
   const page = await openVideoTab(centreUser);
   // the open rows offer "复位", the cleared one nothing
-  const card = (code) => page.getByRole('button').filter({ hasText: code }).filter({ visible: true }).first();
+  // a card holding buttons is no button itself: the innermost focusable block showing the code
+  const card = (code) => page.locator('[tabindex="0"]').filter({ hasText: code }).filter({ visible: true }).last();
   assert.equal(await card('CAM-501-03').getByText('复位', { exact: true }).count(), 0);
   assert.equal(await card('CAM-501-02').getByText('复位', { exact: true }).count(), 1);
   await card('CAM-501-01').getByText('复位', { exact: true }).click();
