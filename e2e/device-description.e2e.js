@@ -89,9 +89,11 @@ test('more devices: from the type list to a device whose description has no butt
   await shown(page, '设备类型列表').waitFor({ timeout: 10000 });
   await shown(page, '火灾探测报警设备').click({ timeout: 10000 });
   await shown(page, '设备列表').waitFor({ timeout: 10000 });
+  // the frame reads its title while the screen still loads: wait for the list it asks for
+  const sub = await waitFor(() => env().requests('/deivcescan/getDeviceScanType').find((r) => r.body.parentId === 11), { message: 'the devices of the type' });
   const types = env().requests('/deivcescan/getDeviceScanType');
   assert.equal(types[0].body.parentId, null);
-  assert.equal(types.find((r) => r.body.parentId === 11)?.query.curPage, '1');
+  assert.equal(sub.query.curPage, '1');
   const asked = env().requests('/deivcescan/getDeviceScanTypeInfo').length;
   await shown(page, DEVICE).click({ timeout: 10000 });
   await waitFor(async () => (await page.getByText(DEVICE, { exact: true }).filter({ visible: true }).count()) === 1 &&
