@@ -75,7 +75,7 @@ describe('route table', () => {
     ['DataAnalysis', '数据分析'],
     ['GuaranteedNoinspection', '未巡检'],
     ['FailureRate', '故障率'],
-    ['AppraisalTop', '考评排行'],
+    ['WorkSkills', '工作技能掌握情况'],
     ['HiddenDeal', '隐患上报'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
