@@ -107,7 +107,8 @@ async function screenFaults(page) {
     const bars = all(
       '[data-testid="header-bar"], [data-testid="legacy-header-bar"], [data-testid="company-header"], [data-testid="user-header"], [role="heading"], h1, h2',
     ).filter(near);
-    const backs = all('[data-testid="back-btn"], [data-testid="user-header-back"]').filter(near);
+    // a full-screen page (the year report) leaves by its close mark
+    const backs = all('[data-testid="back-btn"], [data-testid="user-header-back"], [aria-label="关闭"]').filter(near);
     const backText = all('div, span, button').filter((el) => near(el) && el.childElementCount === 0 && el.textContent.trim() === '返回');
     // a band of the screen's own (a unit's header) with its back control is a title bar too
     if (bars.length === 0 && backs.length === 0 && backText.length === 0) faults.push('no title bar');

@@ -11,7 +11,7 @@ const { account, expandHome, loginRecord, phonePage, signIn, whoOf } = require('
 
 const env = useEnv();
 
-const bundle = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
+const bundle = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 /** Holds the requests of a route's bundle until `release()`; answers how many were asked. */
 async function holdBundle(page, name) {

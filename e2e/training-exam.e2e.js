@@ -6,7 +6,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
-const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { press, pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
 
 const env = useEnv({ resetEach: true });
 
@@ -44,7 +44,9 @@ test('network01 takes the unit test of a chapter: the questions, the card, the c
   await shown(page, '灭火器与消火栓使用').click({ timeout: 10000 });
   await shown(page, '第三章 灭火器的使用').click({ timeout: 10000 });
   await shown(page, '第三章 灭火器的使用章节简介：').waitFor({ timeout: 10000 });
-  await shown(page, '单元测试').click();
+  // the content's frame grows to its page once loaded, moving the button below it
+  await page.frameLocator('iframe').getByText('第三章 灭火器的使用', { exact: true }).waitFor({ timeout: 10000 });
+  await press(page, '单元测试');
 
   // the first question, under the countdown
   await shown(page, '第三章 灭火器的使用(单元测试)').waitFor({ timeout: 10000 });

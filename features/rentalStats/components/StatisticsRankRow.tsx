@@ -81,7 +81,8 @@ export function StatisticsRankRow({ index, name, framed = false, figures, figure
   );
   if (!onPress) return body;
   return (
-    <RippleTouchable onPress={onPress} accessibilityRole="button">
+    // a row holding "督促" is no button itself: one control never sits inside another
+    <RippleTouchable onPress={onPress} accessibilityRole={urge ? undefined : 'button'}>
       {body}
     </RippleTouchable>
   );
