@@ -7,8 +7,9 @@
 // Each worker runs one file at a time on ports of its own (worker k: contract
 // server E2E_CONTRACT_PORT + 2k, web server E2E_WEB_PORT + 2k), so files never
 // share a contract server. E2E_WORKERS sets the number of workers (default:
-// the cores minus two, at least one, at most eight). The longest files start
-// first, by the durations of the last run when they are known.
+// the cores minus two, at least one, at most eight). Files that meet another
+// file start first; then the longest, by the durations of the last run when
+// they are known.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -50,7 +51,9 @@ try {
   lastDurations = {};
 }
 const expected = (f) => lastDurations[f] ?? fs.statSync(path.join(__dirname, f)).size;
-const queue = files.slice().sort((a, b) => expected(b) - expected(a));
+// files that meet another file of the run (harness `rendezvous`) start first, side by side
+const meets = (f) => /\brendezvous\(/.test(fs.readFileSync(path.join(__dirname, f), 'utf8'));
+const queue = files.slice().sort((a, b) => Number(meets(b)) - Number(meets(a)) || expected(b) - expected(a));
 
 const defaultWorkers = Math.max(1, Math.min(8, os.cpus().length - 2));
 const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS) || defaultWorkers, queue.length));
