@@ -122,7 +122,8 @@ test('a unit signs an instruction in, handles another with a picture and asks a 
   assert.deepEqual(sign.body, { id: 4001 });
   await shown(page, '签收成功').waitFor({ timeout: 10000 });
 
-  await shown(page, '办理中(2)').click();
+  // the signed instruction moves on: the counts follow
+  await shown(page, '办理中(3)').click({ timeout: 10000 });
   await shown(page, '指令：疏散通道整改').click({ timeout: 10000 });
   await shown(page, '指令详情').waitFor({ timeout: 10000 });
   const info = await waitFor(() => env().requests('/instruct/info')[0], { message: 'detail request' });
