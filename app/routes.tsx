@@ -208,7 +208,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Public housing
   [
-    null,
+    () => import('../features/housing/routes').then((m) => m.housingRoutes),
     names(
       'DirectHousing DirectHousingInfo GuaranteeAbnormal GuaranteeAbnormalDetail ' +
       'Guaranteedgrecity GuaranteedhHousing GuaranteedhHousingManager ' +

@@ -12,14 +12,27 @@ export interface UnitRef {
 
 /** The unit's detail page. */
 export const CompanyDetail = {
-  /** `tabTag` "polling" or "inspection" opens a key unit on its record tab; `subTabTag` "error" on its abnormal records. */
+  /**
+   * `tabTag` "polling" or "inspection" opens a key unit on its record tab; `subTabTag` "error" on its abnormal records.
+   * `type` is the unit type of the list that opened it; `ishowFatheCompany` false hides the parent band.
+   */
   startPage(
-    params: { company?: UnitRef; hideHeader?: boolean; tabTag?: string; subTabTag?: string } | null | undefined,
+    params:
+      | { company?: UnitRef; hideHeader?: boolean; tabTag?: string; subTabTag?: string; type?: number | string; ishowFatheCompany?: boolean }
+      | null
+      | undefined,
     navigation: Nav,
   ): void {
     navigate(
       Pages.CompanyDetail,
-      { company: params?.company, hideHeader: params?.hideHeader, tabTag: params?.tabTag, subTabTag: params?.subTabTag },
+      {
+        company: params?.company,
+        hideHeader: params?.hideHeader,
+        tabTag: params?.tabTag,
+        subTabTag: params?.subTabTag,
+        type: params?.type,
+        ishowFatheCompany: params?.ishowFatheCompany,
+      },
       navigation,
     );
   },

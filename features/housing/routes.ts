@@ -1,0 +1,8 @@
+import type { ScreenRoutes } from '../../app/routeTypes';
+
+/** The screens of this feature area, each loaded when first opened. */
+export const housingRoutes: ScreenRoutes = {
+  GuaranteedhHousingManager: () => import('./GuaranteedhHousingManager'),
+  DirectHousing: () => import('./DirectHousing'),
+  GuaranteedhHousing: () => import('./GuaranteedhHousing'),
+};
