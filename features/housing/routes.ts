@@ -5,4 +5,10 @@ export const housingRoutes: ScreenRoutes = {
   GuaranteedhHousingManager: () => import('./GuaranteedhHousingManager'),
   DirectHousing: () => import('./DirectHousing'),
   GuaranteedhHousing: () => import('./GuaranteedhHousing'),
+  NewHiddenDanger: () => import('./NewHiddenDanger'),
+  HiddenDanger: () => import('./HiddenDanger'),
+  HiddenDangerPush: () => import('./HiddenDangerPush'),
+  HiddenDeal: () => import('./HiddenDeal'),
+  HiddenRectification: () => import('./HiddenRectification'),
+  HiddenRectificationDeal: () => import('./HiddenRectificationDeal'),
 };
