@@ -3,7 +3,7 @@ import { ACTION_REFRESH_LIST } from '../../app/store';
 import type { AppAction, RefreshSignal } from '../../app/store';
 import type { ApiError, MaterialFile } from '../../core/types';
 import type { PresenterView } from '../../ui/base/presenterView';
-import { requestListPage } from '../../ui/list/listIndicators';
+import { markListRequestSent, requestListPage } from '../../ui/list/listIndicators';
 import { uploadMaterialFile } from '../common/CommonService';
 import * as GuaranteedService from './GuaranteedService';
 import type { Id as RecordId } from './housingTypes';
@@ -73,8 +73,9 @@ export class GuaranteedPresenter {
     return requestListPage(this.view, request, send, (data) => this.view[callback]?.(data, request), titles);
   }
 
-  /** The pull-down indicator whatever the page. */
+  /** The pull-down indicator whatever the page; the request is marked as sent for its list. */
   private async pullDownOnly<T>(request: Args, send: () => Promise<T>, success: (data: T) => void): Promise<void> {
+    markListRequestSent(request);
     this.view.showPullDownIndicator?.();
     let data: T;
     try {
@@ -170,8 +171,9 @@ export class GuaranteedPresenter {
     return this.plain(() => GuaranteedService.findStraightAbnormalCount(request), (count) => this.view.loadleaseStatisticsCount?.(count));
   }
 
+  /** A page without an indicator; the request is marked as sent for its list. */
   findAbnormalCompanyList(args: Args = {}): Promise<void> {
-    const request = fields(args, ['createYear', 'createMonth', 'createWeek', 'key', 'curPage', 'streetOfficeCode']);
+    const request = markListRequestSent(fields(args, ['createYear', 'createMonth', 'createWeek', 'key', 'curPage', 'streetOfficeCode']));
     return this.plain(() => GuaranteedService.findAbnormalCompanyList(request), (rows) => this.view.loadAbnormalCompanyList?.(rows, request));
   }
 

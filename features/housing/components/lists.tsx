@@ -7,7 +7,7 @@ import { newSignal, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import type { ListFooterText } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, markListRequestSent, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 
 /*
@@ -170,7 +170,7 @@ export abstract class WholeList<P extends WatchedProps, Row> extends KeyedList<P
   protected abstract send(request: Record<string, any> & { curPage: number }, answer: WholeAnswer<Row>): void;
 
   _refresh = (): void => {
-    const request = this.ask(1);
+    const request = markListRequestSent(this.ask(1));
     this.send(request, {
       rows: (rows) => {
         if (Array.isArray(rows)) this.listView?.setData(rows, request);
