@@ -115,3 +115,38 @@ export interface UnitInspectionRecord {
   publishTime?: number | string;
   [field: string]: any;
 }
+
+/** One check item of a finished inspection (an element of `abnormal` or `rectification`). */
+export interface InspectionItem {
+  questionTitle?: string;
+  /** 1 abnormal. */
+  status?: number | string;
+  inspectionStatusName?: string;
+  des?: string;
+  /** Seconds since the epoch, a number or a text of digits. */
+  createTime?: number | string;
+  fileList?: unknown;
+  /** 1 dealt with. */
+  dealStatus?: number | string;
+  /** Date and time, "-" between the date parts. */
+  dealTime?: string;
+  followStatusCode?: string;
+  followStatusName?: string;
+  dealUserName?: string;
+  dealDes?: string;
+  followDealFileList?: unknown;
+  [field: string]: any;
+}
+
+/** A finished inspection of one house, with its items as JSON texts. */
+export interface InspectionRecord {
+  id?: Id;
+  createTime?: number | string;
+  fullDetailName?: string;
+  exceptionCount?: number | string;
+  userName?: string;
+  mobile?: string;
+  abnormal?: string | null;
+  rectification?: string | null;
+  [field: string]: any;
+}

@@ -23,3 +23,18 @@ export function isOne(value: unknown): boolean {
 export function withoutOffice(name: unknown): string {
   return textOf(name).replace('办事处', '');
 }
+
+/** The items of a record's JSON text (`abnormal`, `rectification`); none for a missing, empty or unreadable text. */
+export function recordItems<T = Record<string, any>>(text: unknown): T[] {
+  let list: unknown = text;
+  if (typeof text === 'string') {
+    if (text.trim() === '') return [];
+    try {
+      list = JSON.parse(text);
+    } catch {
+      return [];
+    }
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter((item) => item !== null && typeof item === 'object') as T[];
+}

@@ -11,4 +11,9 @@ export const housingRoutes: ScreenRoutes = {
   HiddenDeal: () => import('./HiddenDeal'),
   HiddenRectification: () => import('./HiddenRectification'),
   HiddenRectificationDeal: () => import('./HiddenRectificationDeal'),
+  GuaranteeAbnormal: () => import('./GuaranteeAbnormal'),
+  GuaranteeAbnormalDetail: () => import('./GuaranteeAbnormalDetail'),
+  GuaranteedHostingAbnormal: () => import('./GuaranteedHostingAbnormal'),
+  NewSelfCheckHistory: () => import('./NewSelfCheckHistory'),
+  NewRentalAbnormalDetail: () => import('./NewRentalAbnormalDetail'),
 };

@@ -27,7 +27,7 @@ export interface WatchedProps {
 /** The search header of the statistics lists: the keyboard's submit gives the text submitted, the icon the text typed so far. */
 export function ListSearchHeader({ onSearch, band = false }: { onSearch: (text: string) => void; band?: boolean }) {
   return (
-    <View style={band ? styles.band : undefined}>
+    <View style={[styles.searchBand, band ? styles.band : null]}>
       <SearchBar onSubmitEditing={(e) => onSearch(e.nativeEvent.text ?? '')} onSearchPress={(text) => onSearch(text ?? '')} />
     </View>
   );
@@ -203,6 +203,7 @@ export const IndentedLine = () => <RowLine indent />;
 export const PlainLine = () => <RowLine />;
 
 const styles = StyleSheet.create({
+  searchBand: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#f5f5f5' },
   band: { backgroundColor: '#efefef' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   indent: { marginHorizontal: 12 },

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigate, Pages } from '../../../app/Pages';
 import { AppSession } from '../../../core/session/AppSession';
-import { comfortTime2, dateFormat2 } from '../../../core/utils/DateUtils';
+import { dateFormat2 } from '../../../core/utils/DateUtils';
+import { pollingRecordTag, pollingTimeNote } from '../../../core/utils/inspectionRecordNote';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { StatusTag } from '../../../ui/widgets/StatusTag';
@@ -11,7 +12,8 @@ import type { Id } from '../patrolTypes';
 import { AreaPollingRecordDetail } from '../startPages';
 import { recordRowStyles } from './SelfCheckRecordItem';
 import { shownText } from './recordText';
-import { inBrackets } from '../../../core/utils/textParts';
+
+export { pollingRecordTag, pollingTimeNote } from '../../../core/utils/inspectionRecordNote';
 
 /** A record of a unit's housing-inspection history. */
 export interface PollingRecord {
@@ -26,23 +28,6 @@ export interface PollingRecord {
   /** Milliseconds. */
   publishTime?: number | string;
   [field: string]: any;
-}
-
-/** The time note: "(" relative ")" in grey, or "(已逾期" … ")" in red for a record not inspected past its time. */
-export function pollingTimeNote(record: PollingRecord, now: number = Date.now()): { text: string; overdue: boolean } {
-  const relative = comfortTime2({ date: record.publishTime });
-  const time = record.publishTime === undefined || record.publishTime === null ? NaN : new Date(record.publishTime as any).getTime();
-  if (record.status === 0 && Number.isFinite(time) && time < now) {
-    return { text: `(已逾期${relative.replace('前', ' ')})`, overdue: true };
-  }
-  // no time: no note, and no empty brackets
-  return { text: inBrackets(relative), overdue: false };
-}
-
-export function pollingRecordTag(status: unknown): { value: string; theme: string } {
-  if (status === 0) return { value: '未巡检', theme: 'red' };
-  if (status === 1) return { value: '异常', theme: 'red' };
-  return { value: '正常', theme: 'blue' };
 }
 
 /** Whether the signed-in user reports hidden dangers from public-housing rows. */

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+/*
+ * The pieces of the public-housing statistics screens around their lists:
+ * the two kind tabs and the count box of a period.
+ */
+
+export const TAB_BLUE = '#4699d0';
+
+/** Two tabs side by side, each half the width; the selected one blue with white text. */
+export function KindTabs<T>({ tabs, value, onChange }: { tabs: { label: string; value: T }[]; value: T; onChange: (value: T) => void }) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.map((tab) => {
+        const active = tab.value === value;
+        return (
+          <TouchableOpacity
+            key={String(tab.value)}
+            style={[styles.tab, active ? styles.activeTab : null]}
+            onPress={() => onChange(tab.value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+          >
+            <Text style={active ? styles.activeText : styles.text}>{tab.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The highlighted count of a period: "共：" + count + "个 ". */
+export function PeriodCount({ count }: { count: number }) {
+  return <Text style={styles.count}>{'共：' + count + '个 '}</Text>;
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  activeTab: { backgroundColor: TAB_BLUE },
+  text: { fontSize: 15, color: '#333' },
+  activeText: { fontSize: 15, color: '#fff' },
+  count: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, fontWeight: 'bold', color: '#333', backgroundColor: '#ffd966' },
+});
