@@ -122,3 +122,13 @@ export function getWeekOfYear(now: Date = new Date()): number {
 export function weeksOfYear(year: number): number {
   return getWeekOfYear(new Date(year, 11, 31, 23, 59));
 }
+
+/** A date handed over as a route parameter (a date, or its text after the browser's history kept it); now when it is neither. */
+export function routeDate(value: unknown): Date {
+  if (value instanceof Date && !Number.isNaN(value.getTime())) return value;
+  if (typeof value === 'string' || typeof value === 'number') {
+    const date = new Date(value);
+    if (!Number.isNaN(date.getTime())) return date;
+  }
+  return new Date();
+}

@@ -16,4 +16,9 @@ export const housingRoutes: ScreenRoutes = {
   GuaranteedHostingAbnormal: () => import('./GuaranteedHostingAbnormal'),
   NewSelfCheckHistory: () => import('./NewSelfCheckHistory'),
   NewRentalAbnormalDetail: () => import('./NewRentalAbnormalDetail'),
+  GuaranteedNoinspection: () => import('./GuaranteedNoinspection'),
+  GuaranteedNoinspectionCompany: () => import('./GuaranteedNoinspectionCompany'),
+  GuaranteedHostingNoinspection: () => import('./GuaranteedHostingNoinspection'),
+  GuaranteeDirectNoinspection: () => import('./GuaranteeDirectNoinspection'),
+  GuaranteeDirectAbnormal: () => import('./GuaranteeDirectAbnormal'),
 };

@@ -158,6 +158,8 @@ export abstract class PagedList<P extends WatchedProps, Row> extends KeyedList<P
 export interface WholeAnswer<Row> {
   rows: (rows: Row[] | null | undefined) => void;
   failed: (error: ApiError) => void;
+  /** Whether this is the list's latest request (what else the answer carries counts only then). */
+  latest: () => boolean;
 }
 
 /**
@@ -169,9 +171,13 @@ export abstract class WholeList<P extends WatchedProps, Row> extends KeyedList<P
   /** Sends the request; the answer goes to `answer`. */
   protected abstract send(request: Record<string, any> & { curPage: number }, answer: WholeAnswer<Row>): void;
 
+  private asked = 0;
+
   _refresh = (): void => {
     const request = markListRequestSent(this.ask(1));
+    const asked = ++this.asked;
     this.send(request, {
+      latest: () => asked === this.asked,
       rows: (rows) => {
         if (Array.isArray(rows)) this.listView?.setData(rows, request);
         else this.listView?.closeLoading(request);

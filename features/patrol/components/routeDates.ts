@@ -1,14 +1,6 @@
 import { dateFormat2 } from '../../../core/utils/DateUtils';
 
-/** A date handed over as a route parameter (a date, or its text after the browser's history kept it). */
-export function routeDate(value: unknown): Date {
-  if (value instanceof Date && !Number.isNaN(value.getTime())) return value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    if (!Number.isNaN(date.getTime())) return date;
-  }
-  return new Date();
-}
+export { routeDate } from '../../../core/utils/DateUtils';
 
 /** The calendar request of the month of `date`: "YYYY" and "MM". */
 export function monthFilter(date: Date): { createYear: string; createMonth: string } {
