@@ -15,11 +15,6 @@ export function sensorChartUrl(water: boolean, collectorId: unknown, domain: unk
   return `${AppConfig.HTTP_H5}/sensor/chart/${part(domain)}/${water ? 1 : 2}/${part(collectorId)}`;
 }
 
-/** The map of one position (the device code screens). */
-export function positionMapUrl(lat: unknown, lon: unknown): string {
-  return `${AppConfig.HTTP_H5}/map/address/view?lat=${part(lat)}&lon=${part(lon)}`;
-}
-
 /**
  * Whether a page address from a server reply may open in the app's web
  * view: an https address, or one under the app's own web-page or file base.

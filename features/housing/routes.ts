@@ -21,4 +21,5 @@ export const housingRoutes: ScreenRoutes = {
   GuaranteedHostingNoinspection: () => import('./GuaranteedHostingNoinspection'),
   GuaranteeDirectNoinspection: () => import('./GuaranteeDirectNoinspection'),
   GuaranteeDirectAbnormal: () => import('./GuaranteeDirectAbnormal'),
+  DirectHousingInfo: () => import('./DirectHousingInfo'),
 };

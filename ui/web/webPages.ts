@@ -13,3 +13,12 @@ export function privacyPolicyUrl(): string {
 export function filePreviewUrl(fileUrl: string, type: string): string {
   return `${AppConfig.HTTP_H5}/file?url=${encodeURIComponent(fileUrl)}&type=${encodeURIComponent(type)}`;
 }
+
+/**
+ * The web-page server's map of one position. Both values are
+ * percent-encoded, so a value holding "&", "/", "?" or "#" stays one value.
+ */
+export function positionMapUrl(lat: unknown, lon: unknown): string {
+  const part = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return `${AppConfig.HTTP_H5}/map/address/view?lat=${part(lat)}&lon=${part(lon)}`;
+}

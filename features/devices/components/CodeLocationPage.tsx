@@ -6,7 +6,7 @@ import type { PageFrame } from '../../../ui/frames/PageFrame';
 import { LocationPage } from '../../../ui/location/LocationPage';
 import { submitOnce } from '../../../ui/base/submitGuard';
 import { RentalPresenter } from '../../rental/RentalPresenter';
-import { AddressMap } from './AddressMap';
+import { AddressMap } from '../../../ui/web/AddressMap';
 
 export interface PositionState {
   /** The address the map service found for the first fix. */

@@ -12,7 +12,7 @@ import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import { codeDate, materialList, orNone, pictureList, validityText } from '../deviceQrcodeRules';
 import type { DeviceQrcodeInfo } from '../deviceQrcodeTypes';
 import { DeviceQrcodeRecord } from '../startPages';
-import { AddressMap } from './AddressMap';
+import { AddressMap } from '../../../ui/web/AddressMap';
 import { CallableText } from './CallableText';
 import { CardSection } from './CardSection';
 import { ChangeAttachments } from './ChangeAttachments';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { generateUUID } from '../../../core/utils/uuid';
 import { InfoRow } from '../../../ui/widgets/InfoSection';
 import type { DeviceStatusChange } from '../deviceQrcodeTypes';
-import { AddressMap } from './AddressMap';
+import { AddressMap } from '../../../ui/web/AddressMap';
 import { ChangeAttachments } from './ChangeAttachments';
 import { StatusChangeLines } from './StatusChangeLines';
 

@@ -1,15 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfig } from '../../../core/config/AppConfig';
 import { SignaturePad } from '../../../media/SignaturePad';
 import { HtmlView } from '../../../ui/web/HtmlView';
+import { positionMapUrl } from '../../../ui/web/webPages';
 import { isServerPageAddress, UNSAFE_ADDRESS_TEXT } from '../../../ui/web/safePageAddress';
-import { textOf } from './bindingParts';
-
-/** The web-page server's map of a position. */
-export function positionMapUrl(lat: unknown, lon: unknown): string {
-  return AppConfig.HTTP_H5 + '/map/address/view?lat=' + textOf(lat) + '&lon=' + textOf(lon);
-}
 
 /** The map page of a position, at a fixed height. */
 export function PositionMap({ lat, lon }: { lat: unknown; lon: unknown }) {

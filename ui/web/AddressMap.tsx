@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppWebView } from '../../../ui/web/WebView';
-import { positionMapUrl } from '../deviceWebPages';
+import { AppWebView } from './WebView';
+import { positionMapUrl } from './webPages';
 
 export interface AddressMapProps {
   lat?: unknown;
