@@ -5,8 +5,8 @@ import type { AppAction, RefreshSignal } from '../../app/store';
 import { AppSession } from '../../core/session/AppSession';
 import { COUNT_DIGITS_ONLY_TEXT, countInputDigits } from '../../core/utils/countInput';
 import { hasRole, LoginUserRole } from '../../core/utils/roles';
-import { runOnce } from '../../core/utils/runOnce';
 import type { ApiError } from '../../core/types';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
@@ -128,7 +128,7 @@ export class DirectHousingInfo extends BasePage<Props, State> {
   _submit = (): void => {
     const { record, floorNumber, houseNumber, houseRental, rentalInformation } = this.state;
     if (!record) return;
-    void runOnce(this, 'submit', async () => {
+    void submitOnce(this, async () => {
       this.frame?.show('提交中...');
       try {
         await this.present.editBindingLeaseBindingToResign({ id: record.id, floorNumber, houseNumber, houseRental, rentalInformation });

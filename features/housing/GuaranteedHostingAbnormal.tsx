@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApiError } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { newestRead } from '../../ui/base/presenterView';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { themedHeader } from '../../ui/theme';
 import { defaultPeriod, handOn, PeriodSwitch, samePeriod } from '../../ui/widgets/PeriodSwitch';
@@ -24,7 +25,6 @@ interface State {
  */
 export class GuaranteedHostingAbnormal extends BasePage<{}, State> {
   state: State = { period: defaultPeriod('all'), count: 0 };
-  private counted = 0;
 
   private params(): { title?: string; data?: HousingStreetCount } {
     return this.navigateParams<{ title?: string; data?: HousingStreetCount }>();
@@ -35,8 +35,7 @@ export class GuaranteedHostingAbnormal extends BasePage<{}, State> {
   }
 
   private askCount(period: HeldPeriod): void {
-    const asked = ++this.counted;
-    const latest = () => asked === this.counted;
+    const latest = newestRead(this, 'count');
     const { createYear, createMonth, createWeek } = handOn(period);
     void new GuaranteedPresenter({
       loadleaseStatisticsCount: (data: CountRecord | null) => {

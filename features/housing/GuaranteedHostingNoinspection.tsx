@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApiError } from '../../core/types';
 import { BasePage } from '../../ui/base/BasePage';
+import { newestRead } from '../../ui/base/presenterView';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { themedHeader } from '../../ui/theme';
 import { defaultPeriod, handOn, PeriodSwitch, samePeriod } from '../../ui/widgets/PeriodSwitch';
@@ -29,7 +30,6 @@ interface State {
  */
 export class GuaranteedHostingNoinspection extends BasePage<{}, State> {
   state: State = { period: defaultPeriod('all'), count: 0 };
-  private counted = 0;
 
   private params(): Params {
     return this.navigateParams<Params>();
@@ -44,8 +44,7 @@ export class GuaranteedHostingNoinspection extends BasePage<{}, State> {
   }
 
   private askCount(period: HeldPeriod): void {
-    const asked = ++this.counted;
-    const latest = () => asked === this.counted;
+    const latest = newestRead(this, 'count');
     const { createYear, createMonth, createWeek } = handOn(period);
     void new GuaranteedPresenter({
       _loadNoInspectionDetailCount: (data: CountRecord | null) => {

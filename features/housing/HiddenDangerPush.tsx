@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dialNumber } from '../../core/native/dial';
-import { runOnce } from '../../core/utils/runOnce';
+import { submitOnce } from '../../ui/base/submitGuard';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
@@ -58,7 +58,7 @@ export class HiddenDangerPush extends BasePage<{}, State> {
       else this.tipMsgError(NO_PHONE_TEXT);
       return;
     }
-    void runOnce(this, 'push', () => {
+    void submitOnce(this, () => {
       this.sent = way;
       return this.present.pushLinspectionExpection({
         companyName: data?.companyName,

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MaterialFile } from '../../../core/types';
 import { isBlankText } from '../../../core/utils/inputRules';
-import { runOnce } from '../../../core/utils/runOnce';
 import { MaterialPanel } from '../../../media/MaterialPanel';
+import { submitOnce } from '../../../ui/base/submitGuard';
 import { BasePage } from '../../../ui/base/BasePage';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { AppAlert } from '../../../ui/platform/Alert';
@@ -59,7 +59,7 @@ export abstract class HiddenDangerForm<P = {}> extends BasePage<P, State> {
       this.alert(NO_MATERIAL);
       return;
     }
-    void runOnce(this, 'submit', () => this.post(attachmentList, text));
+    void submitOnce(this, () => this.post(attachmentList, text));
   };
 
   /** After the post: the alert that only "确定" closes, back to the opener. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { ApiError } from '../../../core/types';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { newestRead } from '../../../ui/base/presenterView';
 import { newSignal, watchRefreshKeys } from '../../../ui/base/refreshWatch';
 import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
@@ -171,13 +172,10 @@ export abstract class WholeList<P extends WatchedProps, Row> extends KeyedList<P
   /** Sends the request; the answer goes to `answer`. */
   protected abstract send(request: Record<string, any> & { curPage: number }, answer: WholeAnswer<Row>): void;
 
-  private asked = 0;
-
   _refresh = (): void => {
     const request = markListRequestSent(this.ask(1));
-    const asked = ++this.asked;
     this.send(request, {
-      latest: () => asked === this.asked,
+      latest: newestRead(this, 'rows'),
       rows: (rows) => {
         if (Array.isArray(rows)) this.listView?.setData(rows, request);
         else this.listView?.closeLoading(request);
