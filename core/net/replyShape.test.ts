@@ -1,4 +1,4 @@
-import { listData, nestedRows, optionalListData, optionalRecordData, recordData, storedRecord, storedRows } from './replyShape';
+import { jsonRows, listData, nestedRows, optionalListData, optionalRecordData, recordData, storedRecord, storedRows } from './replyShape';
 
 const ERROR = { code: -1, msg: '服务器返回数据错误' };
 
@@ -79,5 +79,20 @@ describe('reply shape', () => {
     [{ id: 1 }, []],
   ])('nestedRows(%j)', (value, rows) => {
     expect(nestedRows(value)).toEqual(rows);
+  });
+});
+
+describe('jsonRows', () => {
+  it.each([
+    [[{ id: 1 }, null, 'x'], [{ id: 1 }]],
+    ['[{"id":1},2]', [{ id: 1 }]],
+    ['', []],
+    ['  ', []],
+    ['{not json', []],
+    ['{"id":1}', []],
+    [null, []],
+    [undefined, []],
+  ])('%p gives %p', (value, rows) => {
+    expect(jsonRows(value)).toEqual(rows);
   });
 });

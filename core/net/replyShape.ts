@@ -65,3 +65,18 @@ export function storedRecord<T = ReplyRecord>(value: unknown): T | null {
 export function nestedRows<T = ReplyRecord>(value: unknown): T[] {
   return recordRows<T>(value) ?? [];
 }
+
+/**
+ * The records of a list held in a record as a list or as its JSON text (a
+ * record's items, its attachments): none for an absent or empty text, a text
+ * that is not JSON, or anything but a list.
+ */
+export function jsonRows<T = ReplyRecord>(value: unknown): T[] {
+  if (typeof value !== 'string') return nestedRows<T>(value);
+  if (value.trim() === '') return [];
+  try {
+    return nestedRows<T>(JSON.parse(value));
+  } catch {
+    return [];
+  }
+}

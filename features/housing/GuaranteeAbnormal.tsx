@@ -1,68 +1,32 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppSession } from '../../core/session/AppSession';
-import { hasRole, LoginUserRole } from '../../core/utils/roles';
-import { BasePage } from '../../ui/base/BasePage';
-import { PageFrame } from '../../ui/frames/PageFrame';
-import { themedHeader } from '../../ui/theme';
 import { ConnectedAbnormalStreetList } from './components/abnormalLists';
-import { KindTabs } from './components/periodParts';
+import { KindTabsPage } from './components/kindPage';
 import { GuaranteedPresenter } from './GuaranteedPresenter';
 import type { HousingKindCounts } from './housingTypes';
 import { countOf } from './housingValues';
 
-interface State {
-  counts: HousingKindCounts;
-  /** 1 directly managed, 0 escrow-managed. */
-  type: number;
-}
-
 /**
  * The abnormal results of all public housing ("异常统计(N)"): the street
  * offices of directly managed and of escrow-managed housing on two tabs.
- * Role 86 sees the directly managed list alone.
  */
-export class GuaranteeAbnormal extends BasePage<{}, State> {
-  state: State = { counts: {}, type: 1 };
+export class GuaranteeAbnormal extends KindTabsPage {
   readonly present = new GuaranteedPresenter(this);
+  protected readonly List = ConnectedAbnormalStreetList;
 
   componentDidMount(): void {
     void this.present.findAbnormalCount();
   }
 
   loadAbnormalCount(counts: HousingKindCounts | null): void {
-    if (counts) this.setState({ counts });
+    this.showCounts(counts);
   }
 
-  private onTab = (type: number): void => {
-    if (type !== this.state.type) this.setState({ type });
-  };
+  protected title(counts: HousingKindCounts): string {
+    return '异常统计(' + countOf(counts.sumCout) + ')';
+  }
 
-  render() {
-    const { counts, type } = this.state;
-    const tabs = !hasRole(AppSession.user, LoginUserRole.PUBLIC_HOUSING);
-    return (
-      <PageFrame {...themedHeader} title={'异常统计(' + countOf(counts.sumCout) + ')'} navigation={this.props.navigation}>
-        <View style={styles.page}>
-          {tabs ? (
-            <KindTabs
-              tabs={[
-                { label: '直管公房（' + countOf(counts.straightCount) + '）', value: 1 },
-                { label: '代管公房（' + countOf(counts.escrowCount) + '）', value: 0 },
-              ]}
-              value={type}
-              onChange={this.onTab}
-            />
-          ) : null}
-          <ConnectedAbnormalStreetList type={tabs ? type : 1} />
-        </View>
-      </PageFrame>
-    );
+  protected tabLabels(counts: HousingKindCounts): [string, string] {
+    return ['直管公房（' + countOf(counts.straightCount) + '）', '代管公房（' + countOf(counts.escrowCount) + '）'];
   }
 }
 
 export default GuaranteeAbnormal;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-});

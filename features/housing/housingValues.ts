@@ -1,3 +1,5 @@
+import { jsonRows } from '../../core/net/replyShape';
+
 /*
  * The values the public-housing screens show, worked out from the records as
  * the server sends them (numbers or numeric texts, any field may be missing).
@@ -26,15 +28,5 @@ export function withoutOffice(name: unknown): string {
 
 /** The items of a record's JSON text (`abnormal`, `rectification`); none for a missing, empty or unreadable text. */
 export function recordItems<T = Record<string, any>>(text: unknown): T[] {
-  let list: unknown = text;
-  if (typeof text === 'string') {
-    if (text.trim() === '') return [];
-    try {
-      list = JSON.parse(text);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(list)) return [];
-  return list.filter((item) => item !== null && typeof item === 'object') as T[];
+  return jsonRows<T>(text);
 }

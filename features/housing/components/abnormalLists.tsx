@@ -10,7 +10,8 @@ import type { StraightStreetReply } from '../GuaranteedService';
 import type { HousingStreetCount, HousingUnitCount } from '../housingTypes';
 import { textOf } from '../housingValues';
 import { GuaranteeAbnormalDetail, GuaranteedHostingAbnormal, NewSelfCheckHistory } from '../startPages';
-import { PagedList, PlainLine, watching, WholeList } from './lists';
+import { KindStreetList } from './kindPage';
+import { PagedList, PlainLine, watching } from './lists';
 import type { WatchedProps, WholeAnswer } from './lists';
 import { figureStyles, StreetCountRow } from './StreetCountRow';
 
@@ -20,21 +21,8 @@ import { figureStyles, StreetCountRow } from './StreetCountRow';
  * the directly managed units of a street office by month or week.
  */
 
-export interface AbnormalStreetListProps extends WatchedProps {
-  /** 1 directly managed, 0 escrow-managed. */
-  type: number;
-}
-
 /** The street offices with their abnormal results, all in one reply; a new kind reloads with the same search. */
-export class AbnormalStreetList extends WholeList<AbnormalStreetListProps, HousingStreetCount> {
-  protected reloadsOn(prev: AbnormalStreetListProps): boolean {
-    return prev.type !== this.props.type;
-  }
-
-  protected query(): Record<string, any> {
-    return { type: this.props.type };
-  }
-
+export class AbnormalStreetList extends KindStreetList<HousingStreetCount> {
   protected send(request: Record<string, any>, answer: WholeAnswer<HousingStreetCount>): void {
     const view = {
       loadStraightStreetList: (data: StraightStreetReply | null) =>

@@ -12,6 +12,7 @@ import type { StraightStreetReply } from '../GuaranteedService';
 import type { HousingStreetCount, HousingUnitCount, Id } from '../housingTypes';
 import { countOf, textOf, withoutOffice } from '../housingValues';
 import { GuaranteedHostingAbnormal, GuaranteedNoinspectionCompany, NewSelfCheckHistory } from '../startPages';
+import { KindStreetList } from './kindPage';
 import { ListSearchHeader, PagedList, PlainLine, watching, WholeList } from './lists';
 import type { WatchedProps, WholeAnswer } from './lists';
 import { figureStyles, StreetCountRow } from './StreetCountRow';
@@ -27,21 +28,8 @@ import { figureStyles, StreetCountRow } from './StreetCountRow';
 const urge = (nav: unknown, companyId: Id | undefined, name: string | undefined) =>
   InstructAdd.startPage({ company: { id: companyId, name } }, nav as never);
 
-export interface NoInspectionStreetListProps extends WatchedProps {
-  /** 1 directly managed, 0 escrow-managed. */
-  type: number;
-}
-
 /** The street offices of one kind with their not-inspected counts, all in one reply. */
-export class NoInspectionStreetList extends WholeList<NoInspectionStreetListProps, HousingStreetCount> {
-  protected reloadsOn(prev: NoInspectionStreetListProps): boolean {
-    return prev.type !== this.props.type;
-  }
-
-  protected query(): Record<string, any> {
-    return { type: this.props.type };
-  }
-
+export class NoInspectionStreetList extends KindStreetList<HousingStreetCount> {
   protected send(request: Record<string, any>, answer: WholeAnswer<HousingStreetCount>): void {
     const present = new GuaranteedPresenter({ loadStraightStreetList: (rows: HousingStreetCount[] | null) => answer.rows(rows), tipError: answer.failed });
     if (request.type === 1) void present.findNoInspectionStreetList(request);
