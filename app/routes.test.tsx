@@ -73,10 +73,10 @@ describe('route table', () => {
 
   it.each([
     ['DataAnalysis', '数据分析'],
-    ['GuaranteedNoinspection', '未巡检'],
+    ['ConditionBuilding', '建筑设施完好情况'],
     ['FailureRate', '故障率'],
     ['WorkSkills', '工作技能掌握情况'],
-    ['HiddenDeal', '隐患上报'],
+    ['BasicInformation', '基本信息'],
   ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
     const row = routes.find((r) => r.name === name)!;
     const Screen = row.getComponent();
@@ -87,7 +87,7 @@ describe('route table', () => {
   });
 
   it('the placeholder of a route its opener titles shows that title', async () => {
-    const Screen = routes.find((r) => r.name === 'GuaranteeDirectNoinspection')!.getComponent();
+    const Screen = routes.find((r) => r.name === 'HistoryCheckRecord')!.getComponent();
     render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: { title: '待巡检统计（3）' } }} />);
     expect(await screen.findByText('栏目建设中...')).toBeTruthy();
     expect(screen.getByText('待巡检统计（3）')).toBeTruthy();

@@ -5,11 +5,10 @@ import { BasePage } from '../../../ui/base/BasePage';
 import { newestRead } from '../../../ui/base/presenterView';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { themedHeader } from '../../../ui/theme';
-import { defaultPeriod, handOn, PeriodSwitch, samePeriod } from '../../../ui/widgets/PeriodSwitch';
+import { defaultPeriod, handOn, PeriodCount, PeriodSwitch, samePeriod } from '../../../ui/widgets/PeriodSwitch';
 import type { HandedPeriod, HeldPeriod } from '../../../ui/widgets/PeriodSwitch';
 import type { CountRecord } from '../housingTypes';
 import { countOf, textOf } from '../housingValues';
-import { PeriodCount } from './periodParts';
 
 interface State {
   period: HeldPeriod;

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BasePage } from '../../../ui/base/BasePage';
 import { PageFrame } from '../../../ui/frames/PageFrame';
 import { themedHeader } from '../../../ui/theme';
-import { defaultPeriod, handOn, PeriodSwitch, samePeriod } from '../../../ui/widgets/PeriodSwitch';
+import { defaultPeriod, handOn, PeriodCount, PeriodSwitch, samePeriod } from '../../../ui/widgets/PeriodSwitch';
 import type { HeldPeriod } from '../../../ui/widgets/PeriodSwitch';
 import { textOf } from '../housingValues';
 import type { PeriodStreetListProps } from './noInspectionLists';
-import { PeriodCount } from './periodParts';
 
 interface State {
   period: HeldPeriod;

@@ -9,7 +9,7 @@ import type { Signals } from '../../../ui/base/refreshWatch';
 import { PagedListView } from '../../../ui/list/PagedListView';
 import type { ListFooterText } from '../../../ui/list/PagedListView';
 import { askListPage, listIndicators, markListRequestSent, showListPage } from '../../../ui/list/listIndicators';
-import { SearchBar } from '../../../ui/widgets/SearchBar';
+import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 
 /*
  * The two kinds of list of the public-housing screens. A paged list asks
@@ -23,15 +23,6 @@ import { SearchBar } from '../../../ui/widgets/SearchBar';
 export interface WatchedProps {
   /** The latest value of the watched refresh key (from the store). */
   signal?: Record<string, any>;
-}
-
-/** The search header of the statistics lists: the keyboard's submit gives the text submitted, the icon the text typed so far. */
-export function ListSearchHeader({ onSearch, band = false }: { onSearch: (text: string) => void; band?: boolean }) {
-  return (
-    <View style={[styles.searchBand, band ? styles.band : null]}>
-      <SearchBar onSubmitEditing={(e) => onSearch(e.nativeEvent.text ?? '')} onSearchPress={(text) => onSearch(text ?? '')} />
-    </View>
-  );
 }
 
 abstract class KeyedList<P extends WatchedProps, Row> extends BaseComponent<P> {
@@ -90,7 +81,7 @@ abstract class KeyedList<P extends WatchedProps, Row> extends BaseComponent<P> {
   protected abstract renderRow(row: Row, index: number): React.ReactElement | null;
 
   protected header(): React.ReactElement | null {
-    return <ListSearchHeader onSearch={this._search} />;
+    return <StatisticsSearchHeader onSearch={this._search} />;
   }
 
   protected pages(): boolean {
@@ -207,8 +198,6 @@ export const IndentedLine = () => <RowLine indent />;
 export const PlainLine = () => <RowLine />;
 
 const styles = StyleSheet.create({
-  searchBand: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: '#f5f5f5' },
-  band: { backgroundColor: '#efefef' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   indent: { marginHorizontal: 12 },
 });

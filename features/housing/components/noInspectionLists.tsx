@@ -4,6 +4,7 @@ import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { MonthToolbar } from '../../../ui/calendar/MonthToolbar';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { RankBadge } from '../../../ui/widgets/RankBadge';
+import { StatisticsSearchHeader } from '../../../ui/widgets/StatisticsSearchHeader';
 import { InstructAdd } from '../../instruct/startPages';
 import { ExpiredHouseItem } from '../../rental/components/houseItems';
 import { RENTAL_REFRESH_KEYS, RentalPresenter } from '../../rental/RentalPresenter';
@@ -13,7 +14,7 @@ import type { HousingStreetCount, HousingUnitCount, Id } from '../housingTypes';
 import { countOf, textOf, withoutOffice } from '../housingValues';
 import { GuaranteedHostingAbnormal, GuaranteedNoinspectionCompany, NewSelfCheckHistory } from '../startPages';
 import { KindStreetList } from './kindPage';
-import { ListSearchHeader, PagedList, PlainLine, watching, WholeList } from './lists';
+import { PagedList, PlainLine, watching, WholeList } from './lists';
 import type { WatchedProps, WholeAnswer } from './lists';
 import { figureStyles, StreetCountRow } from './StreetCountRow';
 
@@ -37,7 +38,7 @@ export class NoInspectionStreetList extends KindStreetList<HousingStreetCount> {
   }
 
   protected header() {
-    return <ListSearchHeader band onSearch={this._search} />;
+    return <StatisticsSearchHeader onSearch={this._search} style={styles.band} />;
   }
 
   protected separator() {
@@ -277,6 +278,7 @@ export class DirectAbnormalStreetList extends PeriodStreetList<HousingStreetCoun
 export const ConnectedDirectAbnormalStreetList = watching('userRfresh', DirectAbnormalStreetList);
 
 const styles = StyleSheet.create({
+  band: { backgroundColor: '#efefef' },
   toolbar: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#fff' },
   unit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, backgroundColor: '#fff' },
   unitName: { flex: 1, marginLeft: 10, fontSize: 15, color: '#333' },

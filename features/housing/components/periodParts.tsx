@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 /*
  * The pieces of the public-housing statistics screens around their lists:
- * the two kind tabs and the count box of a period.
+ * the two kind tabs.
  */
 
 export const TAB_BLUE = '#4699d0';
@@ -30,16 +30,10 @@ export function KindTabs<T>({ tabs, value, onChange }: { tabs: { label: string; 
   );
 }
 
-/** The highlighted count of a period: "共：" + count + "个 ". */
-export function PeriodCount({ count }: { count: number }) {
-  return <Text style={styles.count}>{'共：' + count + '个 '}</Text>;
-}
-
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#fff' },
   tab: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   activeTab: { backgroundColor: TAB_BLUE },
   text: { fontSize: 15, color: '#333' },
   activeText: { fontSize: 15, color: '#fff' },
-  count: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 4, fontSize: 14, fontWeight: 'bold', color: '#333', backgroundColor: '#ffd966' },
 });
