@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { comfortTime2 } from '../core/utils/DateUtils';
+import { comfortTime2, dateFormat2 } from '../core/utils/DateUtils';
 import { ReadOnlyFilePanel } from './ReadOnlyFilePanel';
 
 /*
@@ -9,6 +9,8 @@ import { ReadOnlyFilePanel } from './ReadOnlyFilePanel';
  * status, the description, how long an abnormal item has stood, and its
  * attachments, all in the item's colour.
  */
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const NORMAL_GREEN = '#008000';
 export const ABNORMAL_RED = 'red';
@@ -21,6 +23,49 @@ export function checkItemLabel(status: unknown): { text: string; colour: string 
 /** An item found abnormal: `status` 1 (or "1"). */
 export function isAbnormal(status: unknown): boolean {
   return status !== undefined && status !== null && String(status) === '1';
+}
+
+/** The follow-up state of an item rectified after its inspection. */
+export const RECTIFIED_CODE = 'leaseuseFollowRectif';
+
+/** What the label of an item of a rectification record reads. */
+export interface LabelledItem {
+  status?: unknown;
+  dealStatus?: unknown;
+  followStatusCode?: unknown;
+}
+
+/**
+ * The label and colour of an item of a record that may have been dealt
+ * with: "正常项" green, "异常项" red for an abnormal one, "整改项" green for
+ * one dealt with; a rectified item (the follow-up code) is "整改项" too, in
+ * the colour the other rules gave it. `plain`: only "正常项" and "异常项";
+ * without `followCode` the follow-up code changes nothing.
+ */
+export function itemLabel(
+  item: LabelledItem,
+  { followCode = true, plain = false }: { followCode?: boolean; plain?: boolean } = {},
+): { text: string; colour: string } {
+  let { text, colour } = checkItemLabel(item.status);
+  if (plain) return { text, colour };
+  if (isAbnormal(item.dealStatus)) {
+    text = '整改项';
+    colour = NORMAL_GREEN;
+  }
+  if (followCode && isRectified(item)) text = '整改项';
+  return { text, colour };
+}
+
+/** Whether an item was rectified in follow-up (it carries the rectification block). */
+export function isRectified(item: LabelledItem): boolean {
+  return item.followStatusCode === RECTIFIED_CODE;
+}
+
+/** A date-time text with "-" between the date parts as "YYYY年MM月DD日"; nothing gives the empty text. */
+export function dealDate(dealTime: unknown): string {
+  const value = text(dealTime);
+  if (!value) return '';
+  return dateFormat2({ date: new Date(value.replace(/-/g, '/')), format: 'YYYY年MM月DD日' });
 }
 
 /** How long since `date` (anything a date is made from), as the relative phrase without its first "前". */
@@ -56,8 +101,6 @@ export interface CheckItemViewProps {
   /** Lines after the attachments (the rectification). */
   children?: React.ReactNode;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function CheckItemView({ number, label, colour, questionTitle, inspectionStatusName, des, stayed = null, files, listKey, afterStatus, children }: CheckItemViewProps) {
   const line = [styles.line, { color: colour }];

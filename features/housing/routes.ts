@@ -22,4 +22,6 @@ export const housingRoutes: ScreenRoutes = {
   GuaranteeDirectNoinspection: () => import('./GuaranteeDirectNoinspection'),
   GuaranteeDirectAbnormal: () => import('./GuaranteeDirectAbnormal'),
   DirectHousingInfo: () => import('./DirectHousingInfo'),
+  Guaranteedgrecity: () => import('./Guaranteedgrecity'),
+  GuaranteedRectifyDetail: () => import('./GuaranteedRectifyDetail'),
 };

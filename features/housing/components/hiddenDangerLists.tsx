@@ -5,12 +5,11 @@ import { DropdownSelect } from '../../../ui/widgets/DropdownSelect';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import { InstructAdd } from '../../instruct/startPages';
 import { GuaranteedPresenter, HIDDEN_RECTIFICATION_KEY } from '../GuaranteedPresenter';
-import type { StraightStreetReply } from '../GuaranteedService';
 import type { HiddenDangerRecord, HousingStreetCount } from '../housingTypes';
 import { textOf } from '../housingValues';
 import { HiddenDanger } from '../startPages';
 import { HiddenDangerRecordRow } from './HiddenDangerRecordRow';
-import { PagedList, PlainLine, watching, WholeList } from './lists';
+import { PagedList, PlainLine, rowsInField, watching, WholeList } from './lists';
 import type { WatchedProps, WholeAnswer } from './lists';
 import { figureStyles, StreetCountRow } from './StreetCountRow';
 
@@ -117,10 +116,7 @@ export const RectificationRecordList = watching(HIDDEN_RECTIFICATION_KEY, Hidden
 export class HiddenDangerStreetList extends WholeList<WatchedProps, HousingStreetCount> {
   protected send(request: Record<string, any>, answer: WholeAnswer<HousingStreetCount>): void {
     void new GuaranteedPresenter({
-      loadRectificationStreetListt: (data: StraightStreetReply | null) => {
-        if (!data) answer.rows(null);
-        else answer.rows(Array.isArray(data.leaseHousingAbnormalList) ? data.leaseHousingAbnormalList : []);
-      },
+      loadRectificationStreetListt: rowsInField('leaseHousingAbnormalList', answer),
       tipError: answer.failed,
     }).findHiddenDangerList(request);
   }

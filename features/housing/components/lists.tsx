@@ -179,6 +179,17 @@ export abstract class WholeList<P extends WatchedProps, Row> extends KeyedList<P
   };
 }
 
+/**
+ * The answer of a whole list whose reply holds its rows in `field`: no
+ * reply keeps the rows, a reply without the field empties the list.
+ */
+export function rowsInField<Row>(field: string, answer: WholeAnswer<Row>): (data: Record<string, any> | null) => void {
+  return (data) => {
+    if (!data) answer.rows(null);
+    else answer.rows(Array.isArray(data[field]) ? data[field] : []);
+  };
+}
+
 /** Connects a list to the store: the refresh key's latest value as `signal`. */
 export function watching<P>(key: string, list: React.ComponentType<P>): React.ComponentType<Omit<P, 'signal'>> {
   const factory = watchRefreshKeys([key]);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MaterialFile } from '../../../core/types';
-import { comfortTime2, dateFormat2 } from '../../../core/utils/DateUtils';
 import { parseFileList } from '../../../core/utils/files';
+import { ABNORMAL_RED, dealDate, isRectified, itemLabel, NORMAL_GREEN, stayedSince } from '../../../media/CheckItemView';
 import { MaterialPanel } from '../../../media/MaterialPanel';
 import { PhoneText } from '../../../ui/widgets/PhoneText';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -14,51 +14,9 @@ import { isOne, textOf } from '../rentalValues';
  * and as the rectification screen shows it.
  */
 
-export const RECTIFIED_CODE = 'leaseuseFollowRectif';
-export const GREEN = '#008000';
-export const RED = 'red';
-
-/**
- * The item's label and colour: "正常项" green, "异常项" red for an abnormal
- * one, "整改项" green for one dealt with; in the record rows a rectified item
- * is also "整改项", in the colour the other rules gave it.
- */
-export function itemLabel(
-  item: LeaseRecordItem,
-  { followCode = true, plain = false }: { followCode?: boolean; plain?: boolean } = {},
-): { text: string; colour: string } {
-  let text = '正常项';
-  let colour = GREEN;
-  if (isOne(item.status)) {
-    text = '异常项';
-    colour = RED;
-  }
-  if (plain) return { text, colour };
-  if (isOne(item.dealStatus)) {
-    text = '整改项';
-    colour = GREEN;
-  }
-  if (followCode && item.followStatusCode === RECTIFIED_CODE) text = '整改项';
-  return { text, colour };
-}
-
-/** Whether an item was rectified in follow-up (it carries the rectified block). */
-export function isRectified(item: LeaseRecordItem): boolean {
-  return item.followStatusCode === RECTIFIED_CODE;
-}
-
-/** A date-time text with "-" between the date parts as "YYYY年MM月DD日". */
-export function dealDate(dealTime: unknown): string {
-  const text = textOf(dealTime);
-  if (!text) return '';
-  return dateFormat2({ date: new Date(text.replace(/-/g, '/')), format: 'YYYY年MM月DD日' });
-}
-
-/** How long a record has stood, as the relative phrase without its first "前". */
-export function dwellTime(createTime: unknown): string {
-  if (createTime === undefined || createTime === null || createTime === '') return '';
-  return comfortTime2({ date: createTime as string }).replace('前', '');
-}
+export { dealDate, isRectified, itemLabel, RECTIFIED_CODE } from '../../../media/CheckItemView';
+export const GREEN = NORMAL_GREEN;
+export const RED = ABNORMAL_RED;
 
 /** A read-only panel of an attachment list, split by kind. */
 export function FilesPanel({ files, listKey }: { files: MaterialFile[] | null | undefined; listKey: string }) {
@@ -120,7 +78,7 @@ export function RecordItemBlock(props: RecordItemBlockProps) {
       <Text style={[styles.line, styles.bold, lineColour]}>{'描述说明：' + (des === '' && !(labelFirst && item.des == null) ? '未填' : des)}</Text>
       {abnormal ? (
         <View style={styles.dwell}>
-          <Text style={[styles.line, styles.bold, lineColour]}>{'已停留' + dwellTime(createTime)}</Text>
+          <Text style={[styles.line, styles.bold, lineColour]}>{'已停留' + stayedSince(createTime)}</Text>
           {!editing && onRectify ? (
             <ThemedButton title="整改" theme="yellow" btnStyle={styles.rectify} onPress={onRectify} />
           ) : null}
