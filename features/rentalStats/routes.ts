@@ -26,4 +26,6 @@ export const rentalStatsRoutes: ScreenRoutes = {
   RentalCommunitySafeDetail: () => import('./RentalCommunitySafeDetail'),
   RentalInspectionUserManager: () => import('./RentalInspectionUserManager'),
   RentalDetail: () => import('./RentalDetail'),
+  RentalReform: () => import('./RentalReform'),
+  RentalReformDetail: () => import('./RentalReformDetail'),
 };

@@ -117,6 +117,12 @@ export const RentalStreetSafe = titledScreen(Pages.RentalStreetSafe);
 export const RentalCommunitySafe = titledScreen(Pages.RentalCommunitySafe);
 /** The grid men ranked by rectification. */
 export const RentalReform = titledScreen(Pages.RentalReform);
+/** The inspection records of a ranked grid man ("整改明细"). */
+export const RentalReformDetail = {
+  startPage(params: { title?: string; data?: LeaseStatisticsRow } | null | undefined, navigation: Nav): void {
+    navigate(Pages.RentalReformDetail, { title: params?.title, data: params?.data }, navigation);
+  },
+};
 /** The street offices with their communities, houses and grid men. */
 export const RentalStreet = titledScreen(Pages.RentalStreet);
 /** The grid men with their houses. */

@@ -120,6 +120,8 @@ export class AreaStatisticsList extends SearchedList<Props, { header?: number }>
   loadCommunityAbnormalDetailList = this.showPage;
   loadComManaLeaseStatisticsListDeatil = this.showPage;
   loadStatisticsListDeatil = this.showPage;
+  loadRectificationGridManList = this.showPage;
+  loadRectificationGridManDetailList = this.showPage;
 
   private header() {
     const { search } = this.props.kind;
