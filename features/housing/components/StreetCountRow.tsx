@@ -35,7 +35,8 @@ export function StreetCountRow({ index, name, figure, figureStyle, onUrge, onPre
     </View>
   );
   return onPress ? (
-    <RippleTouchable onPress={onPress} accessibilityRole="button">
+    // a row holding "督促" is no button itself: one control never sits inside another
+    <RippleTouchable onPress={onPress} accessibilityRole={onUrge ? undefined : 'button'}>
       {line}
     </RippleTouchable>
   ) : (
