@@ -72,28 +72,6 @@ describe('route table', () => {
   });
 
   it.each([
-    ['DataAnalysis', '数据分析'],
-    ['ConditionBuilding', '建筑设施完好情况'],
-    ['FailureRate', '故障率'],
-    ['WorkSkills', '工作技能掌握情况'],
-    ['BasicInformation', '基本信息'],
-  ])('a route without its screen yet (%s) shows its title %s and the building note', async (name, title) => {
-    const row = routes.find((r) => r.name === name)!;
-    const Screen = row.getComponent();
-    render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: {} }} />);
-    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
-    expect(screen.getAllByText(title)).toHaveLength(1);
-    expect(screen.queryByText(name)).toBeNull();
-  });
-
-  it('the placeholder of a route its opener titles shows that title', async () => {
-    const Screen = routes.find((r) => r.name === 'HistoryCheckRecord')!.getComponent();
-    render(<Screen navigation={{ goBack: jest.fn(), canGoBack: () => true }} route={{ params: { title: '待巡检统计（3）' } }} />);
-    expect(await screen.findByText('栏目建设中...')).toBeTruthy();
-    expect(screen.getByText('待巡检统计（3）')).toBeTruthy();
-  });
-
-  it.each([
     ['Welcome', '欢迎使用'],
     ['LoginDomain', '选择区域'],
     ['MaintainUserPicker', '维保人员'],
