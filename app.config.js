@@ -16,6 +16,7 @@ const NAMES = [
   'APP_VIDEO_REFUSED_IPS',
   'APP_RECTIFY_QRCODE',
   'APP_STORE_LOG',
+  'APP_CITY_CHECK_LIST_URL',
 ];
 
 function readBuildSettings(env) {

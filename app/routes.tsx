@@ -244,7 +244,7 @@ const ROUTE_GROUPS: readonly (readonly [TableLoader | null, readonly string[]])[
   ],
   // Double-random inspection
   [
-    null,
+    () => import('../features/doubleRandom/routes').then((m) => m.doubleRandomRoutes),
     names(
       'BasicInformation ConditionBuilding DataAnalysis DeviceInformation DoubleAppraisalItem ' +
       'DoubleCompany DoubleLawEnforcemenDetailt DoubleLawEnforcement DoubleRandomCompanyDetail ' +

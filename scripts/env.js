@@ -34,6 +34,7 @@ function contractSettings(base) {
     APP_PUBLIC_SITE: `${base}/site`,
     APP_IP_LOOKUP_URL: `${base}/iplookup`,
     APP_MAP_HOST: base,
+    APP_CITY_CHECK_LIST_URL: `${base}/site/companyInfo/cityCheckList.html`,
     // a documentation address: the tests refuse video by overriding the lookup's answer with it
     APP_VIDEO_REFUSED_IPS: '203.0.113.7',
   };

@@ -45,6 +45,8 @@ export interface AppConfigRecord extends ClientDeviceInfo {
   RECTIFY_QRCODE: string;
   /** The store's actions and states go to the console (asked for by a setting). */
   STORE_LOG: boolean;
+  /** The city-wide check list page (the double-random board's "全市检查名单"); empty when not configured. */
+  CITY_CHECK_LIST_URL: string;
 }
 
 const KIND_VALUES: Record<BuildKind, { PRODUCT?: string; PUSH_PREV: string }> = {
@@ -79,6 +81,12 @@ export function resolveBase(value: string, origin: string = pageOrigin()): strin
   const text = value.trim();
   if (text.startsWith('/') && !text.startsWith('//') && origin) return trimSlash(origin + text);
   return trimSlash(text);
+}
+
+/** A page's full address as configured; one written as a path is a page of the app's own origin. */
+function pageAddress(value: string): string {
+  const text = value.trim();
+  return text.startsWith('/') && !text.startsWith('//') ? resolveBase(text) : text;
 }
 
 export function isBuildKind(kind: string): kind is BuildKind {
@@ -118,6 +126,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     VIDEO_REFUSED_IPS: splitList(settings.APP_VIDEO_REFUSED_IPS),
     RECTIFY_QRCODE: settings.APP_RECTIFY_QRCODE.trim(),
     STORE_LOG: /^(1|true|yes|on)$/i.test(settings.APP_STORE_LOG.trim()),
+    CITY_CHECK_LIST_URL: pageAddress(settings.APP_CITY_CHECK_LIST_URL),
   };
   if (!isBuildKind(settings.APP_KIND)) {
     delete config.PRODUCT;

@@ -19,6 +19,8 @@ export interface BuildSettings {
   APP_RECTIFY_QRCODE: string;
   /** "1" writes every store action with the state before and after it to the console (local and test kinds). */
   APP_STORE_LOG: string;
+  /** The city-wide check list of the double-random inspection, an outside supervision page. */
+  APP_CITY_CHECK_LIST_URL: string;
 }
 
 export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
@@ -37,6 +39,7 @@ export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
   'APP_VIDEO_REFUSED_IPS',
   'APP_RECTIFY_QRCODE',
   'APP_STORE_LOG',
+  'APP_CITY_CHECK_LIST_URL',
 ];
 
 export function normalizeBuildSettings(raw: Record<string, unknown> | undefined | null): BuildSettings {

@@ -24,6 +24,8 @@ export const keys = {
   deviceInfo: 'deviceInfo',
   isPermission: 'isPermission',
   user: 'user',
+  /** The last list of the month's patrolled units of the double-random board; kept across sign-outs. */
+  checkCompany: 'Checkcompany',
   alPush: '1',
 } as const;
 

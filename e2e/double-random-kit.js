@@ -1,0 +1,30 @@
+'use strict';
+// What the double-random browser tests share: signing in as a demo account,
+// the board through the demo folder "双随机一公开", the alerts, and a unit's
+// fire-safety file opened from the board's rows.
+const { shown } = require('./harness');
+const { answerAlert, openAs, openFolderItem, pressInView } = require('./rental-kit');
+
+/** The visible elements with exactly this text. */
+function allShown(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** The board "双随机一公开", signed in as `account`, once its lists have come. */
+async function openBoard(env, account) {
+  const page = await openAs(env, account);
+  await shown(page, '功能区').waitFor({ timeout: 10000 });
+  const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
+  if (await more.isVisible().catch(() => false)) await more.click();
+  await shown(page, '双随机一公开').click({ timeout: 10000 });
+  await shown(page, '双随机一公开公示').click({ timeout: 10000 });
+  await shown(page, '公示区').waitFor({ timeout: 10000 });
+  return page;
+}
+
+/** The bodies the contract server got for an API path, oldest first. */
+function bodies(env, apiPath) {
+  return env.requests(apiPath).map((r) => r.body);
+}
+
+module.exports = { allShown, answerAlert, bodies, openAs, openBoard, openFolderItem, pressInView };
