@@ -3,4 +3,13 @@ import type { ScreenRoutes } from '../../app/routeTypes';
 /** The screens of the double-random inspection, each loaded when first opened. */
 export const doubleRandomRoutes: ScreenRoutes = {
   DoubleRandomOneOpenManager: () => import('./DoubleRandomOneOpenManager'),
+  SituationFeedbackDetail: () => import('./SituationFeedbackDetail'),
+  SituationFeedDeal: () => import('./SituationFeedDeal'),
+  BasicInformation: () => import('./BasicInformation'),
+  PersonnelManagement: () => import('./PersonnelManagement'),
+  DeviceInformation: () => import('./DeviceInformation'),
+  SituationFeedback: () => import('./SituationFeedback'),
+  HistoryCheckRecord: () => import('./HistoryCheckRecord'),
+  DoubleTeachCourseCompanyExam: () => import('./DoubleTeachCourseCompanyExam'),
+  DataAnalysis: () => import('./DataAnalysis'),
 };
