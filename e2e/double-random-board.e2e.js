@@ -63,7 +63,7 @@ test('gov01: tiles, headers, "↑", the month back, a result\'s evaluation, the 
 
   // a registered unit's file
   await pressInView(page, '单位：杭州一号商场（重点单位）');
-  await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });
+  await shown(page, '消防台账（近180天台账信息）').waitFor({ timeout: 10000 });
 });
 
 test('network01: the unit\'s tiles, with the feedback badge, and no supervisor tile', async () => {

@@ -28,3 +28,16 @@ function bodies(env, apiPath) {
 }
 
 module.exports = { allShown, answerAlert, bodies, openAs, openBoard, openFolderItem, pressInView };
+
+/** The fire-safety file of 杭州一号商场, opened from the board as gov01 (or another supervisor). */
+async function openUnitFile(env, account = 'gov01') {
+  const page = await openBoard(env, account);
+  await pressInView(page, '单位：杭州一号商场（重点单位）');
+  await shown(page, '消防台账（近180天台账信息）').waitFor({ timeout: 10000 });
+  await shown(page, '基础数据（7项）').waitFor({ timeout: 10000 });
+  // the busy layer goes once the requests have settled
+  await page.getByTestId('animatedBusyOverlay').waitFor({ state: 'detached', timeout: 10000 });
+  return page;
+}
+
+module.exports.openUnitFile = openUnitFile;

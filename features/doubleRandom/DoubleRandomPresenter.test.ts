@@ -69,7 +69,7 @@ describe('each operation on success', () => {
     expect(names()).toEqual([...hooks, callback]);
     const last = calls[calls.length - 1];
     expect(last[1]).toEqual(op === 'insertfeedback' ? { id: 1 } : answerOf(op));
-    if (request) expect(last[2]).toEqual(request);
+    expect(last[2]).toEqual(request ?? args);
   });
 
   it('a page beyond 1 opens and closes the load-more indicator and hands back its own request', async () => {
@@ -93,7 +93,7 @@ describe('each operation on success', () => {
     mockRequestJson.mockResolvedValue({ code: 0, data: null });
     const { view, calls } = fakeView();
     await new DoubleRandomPresenter(view).getStatisticsDetail({ companyId: 5 });
-    expect(calls).toEqual([['loadStatisticsDetailData', null]]);
+    expect(calls).toEqual([['loadStatisticsDetailData', null, { companyId: 5 }]]);
   });
 });
 

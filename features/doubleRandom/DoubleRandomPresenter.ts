@@ -87,21 +87,22 @@ export class DoubleRandomPresenter {
   }
 
   /**
-   * A read: the callback gets the reply's data. On failure `tipError`
-   * (`loud`), `loadFail` first where asked, or nothing at all (an expired
-   * sign-in still ends it).
+   * A read: the callback gets the reply's data, and the request it answers
+   * (so a view can tell an overtaken answer). On failure `tipError` (`loud`),
+   * `loadFail` first where asked, or nothing at all (an expired sign-in still
+   * ends it).
    */
-  private async read<T>(send: () => Promise<T>, callback: string, failure: 'silent' | 'loud' | 'loadFail'): Promise<void> {
+  private async read<T>(request: Fields, send: (request: Fields) => Promise<T>, callback: string, failure: 'silent' | 'loud' | 'loadFail'): Promise<void> {
     let data: T;
     try {
-      data = await send();
+      data = await send(request);
     } catch (error) {
       if (failure === 'loadFail') this.call('loadFail');
       if (failure === 'silent') expiryFirst(this.live, error, () => {});
       else this.call('tipError', error as ApiError);
       return;
     }
-    this.call(callback, data);
+    this.call(callback, data, request);
   }
 
   // ---- the lists ----
@@ -153,78 +154,78 @@ export class DoubleRandomPresenter {
 
   getHiddenDangerDetail(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'latitude']);
-    return this.read(() => DoubleRandomService.getHiddenDangerDetail(request), 'loadHiddenDangerDetailData', 'loud');
+    return this.read(request, DoubleRandomService.getHiddenDangerDetail, 'loadHiddenDangerDetailData', 'loud');
   }
 
   getHiddenReportInfo(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getHiddenReportInfo(request), 'loadHiddenReportInfoData', 'loadFail');
+    return this.read(request, DoubleRandomService.getHiddenReportInfo, 'loadHiddenReportInfoData', 'loadFail');
   }
 
   getDoubleRandomBaseInfo(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getDoubleRandomBaseInfo(request), 'loadDoubleRandomBaseInfo', 'loud');
+    return this.read(request, DoubleRandomService.getDoubleRandomBaseInfo, 'loadDoubleRandomBaseInfo', 'loud');
   }
 
   getDoubleRandomCount(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getDoubleRandomCount(request), 'loadDoubleRandomCountData', 'silent');
+    return this.read(request, DoubleRandomService.getDoubleRandomCount, 'loadDoubleRandomCountData', 'silent');
   }
 
   getStatisticsDetail(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getStatisticsDetail(request), 'loadStatisticsDetailData', 'silent');
+    return this.read(request, DoubleRandomService.getStatisticsDetail, 'loadStatisticsDetailData', 'silent');
   }
 
   getCount(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getCount(request), 'loadCountData', 'silent');
+    return this.read(request, DoubleRandomService.getCount, 'loadCountData', 'silent');
   }
 
   getAlarmDoubleRandomStatistics(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'date']);
-    return this.read(() => DoubleRandomService.getAlarmDoubleRandomStatistics(request), 'loadAlarmDoubleRandomStatisticsData', 'silent');
+    return this.read(request, DoubleRandomService.getAlarmDoubleRandomStatistics, 'loadAlarmDoubleRandomStatisticsData', 'silent');
   }
 
   getDoubleRandomDisposalStatistics(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'date']);
-    return this.read(() => DoubleRandomService.getDoubleRandomDisposalStatistics(request), 'loadDoubleRandomDisposalStatisticsData', 'silent');
+    return this.read(request, DoubleRandomService.getDoubleRandomDisposalStatistics, 'loadDoubleRandomDisposalStatisticsData', 'silent');
   }
 
   getDoubleRandomStatisticsInstruction(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'date']);
-    return this.read(() => DoubleRandomService.getDoubleRandomStatisticsInstruction(request), 'loadDoubleRandomStatisticsInstructionData', 'silent');
+    return this.read(request, DoubleRandomService.getDoubleRandomStatisticsInstruction, 'loadDoubleRandomStatisticsInstructionData', 'silent');
   }
 
   getFaultDoubleRandomStatistics(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'date']);
-    return this.read(() => DoubleRandomService.getFaultDoubleRandomStatistics(request), 'loadFaultDoubleRandomStatisticsData', 'silent');
+    return this.read(request, DoubleRandomService.getFaultDoubleRandomStatistics, 'loadFaultDoubleRandomStatisticsData', 'silent');
   }
 
   searchFaultCountResult(args?: Args): Promise<void> {
     const request = pick(args, ['companyId', 'date']);
-    return this.read(() => DoubleRandomService.searchFaultCountResult(request), 'loadSearchFaultCountResultData', 'silent');
+    return this.read(request, DoubleRandomService.searchFaultCountResult, 'loadSearchFaultCountResultData', 'silent');
   }
 
   getFeedBackCount(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getFeedBackCount(request), 'loadFeedBackCountData', 'silent');
+    return this.read(request, DoubleRandomService.getFeedBackCount, 'loadFeedBackCountData', 'silent');
   }
 
   getFeedBackSumCount(args?: Args): Promise<void> {
     const request = pick(args, ['companyId']);
-    return this.read(() => DoubleRandomService.getFeedBackSumCount(request), 'loadFeedBackSumCount', 'silent');
+    return this.read(request, DoubleRandomService.getFeedBackSumCount, 'loadFeedBackSumCount', 'silent');
   }
 
   searchCount(args?: Args): Promise<void> {
     const request = pick(args, ['checkDate']);
-    return this.read(() => DoubleRandomService.searchCount(request), 'loadSearchCountData', 'silent');
+    return this.read(request, DoubleRandomService.searchCount, 'loadSearchCountData', 'silent');
   }
 
   /** The list download: a failure is told, as every user's own action is. */
   doublerandomappexport(args?: Args): Promise<void> {
     const request = pick(args, ['key', 'important', 'date']);
-    return this.read(() => DoubleRandomService.doublerandomappexport(request), 'loadExportPdf', 'loud');
+    return this.read(request, DoubleRandomService.doublerandomappexport, 'loadExportPdf', 'loud');
   }
 }
 

@@ -12,4 +12,6 @@ export const doubleRandomRoutes: ScreenRoutes = {
   HistoryCheckRecord: () => import('./HistoryCheckRecord'),
   DoubleTeachCourseCompanyExam: () => import('./DoubleTeachCourseCompanyExam'),
   DataAnalysis: () => import('./DataAnalysis'),
+  DoubleRandomCompanyDetail1: () => import('./DoubleRandomCompanyDetail1'),
+  MapGoCompany: () => import('./MapGoCompany'),
 };

@@ -50,3 +50,46 @@ export function openCompanyPage(
 export function openRiskUnits(navigation: Nav): void {
   navigate(Pages.DoubleCompany, {}, navigation);
 }
+
+/** A hidden-danger category page, with the rate to two decimals and the unit's report. */
+export function openCategoryPage(
+  route: 'ConditionBuilding' | 'SituationEvacuation' | 'WorkSkills' | 'FireSafetyMannagement',
+  params: { company?: DoubleCompanyRecord | null; percent?: string; yhpcData?: unknown },
+  navigation: Nav,
+): void {
+  navigate(route, { company: params.company, percent: params.percent, yhpcData: params.yhpcData ?? null }, navigation);
+}
+
+/** The fault-rate page. */
+export function openFailureRate(params: { company?: DoubleCompanyRecord | null; companyId?: Id | null }, navigation: Nav): void {
+  navigate(Pages.FailureRate, { company: params.company, companyId: params.companyId }, navigation);
+}
+
+/** The self-check completion page, with the rate as "85.00%". */
+export function openSelfInspection(params: { company?: DoubleCompanyRecord | null; companyId?: Id | null; percent?: string }, navigation: Nav): void {
+  navigate(Pages.SelfInspectionCompletionRate, { company: params.company, companyId: params.companyId, percent: params.percent }, navigation);
+}
+
+/** A unit's exam results, or the data-analysis page: {company, companyId}. */
+export function openUnitWithId(
+  route: typeof Pages.DoubleTeachCourseCompanyExam | typeof Pages.DataAnalysis,
+  params: { company?: DoubleCompanyRecord | null; companyId?: Id | null },
+  navigation: Nav,
+): void {
+  navigate(route, { company: params.company, companyId: params.companyId }, navigation);
+}
+
+/** The inspected unit's appraisal items of a month, by route name. */
+export function openDoubleAppraisalItem(
+  params: {
+    companyId?: Id | null;
+    companyName?: string;
+    companyAppraisalTotalScore?: number | string;
+    createYear?: number;
+    createMonth?: number | string;
+    subordIndustryTypeName?: string;
+  },
+  navigation: Nav,
+): void {
+  navigate(Pages.DoubleAppraisalItem, { ...params }, navigation);
+}

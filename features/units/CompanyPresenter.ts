@@ -110,9 +110,10 @@ export class CompanyPresenter {
     );
   }
 
-  getCompanyDetail(args: { id?: Id } = {}): void {
+  /** The unit's detail; answers a promise that settles after the callback and never rejects. */
+  getCompanyDetail(args: { id?: Id } = {}): Promise<void> {
     const request = { id: args?.id };
-    CompanyService.getCompany(request).then(
+    return CompanyService.getCompany(request).then(
       (company) => this.view.loadCompanyData?.(withExtraInfo(company), request),
       (error: ApiError) => this.view.tipError?.(error),
     );

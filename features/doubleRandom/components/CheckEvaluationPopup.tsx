@@ -23,9 +23,6 @@ export function CheckEvaluationPopup({ data, modalVisible, hideAlert, onBack }: 
     <BackModal visible={modalVisible} onBack={onBack} animationType="slide">
       <View style={styles.veil}>
         <View style={styles.card} testID="checkEvaluationPopup">
-          <TouchableOpacity onPress={hideAlert} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
-            <FontAwesome name="close" size={20} color="#999" />
-          </TouchableOpacity>
           <Text style={styles.line}>{'单位：' + shownText(data.unitName) + '\u3000'}</Text>
           <Text style={styles.line}>{'地址：' + shownText(data.unitAddr)}</Text>
           <Text style={styles.line}>{'负责人：' + shownText(data.unitDutyPer)}</Text>
@@ -35,6 +32,9 @@ export function CheckEvaluationPopup({ data, modalVisible, hideAlert, onBack }: 
           <Text style={styles.line}>{' 检查时间：' + shownText(data.checkDate)}</Text>
           <Text style={[styles.line, styles.centre, styles.divider]}>{EVALUATION_DIVIDER}</Text>
           <Text style={[styles.line, styles.centre]}>{shownText(data.commonResult)}</Text>
+          <TouchableOpacity onPress={hideAlert} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
+            <FontAwesome name="close" size={20} color="#999" />
+          </TouchableOpacity>
         </View>
       </View>
     </BackModal>
