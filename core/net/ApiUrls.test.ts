@@ -33,16 +33,16 @@ describe('ApiUrls', () => {
     expect(Object.keys(ApiUrls).sort()).toEqual(API_URL_PATHS.map(([name]) => name).sort());
   });
 
-  it('holds 539 constants on 532 distinct addresses', () => {
-    expect(API_URL_PATHS).toHaveLength(539);
-    expect(Object.keys(ApiUrls)).toHaveLength(539);
-    expect(new Set(Object.values(ApiUrls)).size).toBe(532);
+  it('holds 540 constants on 533 distinct addresses', () => {
+    expect(API_URL_PATHS).toHaveLength(540);
+    expect(Object.keys(ApiUrls)).toHaveLength(540);
+    expect(new Set(Object.values(ApiUrls)).size).toBe(533);
   });
 
   it('has no name defined in two of its parts (a later one would silently win)', () => {
     const parts = [accountUrls, alarmUrls, deviceUrls, maintenanceUrls, unitUrls, housingUrls, trainingUrls];
     const total = parts.reduce((sum, part) => sum + Object.keys(part).length, 0);
-    expect(total).toBe(539);
+    expect(total).toBe(540);
   });
 
   it('puts exactly the two uploads on the file base', () => {

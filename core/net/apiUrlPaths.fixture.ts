@@ -8,6 +8,7 @@ export const API_URL_PATHS: ReadonlyArray<readonly [name: string, path: string]>
   ['RESOURCE_FILE', '/material/file'],
   ['RESOURCE_IMAGE', '/material/image'],
   ['SEND_SMS_CODE', '/sms/send/code'],
+  ['SMS_CHECK_CODE', '/sms/check/code'],
   ['APP_VERSION', '/app/version/newest'],
   ['DOMAIN_LIST', '/domain/list/all'],
   ['PROVIDERCONFIG_GETPROVIDERCONFIG', '/providerConfig/getProviderConfig'],

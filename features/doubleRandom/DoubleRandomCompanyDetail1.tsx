@@ -48,6 +48,7 @@ import type {
   UnitIndicatorRates,
   UnitRiskStatistics,
 } from './doubleRandomTypes';
+import { CURRENT_FILE_MISMATCH, lawFileGate } from './lawGate';
 import { openCompanyPage, openUnitFile, openUnitWithId } from './startPages';
 import type { UnitFileParams } from './startPages';
 
@@ -223,8 +224,9 @@ export class DoubleRandomCompanyDetail1 extends BasePage<object, State> {
     DoubleRandomhtml.startPage({ uri: filePreviewUrl(url, 'pdf'), title: REPORT_TITLE, img: 1 }, this.getNavigation());
   }
 
-  /** The law-enforcement case files. */
-  _zfjz = (): void => {};
+  /** The law-enforcement case files, behind the role and identity check. */
+  _zfjz = (): void =>
+    lawFileGate({ company: this.company, companyId: this.params.companyId, important: this.params.important }, CURRENT_FILE_MISMATCH, this.getNavigation());
 
   private onIndicator = (row: IndicatorRow, value: unknown): void => {
     openIndicator(

@@ -54,11 +54,12 @@ const OPERATIONS: Row[] = [
   ['getFeedBackSumCount', { companyId: 5 }, [], 'loadFeedBackSumCount'],
   ['searchCount', { checkDate: '2024-05' }, [], 'loadSearchCountData'],
   ['doublerandomappexport', { key: 'k' }, [], 'loadExportPdf'],
+  ['checkSmsCode', { account: 'gov01', smsCode: '1', type: 9 }, [], 'checkSmsCodeSuccess', { account: 'gov01', smsCode: '1' }],
 ];
 
 const LISTS = ['checkcompany', 'checkcompanyresult', 'searchfeedback', 'searchfeedbackresult', 'searchrecode', 'getRandomCompanyanalysisHelper', 'searchFaultCountResult'];
 
-const answerOf = (op: string) => (LISTS.includes(op) ? [{ id: 1 }] : op === 'getCount' ? 4 : { id: 1 });
+const answerOf = (op: string) => (LISTS.includes(op) ? [{ id: 1 }] : op === 'getCount' ? 4 : op === 'checkSmsCode' ? true : { id: 1 });
 
 describe('each operation on success', () => {
   it.each(OPERATIONS)('%s: its indicators, then its callback', async (...row: Row) => {
@@ -116,6 +117,7 @@ describe('each operation on failure', () => {
     ['getDoubleRandomBaseInfo', ['tipError']],
     ['getHiddenReportInfo', ['loadFail', 'tipError']],
     ['doublerandomappexport', ['tipError']],
+    ['checkSmsCode', ['tipError']],
   ])('%s tells it: %j', async (op, expected) => {
     mockRequestJson.mockRejectedValue(failure);
     const { view, names } = fakeView();

@@ -222,6 +222,12 @@ export class DoubleRandomPresenter {
     return this.read(request, DoubleRandomService.searchCount, 'loadSearchCountData', 'silent');
   }
 
+  /** The server's check of an SMS code: `checkSmsCodeSuccess` (accepted, request); a failure goes to `tipError`. */
+  checkSmsCode(args?: Args): Promise<void> {
+    const request = pick(args, ['account', 'smsCode']);
+    return this.read(request, DoubleRandomService.checkSmsCode, 'checkSmsCodeSuccess', 'loud');
+  }
+
   /** The list download: a failure is told, as every user's own action is. */
   doublerandomappexport(args?: Args): Promise<void> {
     const request = pick(args, ['key', 'important', 'date']);

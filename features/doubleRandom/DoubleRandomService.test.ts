@@ -59,18 +59,19 @@ const OPERATIONS: Row[] = [
   ['getRandomCompanyanalysisHelper', ALL, ApiUrls.RANDOM_COMPANY_ANALY_SISHELPER, undefined, { key: 'k', date: 90, important: 1 }],
   ['getRandomCompanyanalysisHelper', {}, ApiUrls.RANDOM_COMPANY_ANALY_SISHELPER, undefined, {}],
   ['doublerandomappexport', ALL, ApiUrls.DOUBLERANDOMAPP_EXPORT, undefined, { key: 'k', important: 1, date: 90 }],
+  ['checkSmsCode', { ...ALL, account: 'gov01', smsCode: '246810' }, ApiUrls.SMS_CHECK_CODE, undefined, { account: 'gov01', smsCode: '246810', type: 2 }],
 ];
 
 describe('every operation sends exactly its own fields', () => {
   it.each(OPERATIONS)('%s %j', async (name, args, url, query, body) => {
-    mockRequestJson.mockResolvedValue({ code: 0, data: LISTS.includes(name) ? [] : name === 'getCount' ? 3 : {} });
+    mockRequestJson.mockResolvedValue({ code: 0, data: LISTS.includes(name) ? [] : name === 'getCount' ? 3 : name === 'checkSmsCode' ? true : {} });
     await (DoubleRandomService[name] as (a: object) => Promise<unknown>)(args);
     expect(sent()).toEqual({ url, query, body });
   });
 
-  it('covers every operation and all 23 addresses', () => {
+  it('covers every operation and the 23 double-random addresses with the code check', () => {
     expect(new Set(OPERATIONS.map((row) => row[0]))).toEqual(new Set(Object.keys(DoubleRandomService)));
-    expect(new Set(OPERATIONS.map((row) => row[2])).size).toBe(23);
+    expect(new Set(OPERATIONS.map((row) => row[2])).size).toBe(24);
   });
 });
 
@@ -83,6 +84,7 @@ describe('reply shapes', () => {
     ['the case count is a bare number', 'getCount', 3, 3],
     ['a case count as text is read as its number', 'getCount', '4', 4],
     ['no case count is null', 'getCount', null, null],
+    ['a refused code', 'checkSmsCode', false, false],
   ])('%s', async (_label, name, data, expected) => {
     mockRequestJson.mockResolvedValue({ code: 0, data });
     await expect((DoubleRandomService as any)[name]({ companyId: 1 })).resolves.toEqual(expected);
@@ -93,6 +95,7 @@ describe('reply shapes', () => {
     ['a record that is a list', 'searchCount', [1]],
     ['a case count that is a record', 'getCount', { count: 2 }],
     ['a case count that is no number', 'getCount', 'many'],
+    ['a code check that is no yes or no', 'checkSmsCode', 'true'],
   ])('%s fails with the data error', async (_label, name, data) => {
     mockRequestJson.mockResolvedValue({ code: 0, data });
     await expect((DoubleRandomService as any)[name]({})).rejects.toMatchObject({ msg: '服务器返回数据错误' });

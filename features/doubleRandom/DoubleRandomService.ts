@@ -165,3 +165,14 @@ export async function getRandomCompanyanalysisHelper({ key, date, important }: F
 export async function doublerandomappexport({ key, important, date }: Fields = {}): Promise<DownloadReply | null> {
   return record<DownloadReply>(await requestJson({ url: ApiUrls.DOUBLERANDOMAPP_EXPORT, bodyParams: { key, important, date } }));
 }
+
+/**
+ * The server's judgement of an SMS code it sent for the account, the
+ * password-recovery purpose (`type` 2) as the send request has it: true
+ * accepts the code, false refuses it.
+ */
+export async function checkSmsCode({ account, smsCode }: Fields = {}): Promise<boolean> {
+  const reply = await requestJson({ url: ApiUrls.SMS_CHECK_CODE, bodyParams: { account, smsCode, type: 2 } });
+  if (typeof reply?.data !== 'boolean') throw dataError();
+  return reply.data;
+}

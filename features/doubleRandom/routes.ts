@@ -14,4 +14,7 @@ export const doubleRandomRoutes: ScreenRoutes = {
   DataAnalysis: () => import('./DataAnalysis'),
   DoubleRandomCompanyDetail1: () => import('./DoubleRandomCompanyDetail1'),
   MapGoCompany: () => import('./MapGoCompany'),
+  SMSVerification: () => import('./SMSVerification'),
+  DoubleLawEnforcement: () => import('./DoubleLawEnforcement'),
+  DoubleLawEnforcemenDetailt: () => import('./DoubleLawEnforcemenDetailt'),
 };

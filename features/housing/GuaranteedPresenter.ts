@@ -9,7 +9,7 @@ import * as GuaranteedService from './GuaranteedService';
 import type { Id as RecordId } from './housingTypes';
 import type { EmplanArticle, EmplanArticleQuery, EmplanColumn, EmplanCompanyQuery, EmplanCompanyRow } from './GuaranteedService';
 
-export type { EmplanArticle, EmplanArticleQuery, EmplanColumn, EmplanCompanyQuery, EmplanCompanyRow } from './GuaranteedService';
+export type { EmplanArticle, EmplanArticleQuery, EmplanColumn, EmplanCompanyQuery, EmplanCompanyRow, LawCaseFolder, LawDocumentGroup } from './GuaranteedService';
 export { isDirectType, NOT_INSPECTED_HISTORY } from './GuaranteedService';
 
 type Id = RecordId;
@@ -287,18 +287,33 @@ export class GuaranteedPresenter {
 
   // ---- law-enforcement files ----
 
-  findLawEnforcementPage(args: Args = {}): Promise<void> {
-    const request = fields(args, ['key', 'companyId']);
-    return this.plain(() => GuaranteedService.findLawEnforcementPage(request), (rows) =>
-      this.view.loadFindPublicLeaseHousingPage?.(rows, request),
-    );
+  /**
+   * A whole list of the law-enforcement file service, without an indicator
+   * of its own; a failure closes the view's pull-down state, then `tipError`.
+   */
+  private async lawList<T>(request: object, send: () => Promise<T[]>): Promise<void> {
+    markListRequestSent(request);
+    let rows: T[];
+    try {
+      rows = await send();
+    } catch (error) {
+      this.view.closePullDownIndicator?.(request);
+      this.view.tipError?.(error as ApiError);
+      return;
+    }
+    this.view.loadFindPublicLeaseHousingPage?.(rows, request);
   }
 
+  /** A unit's case folders. */
+  findLawEnforcementPage(args: Args = {}): Promise<void> {
+    const request = fields(args, ['key', 'companyId']);
+    return this.lawList(request, () => GuaranteedService.findLawEnforcementPage(request));
+  }
+
+  /** A folder's document groups of a year. */
   findLawEnforcementDetailPage(args: Args = {}): Promise<void> {
     const request = fields(args, ['key', 'dossierTreeId', 'companyId', 'startTime']);
-    return this.plain(() => GuaranteedService.findLawEnforcementDetailPage(request), (rows) =>
-      this.view.loadFindPublicLeaseHousingPage?.(rows, request),
-    );
+    return this.lawList(request, () => GuaranteedService.findLawEnforcementDetailPage(request));
   }
 
   // ---- emergency plans ----

@@ -281,11 +281,27 @@ export async function editHiddenDanger(args: { temfileList?: MaterialFile[] | nu
 
 // ---- law-enforcement files (not paged) ----
 
-export async function findLawEnforcementPage(args: Args = {}): Promise<any[] | null> {
-  return rows(await post(ApiUrls.LAW_ENFORCEMENT, pick(args, ['key', 'companyId'])));
+/** A case folder of a unit's law-enforcement files; `id` 0 marks one that holds nothing for the unit. */
+export interface LawCaseFolder {
+  dossierTreeId?: Id;
+  dossierTreeName?: string;
+  id?: Id;
+  [field: string]: any;
 }
 
-/** `startTime` is a four-digit year. */
-export async function findLawEnforcementDetailPage(args: Args = {}): Promise<any[] | null> {
-  return rows(await post(ApiUrls.LAW_ENFORCEMENT_DETAIL, pick(args, ['key', 'dossierTreeId', 'companyId', 'startTime'])));
+/** A numbered group of a folder's documents; `dossierResultList` null, "null" or "" means none. */
+export interface LawDocumentGroup {
+  title?: string;
+  dossierResultList?: { name?: string; filePath?: string; [field: string]: any }[] | string | null;
+  [field: string]: any;
+}
+
+/** A unit's law-enforcement case folders, unpaged. */
+export async function findLawEnforcementPage(args: Args = {}): Promise<LawCaseFolder[]> {
+  return optionalListData<LawCaseFolder>(await post(ApiUrls.LAW_ENFORCEMENT, pick(args, ['key', 'companyId'])));
+}
+
+/** The document groups of a folder in a year (`startTime`, four digits), unpaged. */
+export async function findLawEnforcementDetailPage(args: Args = {}): Promise<LawDocumentGroup[]> {
+  return optionalListData<LawDocumentGroup>(await post(ApiUrls.LAW_ENFORCEMENT_DETAIL, pick(args, ['key', 'dossierTreeId', 'companyId', 'startTime'])));
 }

@@ -13,6 +13,8 @@ export const accountUrls = {
   RESOURCE_IMAGE: FILES + '/material/image',
 
   SEND_SMS_CODE: API + '/sms/send/code',
+  /** The server's check of an SMS code it sent (the law-enforcement files' identity check). */
+  SMS_CHECK_CODE: API + '/sms/check/code',
   APP_VERSION: API + '/app/version/newest',
   DOMAIN_LIST: API + '/domain/list/all',
   PROVIDERCONFIG_GETPROVIDERCONFIG: API + '/providerConfig/getProviderConfig',
