@@ -17,4 +17,7 @@ export const doubleRandomRoutes: ScreenRoutes = {
   SMSVerification: () => import('./SMSVerification'),
   DoubleLawEnforcement: () => import('./DoubleLawEnforcement'),
   DoubleLawEnforcemenDetailt: () => import('./DoubleLawEnforcemenDetailt'),
+  // the risk-ordered unit list and the older unit file
+  DoubleCompany: () => import('./DoubleCompany'),
+  DoubleRandomCompanyDetail: () => import('./DoubleRandomCompanyDetail'),
 };
