@@ -81,7 +81,9 @@ export class RiskUnitList extends BaseComponent<RiskUnitListProps> {
         <Text style={styles.name} numberOfLines={2}>
           {shownText(item.companyName)}
         </Text>
-        <StatusTag value={key ? '重点单位' : '一般社会单位'} theme={key ? 'red' : 'blue'} />
+        <View style={styles.tag}>
+          <StatusTag value={key ? '重点单位' : '一般社会单位'} theme={key ? 'red' : 'blue'} />
+        </View>
       </TouchableOpacity>
     );
   };
@@ -117,5 +119,6 @@ export default RiskUnitList;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: '#fff' },
   name: { flex: 1, fontSize: 15, color: '#333', marginHorizontal: 10 },
+  tag: { alignSelf: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });
