@@ -17,6 +17,7 @@ const NAMES = [
   'APP_RECTIFY_QRCODE',
   'APP_STORE_LOG',
   'APP_CITY_CHECK_LIST_URL',
+  'APP_DISTRICT_RECORDS_URL',
 ];
 
 function readBuildSettings(env) {

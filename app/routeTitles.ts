@@ -374,7 +374,7 @@ export const ROUTE_TITLES: Readonly<Record<string, string>> = {
   DoubleLawEnforcement: '执法卷宗',
   DoubleRandomCompanyDetail: '消防台账（近180天台账信息）',
   DoubleRandomCompanyDetail1: '消防台账（近180天台账信息）',
-  DoubleRandomhtmlfk: '情况反馈',
+  DoubleRandomhtmlfk: '双随机一公开',
   DoubleRandomOneOpenManager: '双随机一公开',
   DoubleTeachCourseCompanyExam: '课程考试结果查询',
   FailureRate: '故障率',

@@ -35,6 +35,7 @@ function contractSettings(base) {
     APP_IP_LOOKUP_URL: `${base}/iplookup`,
     APP_MAP_HOST: base,
     APP_CITY_CHECK_LIST_URL: `${base}/site/companyInfo/cityCheckList.html`,
+    APP_DISTRICT_RECORDS_URL: `${base}/appweb/doublerandomfk/YXbJ1uVaXeTGVOt0U0yg43Gg0ADaLXWnnxdY43lzs5fEzfsEi80FxBBWySmnT2cYzquHVPxxWRyNABLXqkMT3XFQH5TZC/qingling/index.html`,
     // a documentation address: the tests refuse video by overriding the lookup's answer with it
     APP_VIDEO_REFUSED_IPS: '203.0.113.7',
   };

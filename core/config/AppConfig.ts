@@ -47,6 +47,11 @@ export interface AppConfigRecord extends ClientDeviceInfo {
   STORE_LOG: boolean;
   /** The city-wide check list page (the double-random board's "全市检查名单"); empty when not configured. */
   CITY_CHECK_LIST_URL: string;
+  /**
+   * The district's random-inspection records page ("双随机一公开" by menu); empty when not
+   * configured. Its address ships inside the app: nothing about it is secret.
+   */
+  DISTRICT_RECORDS_URL: string;
 }
 
 const KIND_VALUES: Record<BuildKind, { PRODUCT?: string; PUSH_PREV: string }> = {
@@ -127,6 +132,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     RECTIFY_QRCODE: settings.APP_RECTIFY_QRCODE.trim(),
     STORE_LOG: /^(1|true|yes|on)$/i.test(settings.APP_STORE_LOG.trim()),
     CITY_CHECK_LIST_URL: pageAddress(settings.APP_CITY_CHECK_LIST_URL),
+    DISTRICT_RECORDS_URL: pageAddress(settings.APP_DISTRICT_RECORDS_URL),
   };
   if (!isBuildKind(settings.APP_KIND)) {
     delete config.PRODUCT;

@@ -21,6 +21,8 @@ export interface BuildSettings {
   APP_STORE_LOG: string;
   /** The city-wide check list of the double-random inspection, an outside supervision page. */
   APP_CITY_CHECK_LIST_URL: string;
+  /** The district's public page of random-inspection records (a page of the web-page server; not a secret). */
+  APP_DISTRICT_RECORDS_URL: string;
 }
 
 export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
@@ -40,6 +42,7 @@ export const BUILD_SETTING_NAMES: (keyof BuildSettings)[] = [
   'APP_RECTIFY_QRCODE',
   'APP_STORE_LOG',
   'APP_CITY_CHECK_LIST_URL',
+  'APP_DISTRICT_RECORDS_URL',
 ];
 
 export function normalizeBuildSettings(raw: Record<string, unknown> | undefined | null): BuildSettings {

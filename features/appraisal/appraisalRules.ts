@@ -48,8 +48,10 @@ export interface ItemHeader {
   history: boolean;
 }
 
-const NOTE = '分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！';
-const OWN_NOTE = '分。 注：当天上传，次月1号出评分结果,红色区块为待办事项！';
+/** The note after a unit's month total. */
+export const NOTE = '分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！';
+/** The note after the month total of the signed-in user's own unit. */
+export const OWN_NOTE = '分。 注：当天上传，次月1号出评分结果,红色区块为待办事项！';
 
 /** The caller gave no total (the unit detail): the screen shows the one it sums. */
 export const SUMMED_TOTAL = -1000;

@@ -20,4 +20,13 @@ export const doubleRandomRoutes: ScreenRoutes = {
   // the risk-ordered unit list and the older unit file
   DoubleCompany: () => import('./DoubleCompany'),
   DoubleRandomCompanyDetail: () => import('./DoubleRandomCompanyDetail'),
+  // the pages behind the unit file's indicators, and the district's records page
+  ConditionBuilding: () => import('./ConditionBuilding'),
+  SituationEvacuation: () => import('./SituationEvacuation'),
+  WorkSkills: () => import('./WorkSkills'),
+  FireSafetyMannagement: () => import('./FireSafetyMannagement'),
+  SelfInspectionCompletionRate: () => import('./SelfInspectionCompletionRate'),
+  FailureRate: () => import('./FailureRate'),
+  DoubleRandomhtmlfk: () => import('./DoubleRandomhtmlfk'),
+  DoubleAppraisalItem: () => import('./DoubleAppraisalItem'),
 };

@@ -6,7 +6,7 @@ import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { askListPage } from '../../ui/list/listIndicators';
+import { askListPage, showWholeList } from '../../ui/list/listIndicators';
 import type { ListRequest } from '../../ui/list/listIndicators';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
@@ -15,7 +15,6 @@ import { CompanyPresenter } from '../units/CompanyPresenter';
 import type { PersonPick } from './imTypes';
 import { COMPANY_PICKER_ROUTE, copyUnits, sameId, withUserChoice } from './personPicks';
 import type { PickedUnit, PickedUser } from './personPicks';
-import { showWholeList } from './wholeList';
 import type { UserPickerParams } from './UserPicker';
 
 export interface CompanyPickerParams {

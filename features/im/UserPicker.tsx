@@ -16,7 +16,7 @@ import { UserPresenter } from '../accounts/UserPresenter';
 import type { Id, PersonPick } from './imTypes';
 import { frozenIds, sameId } from './personPicks';
 import type { PickedUnit, PickedUser } from './personPicks';
-import { showWholeList } from './wholeList';
+import { showWholeList } from '../../ui/list/listIndicators';
 
 export interface UserPickerParams {
   /** The unit with its chosen users. */

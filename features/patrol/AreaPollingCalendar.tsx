@@ -10,7 +10,7 @@ import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { monthFilter, routeDate } from './components/routeDates';
 import { SelfCheckTaskItem } from './components/SelfCheckTaskItem';
-import { showWholeList } from './components/wholeList';
+import { showWholeList } from '../../ui/list/listIndicators';
 import { LatestQuery } from '../../ui/base/latestQuery';
 import type { Id, SelfCheckCalendarDay, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';

@@ -7,7 +7,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { SelfCheckSummaryHeader } from './components/SelfCheckSummaryHeader';
 import { SelfCheckTaskItem } from './components/SelfCheckTaskItem';
-import { showWholeList } from './components/wholeList';
+import { showWholeList } from '../../ui/list/listIndicators';
 import { LatestQuery } from '../../ui/base/latestQuery';
 import type { SelfCheckSummary, SelfCheckTask } from './patrolTypes';
 import { POLLING_REFRESH_KEYS, PollingPresenter } from './PollingPresenter';

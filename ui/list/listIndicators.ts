@@ -59,6 +59,22 @@ export function showListPage<T>(list: IndicatedList<T> | null | undefined, rows:
   else list?.setData(rows, request);
 }
 
+/**
+ * Puts a whole, unpaged list into a paged list: its rows as page 1, and no
+ * further page, so a non-empty list ends with its end text and reaching its
+ * end asks nothing. The answer of an overtaken request changes nothing.
+ */
+export function showWholeList<T>(
+  list: (IndicatedList<T> & { isLiveRequest?(request?: ListRequest | null): boolean }) | null | undefined,
+  rows: T[] | null | undefined,
+  request?: ListRequest | null,
+): void {
+  if (!list) return;
+  if (request && list.isLiveRequest && !list.isLiveRequest(request)) return;
+  list.setData(Array.isArray(rows) ? rows : [], request);
+  list.addData([]);
+}
+
 /** The titles a presenter gives its list indicators (none: a spinner alone). */
 export interface ListPageTitles {
   pullDown?: string;

@@ -17,4 +17,11 @@ describe('web page addresses', () => {
     expect(parsed.searchParams.get('url')).toBe(file);
     expect(parsed.searchParams.get('type')).toBe(type);
   });
+
+  it('a preview without a type asks for none', () => {
+    const file = 'http://files.test/report.pdf?v=2&part=1';
+    const url = filePreviewUrl(file);
+    expect(url).toBe(`${AppConfig.HTTP_H5}/file?url=${encodeURIComponent(file)}`);
+    expect(new URL(url).searchParams.has('type')).toBe(false);
+  });
 });

@@ -8,10 +8,11 @@ export function privacyPolicyUrl(): string {
 /**
  * The online preview page of a file. The file's address and type are
  * percent-encoded, so an address carrying its own query ("&", "#", "?") stays
- * one value of the preview page.
+ * one value of the preview page. Without a type the page is asked for none.
  */
-export function filePreviewUrl(fileUrl: string, type: string): string {
-  return `${AppConfig.HTTP_H5}/file?url=${encodeURIComponent(fileUrl)}&type=${encodeURIComponent(type)}`;
+export function filePreviewUrl(fileUrl: string, type?: string): string {
+  const page = `${AppConfig.HTTP_H5}/file?url=${encodeURIComponent(fileUrl)}`;
+  return type === undefined ? page : `${page}&type=${encodeURIComponent(type)}`;
 }
 
 /**

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { getCompanyAppraisalTotalScore, setCompanyAppraisalTotalScore } from '../../../core/session/appraisalTotal';
 import { shownText } from '../../../core/utils/shownText';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
@@ -14,7 +13,8 @@ import { itemHeader, isTodoRow, monthTotal } from '../appraisalRules';
 import type { ItemParams } from '../appraisalRules';
 import type { AppraisalItemRecord, Id } from '../appraisalTypes';
 import { AppraisalItemFactor, NetworkCompanyAppraisqlMonth } from '../startPages';
-import { RowSeparator, textPart } from './listParts';
+import { AppraisalItemRow } from './AppraisalItemRow';
+import { RowSeparator } from './listParts';
 
 export interface AppraisalItemListProps {
   /** The screen's parameters, read once. */
@@ -120,20 +120,14 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
   _renderItem = ({ item, index }: { item: AppraisalItemRecord; index: number }) => {
     const todo = isTodoRow(item);
     const withScore = todo || (this.props.companyId !== undefined && this.props.companyId !== null && this.props.companyId !== '');
-    const title = `${textPart('', item.sort, '.')}${shownText(item.itemName)}${textPart('（', item.points, '分）')}`;
     return (
-      <RippleTouchable onPress={() => this._openFactors(item, index)} accessibilityRole="button" testID={`appraisal-item-${index}`}>
-        <View style={[styles.row, todo ? styles.todoRow : null]}>
-          <View style={styles.texts}>
-            <View style={styles.titleLine}>
-              <Text style={[styles.title, todo ? styles.todoText : null]}>{title}</Text>
-              {withScore ? <Text style={[styles.score, todo ? styles.todoText : null]}>{textPart('得分:', item.score, '分')}</Text> : null}
-            </View>
-            <Text style={[styles.remark, todo ? styles.todoText : null]}>{shownText(item.detailedRemark)}</Text>
-          </View>
-          <FontAwesome name="chevron-right" size={14} color={todo ? '#fff' : '#bbb'} />
-        </View>
-      </RippleTouchable>
+      <AppraisalItemRow
+        item={item}
+        todo={todo}
+        withScore={withScore}
+        onPress={() => this._openFactors(item, index)}
+        testID={`appraisal-item-${index}`}
+      />
     );
   };
 
@@ -157,8 +151,6 @@ export class AppraisalItemList extends BaseComponent<AppraisalItemListProps, Sta
 
 export default AppraisalItemList;
 
-export const TODO_COLOUR = '#f76260';
-
 const styles = StyleSheet.create({
   searchBand: { paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '#eee' },
   summary: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, marginBottom: 8 },
@@ -168,12 +160,4 @@ const styles = StyleSheet.create({
   totalText: { flex: 1 },
   history: { marginLeft: 8, marginTop: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: '#63abfd' },
   historyText: { color: '#fff', fontSize: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#fff' },
-  todoRow: { backgroundColor: TODO_COLOUR },
-  texts: { flex: 1, marginRight: 8 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flexShrink: 1, fontSize: 15, color: '#333' },
-  score: { fontSize: 14, color: '#ee6f2d', marginLeft: 8 },
-  remark: { fontSize: 13, color: '#888', marginTop: 6 },
-  todoText: { color: '#fff' },
 });

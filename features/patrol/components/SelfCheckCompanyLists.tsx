@@ -5,7 +5,7 @@ import { dateFormat2 } from '../../../core/utils/DateUtils';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
-import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
+import { askListPage, listIndicators, showListPage, showWholeList } from '../../../ui/list/listIndicators';
 import type { ListRequest } from '../../../ui/list/listIndicators';
 import { CompanyFilterBar } from '../../units/components/CompanyFilterBar';
 import { CompanyDetail } from '../../units/startPages';
@@ -15,7 +15,6 @@ import { CompanyFilters } from './companyFilters';
 import { companyRowStyles as styles } from './InspectionRecordCompanyList';
 import { shownText } from './recordText';
 import { SelfCheckTaskItem } from './SelfCheckTaskItem';
-import { showWholeList } from './wholeList';
 
 /** One unit of the supervisors' self-check lists. */
 export interface SelfCheckCompanyEntry {
