@@ -17,15 +17,8 @@ import { UnitPageFrame } from './components/UnitPageFrame';
 import type { Id } from './doubleRandomTypes';
 import { openDoubleAppraisalItem } from './startPages';
 
-export interface DoubleAppraisalItemParams {
-  companyId?: Id | null;
-  companyName?: string;
-  /** -1000: the searchable header with the list's own total; the unit files pass 0 */
-  companyAppraisalTotalScore?: number | string;
-  createYear?: number;
-  createMonth?: number | string;
-  subordIndustryTypeName?: string;
-}
+/** The route's parameters, as its opener takes them (`companyAppraisalTotalScore` -1000: the searchable header with the list's own total). */
+export type DoubleAppraisalItemParams = NonNullable<Parameters<typeof openDoubleAppraisalItem>[0]>;
 
 function given(value: Id | null | undefined): Id | undefined {
   return value === undefined || value === null || value === '' ? undefined : value;
