@@ -156,21 +156,21 @@ test('the push question comes when the main page first shows and after a reload,
   await question.first().waitFor({ timeout: 15000 });
 });
 
-/** gov01's first menu level with its "视频会议" entry leading to a screen of an area not built yet. */
-function menuWithUnbuiltLeaf() {
+/** gov01's first menu level with its "视频会议" entry leading to the fault-rate screen instead. */
+function menuWithFaultRateLeaf() {
   const file = path.join(__dirname, '..', 'dev-server', 'fixtures', 'platforms', 'government', 'indexConfig_configNewOne.json');
   const menu = JSON.parse(fs.readFileSync(file, 'utf8'));
   const items = menu.data.map((item) => (item.routerName === 'Live_1' ? { ...item, title: '故障率', routerName: 'FailureRate_1' } : item));
   return { ...menu, data: items };
 }
 
-test('a screen not built yet shows its Chinese title; links have no button colour behind them', async () => {
-  await env().override('/indexConfig/configNewOne', { reply: menuWithUnbuiltLeaf(), times: 20 });
+test('a menu leaf opens its screen under its Chinese title, never its route name; links have no button colour behind them', async () => {
+  await env().override('/indexConfig/configNewOne', { reply: menuWithFaultRateLeaf(), times: 20 });
   const { page } = await openHome('gov01');
   await shown(page, '故障率').click();
-  await shown(page, '栏目建设中...').waitFor({ timeout: 10000 });
-  assert.ok(await shown(page, '故障率').isVisible());
+  await page.getByTestId('header-bar').filter({ visible: true, hasText: '故障率' }).first().waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('FailureRate', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('栏目建设中...', { exact: true }).count(), 0);
   await page.goBack();
   await shown(page, '修改密码').click({ timeout: 10000 });
   const link = shown(page, '忘记密码？点击找回');

@@ -200,7 +200,7 @@ describe('replies', () => {
     ['findAbnormalCompanyList', ['tipError']],
     ['findEscrowCompanyList', ['showPullDownIndicator', 'closePullDownIndicator', 'tipError']],
     ['findPublicLeaseHousingPage', ['showPullDownIndicator', 'closePullDownIndicator', 'tipError']],
-    ['findLawEnforcementPage', ['tipError']],
+    ['findLawEnforcementPage', ['closePullDownIndicator', 'tipError']],
   ])('a failed %s closes what it opened, then shows the error', async (op, expected) => {
     answerApi({ code: 500, msg: '服务器开小差' });
     const { view, names, calls } = recordingView();
