@@ -144,10 +144,9 @@ export class FailureRate extends BasePage<object, State> {
           <Text style={styles.hint}>{faultHint(days)}</Text>
           {this.renderDevices()}
           <Section title="故障Top" />
-          {/* a new address is a new view: in the browser a frame that changes its address adds to the history, and the back key would step through it */}
-          <AppWebView key={charts.histogram} source={{ uri: charts.histogram }} style={chartStyle} startInLoadingState javaScriptEnabled testID="faultHistogram" />
+          <AppWebView source={{ uri: charts.histogram }} style={chartStyle} startInLoadingState javaScriptEnabled testID="faultHistogram" />
           <Section title="故障Top分类环比" />
-          <AppWebView key={charts.pie} source={{ uri: charts.pie }} style={chartStyle} startInLoadingState javaScriptEnabled testID="faultPieGraph" />
+          <AppWebView source={{ uri: charts.pie }} style={chartStyle} startInLoadingState javaScriptEnabled testID="faultPieGraph" />
         </ScrollView>
       </UnitPageFrame>
     );

@@ -49,6 +49,11 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
     window.addEventListener('message', this.onMessage);
   }
 
+  componentDidUpdate(prev: AppWebViewProps) {
+    const page = (source: AppWebViewProps['source']) => ('html' in source ? source.html : source.uri);
+    if (page(prev.source) !== page(this.props.source) && !this.state.loading) this.setState({ loading: true });
+  }
+
   componentWillUnmount() {
     window.removeEventListener('message', this.onMessage);
     this.observer?.disconnect();
@@ -151,8 +156,9 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
 
   render() {
     const { style, startInLoadingState, testID } = this.props;
+    const frame = this.frameProps();
     const iframe = unstable_createElement('iframe', {
-      ...this.frameProps(),
+      ...frame,
       ref: this.setFrame,
       onLoad: this.onLoad,
       testID,
@@ -160,7 +166,9 @@ export class AppWebView extends React.Component<AppWebViewProps, State> {
     });
     return (
       <View style={[styles.box, style]}>
-        {iframe}
+        {/* a new page is a new frame: a frame that changes its page adds to the
+            browser's history, and the back key would step through its pages */}
+        <React.Fragment key={String(frame.src ?? frame.srcDoc ?? '')}>{iframe}</React.Fragment>
         {startInLoadingState && this.state.loading ? (
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator size="large" />
