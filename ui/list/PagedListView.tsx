@@ -1,44 +1,28 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, FlatListProps, Platform, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from './gestureRoot';
-import { BaseComponent } from '../base/BaseComponent';
 import * as machine from './pagedListState';
+import { PagedListCore, keyByPosition } from './PagedListCore';
+import type { ListFooterText, PagedCoreProps } from './PagedListCore';
 import { PullRefreshControl } from './PullRefreshControl';
-import type { ListQuery, ListRequest, PagedListState, RowReplacer } from './pagedListState';
+import type { FooterKind, ListRequest, RowReplacer } from './pagedListState';
 
-/** A footer text, or a function that renders that footer itself. */
-export type ListFooterText = string | (() => React.ReactNode);
+export type { ListFooterText } from './PagedListCore';
 
 type PassedListProps<T> = Omit<
   FlatListProps<T>,
   'data' | 'onRefresh' | 'onEndReached' | 'refreshing' | 'renderItem'
 >;
 
-export interface PagedListViewProps<T> extends PassedListProps<T> {
+export interface PagedListViewProps<T> extends PassedListProps<T>, PagedCoreProps {
   /** rows given by the screen itself; taken at construction and whenever a different sequence is passed */
   data?: T[] | null;
   renderItem?: FlatListProps<T>['renderItem'];
-  emptyText?: ListFooterText;
-  noMoreText?: ListFooterText;
-  /** the user pulled the list down; without it the list has no pull-down refresh */
-  onRefresh?: () => void;
-  /** the next page is wanted; without it the list never pages */
-  onLoadMore?: () => void;
-  /** the screen's own end-reached handler, called before the load-more decision */
-  onEndReached?: (info: { distanceFromEnd: number }) => void;
-  /** the least number of rows the list must hold before it asks for a further page */
-  viewableItemsCount?: number;
   /** true puts the list in a gesture root view that fills its parent */
   enableGesture?: boolean;
 }
 
-interface RenderState {
-  version: number;
-}
-
 const FOOTER_GREY = '#aaa';
-
-const keyByPosition = (_row: unknown, index: number) => `index${index}`;
 
 /**
  * The paged list of the list screens. It never asks the server: the screen
@@ -49,33 +33,19 @@ const keyByPosition = (_row: unknown, index: number) => `index${index}`;
  * `askPage(query, curPage)` and hands each answer back with the request it
  * answers; an answer or close hook of an overtaken request is dropped.
  */
-export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>, RenderState> {
+export class PagedListView<T = any> extends PagedListCore<T, PagedListViewProps<T>> {
   static defaultProps = {
     viewableItemsCount: 1,
     enableGesture: true,
   };
 
-  state: RenderState = { version: 0 };
-
-  private _list: PagedListState<T>;
   private _dataProp: T[] | null | undefined;
-  private _version = 0;
-  private _shownVersion = -1;
-  private _shown: T[] = [];
   private _refreshMark = 0;
   private _extra: { mark: number; extra: unknown } | null = null;
 
   constructor(props: PagedListViewProps<T>) {
-    super(props);
+    super(props, props.data);
     this._dataProp = props.data;
-    this._list = machine.createListState(props.data);
-  }
-
-  /** Takes the next paging state and draws the list once. */
-  private _apply(next: PagedListState<T>) {
-    this._list = next;
-    this._version += 1;
-    this.setState({ version: this._version });
   }
 
   /** Draws the current rows again; for rows changed in place or outside state the row renderer reads. */
@@ -84,44 +54,9 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
     this._apply(this._list);
   };
 
-  getCurPage = () => this._list.curPage;
-
-  getNextPage = () => this._list.curPage + 1;
-
-  /**
-   * Records a request for `curPage` (page 1 when absent) made for `query` and
-   * answers the request to send: the query with `curPage`. Page 1 overtakes
-   * every earlier request, page n the earlier ones for page n and beyond.
-   */
-  askPage = <Q extends ListQuery>(query: Q, curPage: number = 1): Q & { curPage: number } => {
-    this._list = machine.askPage(this._list, query, curPage);
-    return { ...query, curPage };
-  };
-
   /** Page 1; with the request it answers, dropped when that request was overtaken. */
   setData = (rows?: T[] | null, request?: ListRequest | null) => {
     this._answer(rows, request, 'set');
-  };
-
-  insertAfterData = (index: number, row: T) => {
-    machine.insertRow(this._list, index, row);
-    this._apply(this._list);
-  };
-
-  replaceData = (index: number, row: T) => {
-    if (index < 0 || index >= this._list.rows.length) return;
-    machine.replaceRow(this._list, index, row);
-    this._apply(this._list);
-  };
-
-  deleteData = (index: number) => {
-    if (index < 0 || index >= this._list.rows.length) return;
-    machine.deleteRow(this._list, index);
-    this._apply(this._list);
-  };
-
-  replaceDataFun = <I,>(item: I, fn?: RowReplacer<T, I> | null) => {
-    if (machine.replaceRowsWith(this._list, item, fn)) this._apply(this._list);
   };
 
   /** A later page; with the request it answers, dropped when that request was overtaken. */
@@ -129,30 +64,15 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
     this._answer(rows, request, 'add');
   };
 
-  private _answer(rows: T[] | null | undefined, request: ListRequest | null | undefined, how: 'set' | 'add') {
-    const { state, dropped } = machine.answerPage(this._list, rows, request, how);
-    // an overtaken answer changes nothing, not even the indicators of the live request
-    if (!dropped) this._apply(state);
-  }
+  insertAfterData = (index: number, row: T) => this._insertRow(index, row);
 
-  /** Both indicators go; with a request, only when that request is still live. */
-  closeLoading = (request?: ListRequest | null) => {
-    const next = machine.closeLoadingFor(this._list, request);
-    if (next !== this._list) this._apply(next);
-  };
+  replaceData = (index: number, row: T) => this._replaceRow(index, row);
 
-  isEmpty = () => this._list.rows.length === 0;
+  deleteData = (index: number) => this._deleteRow(index);
+
+  replaceDataFun = <I,>(item: I, fn?: RowReplacer<T, I> | null) => this._replaceRowsWith(item, fn);
 
   getData = (): T[] => this._list.rows;
-
-  /** The paging flags, for screens and tests that need to look. */
-  getListState = () => {
-    const { curPage, refreshing, loadingMore, canLoadMore } = this._list;
-    return { curPage, refreshing, loadingMore, canLoadMore };
-  };
-
-  /** Whether an answer to `request` would still be taken. */
-  isLiveRequest = (request?: ListRequest | null) => machine.isLive(this._list, request);
 
   _footerEmpty = (text: string) => (
     <View style={[styles.footer, styles.footerEmpty]} testID="listFooterEmpty">
@@ -176,13 +96,13 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
     </View>
   );
 
-  _initFooter = (): React.ReactElement | null => {
+  protected _footerFor(kind: FooterKind): React.ReactElement | null {
     const choose = (given: ListFooterText | undefined, draw: (text: string) => React.ReactElement) => {
       if (typeof given === 'string') return draw(given);
       if (typeof given === 'function') return <>{given()}</>;
       return null;
     };
-    switch (machine.footerKind(this._list)) {
+    switch (kind) {
       case 'empty':
         return choose(this.props.emptyText, this._footerEmpty);
       case 'loadingMore':
@@ -192,43 +112,6 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
       default:
         return null;
     }
-  };
-
-  _showRefresh = () => {
-    this._apply(machine.showRefresh(this._list));
-  };
-
-  _showLoadMore = () => {
-    this._apply(machine.showLoadMore(this._list));
-  };
-
-  _onRefresh = () => {
-    const { state, callRefresh } = machine.pullDown(this._list);
-    if (!callRefresh) return;
-    this._apply(state);
-    this.props.onRefresh?.();
-  };
-
-  _onLoadMore = (info: { distanceFromEnd: number }) => {
-    const { onEndReached, onLoadMore, viewableItemsCount } = this.props;
-    if (this._list.refreshing || this._list.loadingMore) return;
-    onEndReached?.(info);
-    // the gate looks at the state as the screen's own handler left it
-    const result = machine.endReached(this._list, {
-      hasOnLoadMore: typeof onLoadMore === 'function',
-      viewableItemsCount,
-    });
-    if (result.state !== this._list) this._apply(result.state);
-    if (result.callLoadMore) onLoadMore?.();
-  };
-
-  private _shownRows(): T[] {
-    if (this._shownVersion !== this._version) {
-      // a fresh sequence each time the list draws, so the platform's list sees appended rows
-      this._shown = this._list.rows.slice();
-      this._shownVersion = this._version;
-    }
-    return this._shown;
   }
 
   private _extraData(extra: unknown): unknown {
@@ -261,12 +144,7 @@ export class PagedListView<T = any> extends BaseComponent<PagedListViewProps<T>,
       this._list = machine.withRows(this._list, data);
       this._version += 1;
     }
-    const footer =
-      ListFooterComponent !== undefined
-        ? ListFooterComponent
-        : emptyText !== undefined || noMoreText !== undefined || onLoadMore
-          ? this._initFooter()
-          : undefined;
+    const footer = this._chosenFooter(ListFooterComponent);
     const list = (
       <FlatList<T>
         onEndReachedThreshold={0.2}
