@@ -1,17 +1,16 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { NativeBridge } from '../../core/native/NativeBridge';
+import { StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../core/net/replyShape';
 import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
-import { exitApp } from '../../ui/platform/exitApp';
 import { addBackListener } from '../../ui/platform/hardwareBack';
 import type { BackSubscription } from '../../ui/platform/hardwareBack';
 import { CheckBox } from '../../ui/widgets/CheckBox';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { GroupDingMemberList } from './components/GroupDingMemberList';
+import { leaveGroupScreen, readHostGroup } from './hostScreen';
 import type { DingSelection } from './components/GroupDingMemberList';
 import { ImGroupPresenter } from './ImGroupPresenter';
 import type { ImGroup } from './imTypes';
@@ -30,20 +29,6 @@ interface State {
 }
 
 const NOTHING_TICKED: DingSelection = { all: false, count: 0, data: [], hasMember: false };
-
-/** The group the host opened the reminder with, as a record (its JSON text is read too). */
-function hostGroup(answer: unknown): ImGroup | null {
-  let value = answer;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value) || value.id === undefined || value.id === null || value.id === '') return null;
-  return value as ImGroup;
-}
 
 /** "群成员提醒": the user ticks members of the group and sends them a reminder. */
 export class GroupDing extends BasePage<GroupDingProps, State> {
@@ -77,31 +62,15 @@ export class GroupDing extends BasePage<GroupDingProps, State> {
   }
 
   private async readHostGroup(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await NativeBridge.Common.getActivityParams(IM_GROUP_DING);
-    } catch {
-      // the host gave nothing: the bare frame stays, and back still closes it
-      return;
-    }
-    const group = hostGroup(answer);
+    // without a group from the host the bare frame stays, and back still closes it
+    const group = await readHostGroup(IM_GROUP_DING);
     if (this.mounted && group) this.setState({ group });
   }
 
   // ---- leaving ----
 
   /** Back, and the end of the road: the host's screen closes (one step back outside a host). */
-  close = (): void => {
-    if (!this.isNative()) {
-      this.navigateBack(null);
-      return;
-    }
-    if (Platform.OS === 'ios') {
-      NativeBridge.Common.popIOSView().catch(() => {});
-      return;
-    }
-    exitApp();
-  };
+  close = (): void => leaveGroupScreen(this.isNative(), () => this.navigateBack(null));
 
   private onHardwareBack = (): boolean => {
     if (!(this.getNavigation()?.isFocused?.() ?? true)) return false;

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
-import { NativeBridge } from '../../core/native/NativeBridge';
 import { isRecord } from '../../core/net/replyShape';
 import { AppSession } from '../../core/session/AppSession';
 import { isGovernmentPlatform, isRootPlatform } from '../../core/utils/platform';
@@ -12,11 +11,11 @@ import type { IndicatorArg } from '../../ui/base/BasePage';
 import { newSignal, signalData, watchRefreshKeys } from '../../ui/base/refreshWatch';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
-import { exitApp } from '../../ui/platform/exitApp';
 import { addBackListener } from '../../ui/platform/hardwareBack';
 import type { BackSubscription } from '../../ui/platform/hardwareBack';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
 import { ImGroupMemberList } from './components/ImGroupMemberList';
+import { leaveGroupScreen, readHostGroup } from './hostScreen';
 import { ImGroupEdit } from './ImGroupEdit';
 import { ImGroupPresenter } from './ImGroupPresenter';
 import type { ImGroup, ImGroupMember, MemberRef, PersonPick } from './imTypes';
@@ -44,19 +43,6 @@ export function groupRights(group: ImGroup | null | undefined, user: { id?: unkn
   const owner = !!group && !!user && sameId(group.ownerUserId, user.id);
   const supervisor = !!user && (isGovernmentPlatform(user.platform) || isRootPlatform(user.platform));
   return { edit: owner, addMembers: owner || supervisor, dissolve: owner, remove: owner };
-}
-
-/** The parameters the host opened the card with, as a record (its JSON text is read too). */
-function hostRecord(answer: unknown): ImGroup | null {
-  if (typeof answer === 'string') {
-    try {
-      const parsed = JSON.parse(answer);
-      return isRecord(parsed) ? parsed : null;
-    } catch {
-      return null;
-    }
-  }
-  return isRecord(answer) ? answer : null;
 }
 
 /** A member as the pickers take persons. */
@@ -114,15 +100,9 @@ export class ImGroupDetail extends BasePage<ImGroupDetailProps, State> {
   }
 
   private async readHostGroup(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await NativeBridge.Common.getActivityParams(IM_GROUP_INFO);
-    } catch {
-      // the host gave nothing: the bare frame stays, and back still closes it
-      return;
-    }
-    const group = hostRecord(answer);
-    if (this.mounted && group && group.id !== undefined && group.id !== null && group.id !== '') this.setState({ group });
+    // without a group from the host the bare frame stays, and back still closes it
+    const group = await readHostGroup(IM_GROUP_INFO);
+    if (this.mounted && group) this.setState({ group });
   }
 
   // ---- indicators ----
@@ -138,17 +118,7 @@ export class ImGroupDetail extends BasePage<ImGroupDetailProps, State> {
   // ---- leaving ----
 
   /** Back: one step in the main stack; a card the host opened closes the host's screen. */
-  back = (): void => {
-    if (!this.isNative()) {
-      this.navigateBack(null);
-      return;
-    }
-    if (Platform.OS === 'ios') {
-      NativeBridge.Common.popIOSView().catch(() => {});
-      return;
-    }
-    exitApp();
-  };
+  back = (): void => leaveGroupScreen(this.isNative(), () => this.navigateBack(null));
 
   private onHardwareBack = (): boolean => {
     if (!(this.getNavigation()?.isFocused?.() ?? true)) return false;
