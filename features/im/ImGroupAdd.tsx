@@ -8,7 +8,7 @@ import type { IndicatorArg } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { AppAlert } from '../../ui/platform/Alert';
 import { ThemedButton } from '../../ui/widgets/ThemedButton';
-import { ValueInput } from '../../ui/widgets/ValueInput';
+import { GroupTitleField } from './components/GroupTitleField';
 import { PickedMemberList } from './components/PickedMemberList';
 import { ImGroupPresenter } from './ImGroupPresenter';
 import type { PersonPick } from './imTypes';
@@ -101,17 +101,11 @@ export class ImGroupAdd extends BasePage<ImGroupAddProps, State> {
         navigation={this.props.navigation}
       >
         <View style={styles.page}>
-          <View style={styles.field}>
-            <Text style={styles.label}>组群标题：</Text>
-            <ValueInput
-              style={styles.input}
-              placeholder="请填写组群标题"
-              maxLength={50}
-              onChange={(text) => {
-                this.groupName = text;
-              }}
-            />
-          </View>
+          <GroupTitleField
+            onChange={(text) => {
+              this.groupName = text;
+            }}
+          />
           <View style={styles.heading}>
             <Text style={styles.headingText}>群成员：</Text>
             <Text style={styles.count}>{'成员数：' + this.state.count}</Text>
@@ -135,9 +129,6 @@ export default connect(null, mapDispatchToProps)(ImGroupAdd);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, height: 50 },
-  label: { fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   headingText: { fontSize: 14, color: '#666' },
   count: { fontSize: 13, color: '#999' },

@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { navigate, Pages } from '../../app/Pages';
 import type { PushNavigation } from '../../app/Pages';
 import { BasePage } from '../../ui/base/BasePage';
 import type { IndicatorArg } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
-import { ValueInput } from '../../ui/widgets/ValueInput';
+import { GroupTitleField } from './components/GroupTitleField';
 import { ImGroupPresenter } from './ImGroupPresenter';
 import type { ImGroup } from './imTypes';
 
@@ -72,18 +72,12 @@ export class ImGroupEdit extends BasePage<ImGroupEditProps> {
         navigation={this.props.navigation}
       >
         <View style={styles.page}>
-          <View style={styles.field}>
-            <Text style={styles.label}>组群标题：</Text>
-            <ValueInput
-              style={styles.input}
-              placeholder="请填写组群标题"
-              maxLength={50}
-              value={this.name}
-              onChange={(text) => {
-                this.name = text;
-              }}
-            />
-          </View>
+          <GroupTitleField
+            value={this.name}
+            onChange={(text) => {
+              this.name = text;
+            }}
+          />
         </View>
       </PageFrame>
     );
@@ -96,7 +90,4 @@ export default connect(null, mapDispatchToProps)(ImGroupEdit);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 12, height: 50 },
-  label: { fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, color: '#333', paddingVertical: 0 },
 });
