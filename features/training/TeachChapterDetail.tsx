@@ -16,7 +16,7 @@ import { ChapterVideoPlayer } from './components/ChapterVideoPlayer';
 import type { ButtonPosition } from './components/ChapterVideoPlayer';
 import { TeachPresenter } from './TeachPresenter';
 import type { CreatedTest, Id, TeachChapterRecord } from './teachTypes';
-import { shownText } from './teachTypes';
+import { createdTestParams, shownText } from './teachTypes';
 
 export interface TeachChapterDetailParams {
   chapterId?: Id;
@@ -123,12 +123,8 @@ export class TeachChapterDetail extends BasePage<object, State> {
 
   loadCreatQuestionDataList(reply: CreatedTest | null): void {
     this.frame?.hide();
-    if (!this.mounted || !reply || !isSet(reply.questionGroupId)) return;
-    this.navigateResetTo(Pages.TeachChapterUnitTestDetail, {
-      questionGroupId: reply.questionGroupId,
-      examType: reply.examType,
-      coursePeriod: this.params.coursePeriod,
-    });
+    const test = createdTestParams(reply, this.params.coursePeriod);
+    if (this.mounted && test) this.navigateResetTo(Pages.TeachChapterUnitTestDetail, test);
   }
 
   // ---- the other ways out ----

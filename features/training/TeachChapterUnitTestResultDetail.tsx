@@ -17,7 +17,7 @@ import type { ExamAnswerPage, ExamQuestion, ExamResult } from './examRecords';
 import { countOf, questionTypeOf } from './examRecords';
 import { TeachPresenter } from './TeachPresenter';
 import type { CreatedTest } from './teachTypes';
-import { shownText } from './teachTypes';
+import { createdTestParams, shownText } from './teachTypes';
 
 export interface TeachChapterUnitTestResultParams {
   question?: ExamQuestion | null;
@@ -102,12 +102,8 @@ export class TeachChapterUnitTestResultDetail extends BasePage<object, State> {
 
   loadCreatQuestionDataList(reply: CreatedTest | null): void {
     this.frame?.hide();
-    if (!this.mounted || !reply || reply.questionGroupId === undefined || reply.questionGroupId === null || reply.questionGroupId === '') return;
-    navigate(
-      Pages.TeachChapterUnitTestDetail,
-      { questionGroupId: reply.questionGroupId, examType: reply.examType, coursePeriod: null },
-      this.getNavigation(),
-    );
+    const test = createdTestParams(reply, null);
+    if (this.mounted && test) navigate(Pages.TeachChapterUnitTestDetail, test, this.getNavigation());
   }
 
   /** Back to studying: the store cleared, then a chapter's detail. */

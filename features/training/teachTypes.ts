@@ -49,6 +49,12 @@ export interface CreatedTest {
   [field: string]: any;
 }
 
+/** The parameters the test screen opens a created test with; null when the creation made no test. */
+export function createdTestParams(reply: CreatedTest | null | undefined, coursePeriod: Id | null | undefined) {
+  if (!reply || reply.questionGroupId === undefined || reply.questionGroupId === null || reply.questionGroupId === '') return null;
+  return { questionGroupId: reply.questionGroupId, examType: reply.examType, coursePeriod };
+}
+
 /** One course exam of a unit. */
 export interface CompanyExamResultRecord {
   companyId?: Id;

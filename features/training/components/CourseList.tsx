@@ -11,7 +11,7 @@ import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
 import { TeachPresenter } from '../TeachPresenter';
 import type { CreatedTest, Id, TeachCourseRecord } from '../teachTypes';
-import { shownCount, shownText } from '../teachTypes';
+import { createdTestParams, shownCount, shownText } from '../teachTypes';
 import { LessonPicture } from './PlayMark';
 import { userRefreshed, watchUserRefresh } from './userRefresh';
 import type { UserRefreshProps } from './userRefresh';
@@ -115,12 +115,8 @@ export class CourseList extends BaseComponent<CourseListProps & UserRefreshProps
   };
 
   loadCreatQuestionDataList(reply: CreatedTest | null): void {
-    if (!this.mounted || !reply || reply.questionGroupId === undefined || reply.questionGroupId === null || reply.questionGroupId === '') return;
-    navigate(
-      Pages.TeachChapterUnitTestDetail,
-      { questionGroupId: reply.questionGroupId, examType: reply.examType, coursePeriod: null },
-      this.getNavigation(),
-    );
+    const test = createdTestParams(reply, null);
+    if (this.mounted && test) navigate(Pages.TeachChapterUnitTestDetail, test, this.getNavigation());
   }
 
   _renderItem = ({ item }: { item: TeachCourseRecord }) => {
