@@ -8,6 +8,7 @@ import { recordRows } from '../../core/net/replyShape';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
+import { RowSeparator } from '../../ui/list/RowSeparator';
 import { LiveRecordRow } from './components/LiveRecordRow';
 import type { LiveRecording } from './liveTypes';
 
@@ -37,7 +38,7 @@ export class LiveRecords extends BasePage {
           <PagedListView<LiveRecording>
             data={this.videoList}
             renderItem={this.renderRow}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={RowSeparator}
             emptyText="暂无录播数据"
           />
         </View>
@@ -46,11 +47,8 @@ export class LiveRecords extends BasePage {
   }
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 export default LiveRecords;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -7,6 +7,7 @@ import { dateFormat2 } from '../../core/utils/DateUtils';
 import { BasePage } from '../../ui/base/BasePage';
 import { PageFrame } from '../../ui/frames/PageFrame';
 import { PagedListView } from '../../ui/list/PagedListView';
+import { RowSeparator } from '../../ui/list/RowSeparator';
 import { askListPage, listIndicators, showListPage } from '../../ui/list/listIndicators';
 import { userRefreshed, watchUserRefresh } from './components/userRefresh';
 import type { UserRefreshProps } from './components/userRefresh';
@@ -86,7 +87,7 @@ export class TeachCourseCompanyUserExam extends BasePage<UserRefreshProps> {
               this.listView = r;
             }}
             renderItem={this._renderItem}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={RowSeparator}
             emptyText="无数据"
             onRefresh={this._refresh}
           />
@@ -94,10 +95,6 @@ export class TeachCourseCompanyUserExam extends BasePage<UserRefreshProps> {
       </PageFrame>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -109,7 +106,6 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold' },
   failed: { color: '#e53935' },
   time: { fontSize: 12 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });
 
 export default connect(watchUserRefresh)(TeachCourseCompanyUserExam);

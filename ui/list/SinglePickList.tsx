@@ -8,6 +8,7 @@ import { RippleTouchable } from '../frames/RippleTouchable';
 import { SearchBar } from '../widgets/SearchBar';
 import type { SubmitEvent } from '../widgets/SearchBar';
 import { PagedListView } from './PagedListView';
+import { RowSeparator } from './RowSeparator';
 import { askListPage, listIndicators, showListPage } from './listIndicators';
 
 /** The route parameters every single-choice picker takes. */
@@ -148,7 +149,7 @@ export abstract class SinglePickList<T extends { id?: unknown }, P extends Singl
           }}
           renderItem={this._renderItem}
           extraData={this.state.chosen}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="无数据"
           noMoreText="已全部加载"
           onRefresh={this._refresh}
@@ -166,14 +167,9 @@ export function isSameRecord<T extends { id?: unknown }>(a: T, b: T | undefined)
   return a.id != null && a.id === b.id;
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   searchBand: { height: 45, justifyContent: 'center', paddingHorizontal: 10, backgroundColor: '#eee' },
   search: { height: 30 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: '#fff' },
   check: { marginRight: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

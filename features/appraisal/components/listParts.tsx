@@ -1,12 +1,7 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { shownText } from '../../../core/utils/shownText';
 import { AppAlert } from '../../../ui/platform/Alert';
 
-/** The hairline between the rows of the appraisal lists. */
-export function RowSeparator() {
-  return <View style={styles.separator} />;
-}
+export { RowSeparator } from '../../../ui/list/RowSeparator';
 
 /** A text part that shows only with its value: prefix, value, suffix; else nothing. */
 export function textPart(prefix: string, value: unknown, suffix = ''): string {
@@ -18,7 +13,3 @@ export function textPart(prefix: string, value: unknown, suffix = ''): string {
 export function tipAlert(text: string): void {
   AppAlert.alert('提示', text, [{ text: '确定' }]);
 }
-
-const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
-});

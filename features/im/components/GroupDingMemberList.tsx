@@ -5,6 +5,7 @@ import { AppSession } from '../../../core/session/AppSession';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { AppNavigation } from '../../../ui/base/BaseComponent';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { CheckBox } from '../../../ui/widgets/CheckBox';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { ImGroupPresenter } from '../ImGroupPresenter';
@@ -135,15 +136,13 @@ export class GroupDingMemberList extends BaseComponent<GroupDingMemberListProps>
           this.listView = r;
         }}
         renderItem={this.renderRow}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="无数据"
         onRefresh={this.load}
       />
     );
   }
 }
-
-const Separator = () => <View style={row.separator} />;
 
 export default GroupDingMemberList;
 

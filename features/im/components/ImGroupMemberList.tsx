@@ -6,6 +6,7 @@ import { BaseComponent } from '../../../ui/base/BaseComponent';
 import type { AppNavigation, IndicatorArg } from '../../../ui/base/BaseComponent';
 import { ProgressOverlay } from '../../../ui/frames/ProgressOverlay';
 import { PagedSectionListView } from '../../../ui/list/PagedSectionListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { AppAlert } from '../../../ui/platform/Alert';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
@@ -191,7 +192,7 @@ export class ImGroupMemberList extends BaseComponent<ImGroupMemberListProps> {
           extraData={this.props.canOp}
           renderItem={this.renderRow}
           renderSectionHeader={this.renderHeader}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="暂无成员"
         />
         <ProgressOverlay
@@ -203,8 +204,6 @@ export class ImGroupMemberList extends BaseComponent<ImGroupMemberListProps> {
     );
   }
 }
-
-const Separator = () => <View style={row.separator} />;
 
 export default ImGroupMemberList;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { FallbackImage } from '../../../ui/widgets/FallbackImage';
 import { ThemedButton } from '../../../ui/widgets/ThemedButton';
 import type { PersonPick } from '../imTypes';
@@ -16,8 +17,6 @@ export interface PickedMemberListProps {
 interface State {
   persons: PersonPick[];
 }
-
-const Separator = () => <View style={row.separator} />;
 
 /** The persons chosen for a new group; "删除" takes one out at once. */
 export class PickedMemberList extends BaseComponent<PickedMemberListProps, State> {
@@ -60,7 +59,7 @@ export class PickedMemberList extends BaseComponent<PickedMemberListProps, State
         data={this.state.persons}
         renderItem={this.renderRow}
         keyExtractor={(_p, index) => `index${index}`}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         ListEmptyComponent={<Text style={styles.empty}>暂无成员</Text>}
       />
     );

@@ -10,5 +10,4 @@ export const memberRowStyles = StyleSheet.create({
   line: { fontSize: 13, color: '#999', marginTop: 3 },
   action: { width: 60, height: 30, borderRadius: 4, marginLeft: 8 },
   actionText: { fontSize: 13 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -7,6 +7,7 @@ import { isAdminUser } from '../../../core/utils/roles';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { TeachPresenter } from '../TeachPresenter';
 import type { Id, TeachChapterRecord } from '../teachTypes';
@@ -127,7 +128,7 @@ export class ChapterList extends BaseComponent<ChapterListProps & UserRefreshPro
             this.listView = r;
           }}
           renderItem={this._renderItem}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="无数据"
           noMoreText="已全部加载"
           onRefresh={this._refresh}
@@ -136,10 +137,6 @@ export class ChapterList extends BaseComponent<ChapterListProps & UserRefreshPro
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default connect(watchUserRefresh)(ChapterList);
@@ -157,5 +154,4 @@ const styles = StyleSheet.create({
   openBadge: { color: '#fff', backgroundColor: '#63abfd' },
   lockedBadge: { color: '#bbb', borderWidth: 1, borderColor: '#ccc' },
   check: { fontSize: 22, color: '#5cb85c', paddingHorizontal: 8 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

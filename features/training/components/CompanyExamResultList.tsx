@@ -5,6 +5,7 @@ import { navigate, Pages } from '../../../app/Pages';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { TeachPresenter } from '../TeachPresenter';
 import type { CompanyExamResultRecord, Id } from '../teachTypes';
@@ -107,16 +108,12 @@ export class CompanyExamResultList extends BaseComponent<CompanyExamResultListPr
           this.listView = r;
         }}
         renderItem={this._renderItem}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={RowSeparator}
         emptyText="无数据"
         onRefresh={this._refresh}
       />
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default connect(watchUserRefresh)(CompanyExamResultList);
@@ -129,5 +126,4 @@ const styles = StyleSheet.create({
   course: { fontWeight: 'bold' },
   badgeCell: { flex: 1, alignItems: 'center' },
   badge: { fontSize: 12, color: '#fff', backgroundColor: '#5cb85c', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 9, overflow: 'hidden' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -6,6 +6,7 @@ import { runOnce } from '../../../core/utils/runOnce';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { SearchBar } from '../../../ui/widgets/SearchBar';
 import type { SubmitEvent } from '../../../ui/widgets/SearchBar';
@@ -185,7 +186,7 @@ export class CourseList extends BaseComponent<CourseListProps & UserRefreshProps
           }}
           ListHeaderComponent={this._renderHeader()}
           renderItem={this._renderItem}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="无数据"
           noMoreText="已全部加载"
           onRefresh={this._refresh}
@@ -194,10 +195,6 @@ export class CourseList extends BaseComponent<CourseListProps & UserRefreshProps
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default connect(watchUserRefresh)(CourseList);
@@ -220,5 +217,4 @@ const styles = StyleSheet.create({
   greyBadge: { backgroundColor: '#ccc' },
   exam: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3, backgroundColor: '#63abfd' },
   examText: { fontSize: 12, color: '#fff' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });

@@ -5,6 +5,7 @@ import { navigate, Pages } from '../../../app/Pages';
 import { BaseComponent } from '../../../ui/base/BaseComponent';
 import { RippleTouchable } from '../../../ui/frames/RippleTouchable';
 import { PagedListView } from '../../../ui/list/PagedListView';
+import { RowSeparator } from '../../../ui/list/RowSeparator';
 import { askListPage, listIndicators, showListPage } from '../../../ui/list/listIndicators';
 import { RankBadge } from '../../../ui/widgets/RankBadge';
 import { AppraisalPresenter } from '../../appraisal/AppraisalPresenter';
@@ -112,7 +113,7 @@ export class ExamRankingList extends BaseComponent<ExamRankingListProps> {
             this.listView = r;
           }}
           renderItem={this._renderItem}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={RowSeparator}
           emptyText="暂无单位数据"
           noMoreText="已全部加载"
           onRefresh={this._refresh}
@@ -121,10 +122,6 @@ export class ExamRankingList extends BaseComponent<ExamRankingListProps> {
       </View>
     );
   }
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 export default ExamRankingList;
@@ -136,5 +133,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#333' },
   line: { flexDirection: 'row', marginTop: 4 },
   sub: { fontSize: 13, color: '#888', marginRight: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
 });
