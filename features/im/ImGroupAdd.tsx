@@ -102,6 +102,7 @@ export class ImGroupAdd extends BasePage<ImGroupAddProps, State> {
       >
         <View style={styles.page}>
           <GroupTitleField
+            value={this.groupName}
             onChange={(text) => {
               this.groupName = text;
             }}

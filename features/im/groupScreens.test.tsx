@@ -89,6 +89,21 @@ describe('ImGroupAdd', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('a title typed before the members are picked still shows, and is the one sent', async () => {
+    const api = answerRequests({ [ApiUrls.IM_GROUP_CREATE]: { code: 0, data: { id: 72 } } });
+    const { navigation } = renderSignedIn(<ImGroupAdd />, { user: owner });
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '文三路检查组');
+    fireEvent.press(screen.getByText('成员选择'));
+    act(() => pushed(navigation).params.callback(picks));
+    expect(screen.getByText('成员数：2')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TextInput).props.value).toBe('文三路检查组');
+    fireEvent.press(screen.getByText('创建'));
+    await act(async () => {
+      await pressAlertButton('确定');
+    });
+    expect(api.bodies(ApiUrls.IM_GROUP_CREATE)).toEqual([{ name: '文三路检查组', memberList: [{ userId: 2101 }, { userId: 2102 }] }]);
+  });
+
   it('"取消" sends nothing; an empty name is refused after the question; a failure keeps the form', async () => {
     const api = answerRequests({ [ApiUrls.IM_GROUP_CREATE]: { code: 500, msg: '创建失败' } });
     const { navigation } = renderSignedIn(<ImGroupAdd />, { user: owner });
