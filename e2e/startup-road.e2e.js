@@ -227,7 +227,9 @@ test('from a stored sign-in to the main page each start-up request goes out once
   await waitFor(() => once.every((p) => env().requests(p).length > 0), { message: 'every start-up request' });
   // the statistics question follows the billing answer: by then every start-up request has gone out
   await waitFor(() => env().requests('/wisdom/pop/statistics').length > 0, { message: 'the statistics request' });
-  const counts = Object.fromEntries(once.map((p) => [p, env().requests(p).length]));
+  // the feed's first page once; a second page may follow where the feed's end shows before the blocks above it have drawn
+  const firstPages = (p) => env().requests(p).filter((r) => p !== '/article/list' || String(r.query.curPage) === '1');
+  const counts = Object.fromEntries(once.map((p) => [p, firstPages(p).length]));
   assert.deepEqual(counts, Object.fromEntries(once.map((p) => [p, 1])));
   // the configuration list once per kind: the carousel (1) and the live meetings (2)
   const kinds = env()
