@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppConfig, setClientDeviceInfo } from '../../core/config/AppConfig';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import { requestJson } from '../../core/net/request';
+import { pendingSignedRead } from '../../core/net/requestGate';
 import { NativeBridge } from '../../core/native/NativeBridge';
 import { AppSession } from '../../core/session/AppSession';
 import { AppStorage } from '../../core/storage/AppStorage';
@@ -152,7 +153,9 @@ describe('start-up screen', () => {
     expect(initAPP).toHaveBeenCalledTimes(1);
     expect(store.getState().user).toEqual(user);
     expect(AppSession.user).toEqual(user);
-    expect(typeof AppConfig._versionCode).toBe('number');
+    // read once the page is painted; signed requests wait for it
+    await waitFor(() => expect(typeof AppConfig._versionCode).toBe('number'));
+    expect(pendingSignedRead()).toBeNull();
   });
 
   it('device fields filled earlier in the run are left as they are', async () => {

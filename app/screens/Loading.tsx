@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppConfig } from '../../core/config/AppConfig';
 import { NativeBridge } from '../../core/native/NativeBridge';
+import { readBeforeSignedRequests, pendingSignedRead } from '../../core/net/requestGate';
 import { AppSession } from '../../core/session/AppSession';
 import type { LoginUser, ProviderConfig } from '../../core/types';
 import type { UserPresenter } from '../../features/accounts/UserPresenter';
@@ -11,6 +12,7 @@ import { BasePage } from '../../ui/base/BasePage';
 import { navigate, Pages } from '../Pages';
 import { preloadRoute } from '../routes';
 import { SPINNER_DELAY_MS } from '../lazyScreen';
+import { afterPaint } from '../../ui/platform/afterPaint';
 import { exitApp } from '../../ui/platform/exitApp';
 import { LeftAppNotice } from '../../ui/platform/LeftAppNotice';
 import { firstQuestionPending, whenFirstAnswered } from './firstAnswer';
@@ -177,10 +179,18 @@ export class LoadingScreen extends BasePage<LoadingScreenProps, LoadingScreenSta
       this.navigateResetTo(Pages.Welcome, { showAlart: false });
       return;
     }
-    // the device-information reader loads only on this road, not with start-up
-    const [{ fillClientDeviceInfoOnce }] = await Promise.all([import('../../features/common/clientDevice'), openingSoon(next)]);
-    fillClientDeviceInfoOnce();
+    await openingSoon(next);
+    // the device-information reader loads only on this road, once the main
+    // page is painted; the page's requests, which carry its fields, wait for it
+    readBeforeSignedRequests(() =>
+      import('../../features/common/clientDevice').then(({ fillClientDeviceInfoOnce }) => {
+        fillClientDeviceInfoOnce();
+      }),
+    );
     this.navigateResetTo(next === 'PublicMain' ? Pages.PublicMain : Pages.Main);
+    afterPaint()
+      .then(pendingSignedRead)
+      .catch(() => {});
   }
 
   render() {

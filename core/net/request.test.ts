@@ -11,6 +11,7 @@ import {
   setRequestEnvironment,
   SUBMIT_TYPE,
 } from './request';
+import { pendingSignedRead, readBeforeSignedRequests } from './requestGate';
 import { createFakeFetch, fakeResponse, type FakeReply } from './testing/fakeFetch';
 
 const T = 1700000000123;
@@ -228,6 +229,60 @@ describe('the "globalParams" header', () => {
     const params = decodeGlobalParams((await sentHeader()).globalParams);
     expect(params).toMatchObject({ _versionCode: 12, _deviceModel: 'model', _systemVersion: '14' });
     expect(JSON.stringify(params)).not.toContain('13800000000');
+  });
+});
+
+describe('device fields read after start-up', () => {
+  const info = {
+    _versionCode: 7,
+    _versionName: '1.0.7',
+    _deviceBrand: 'b',
+    _deviceModel: 'm',
+    _systemName: 'iOS',
+    _systemVersion: '17',
+    _phoneNumber: '',
+  };
+  const blank = { ...info, _versionCode: '', _versionName: '', _deviceBrand: '', _deviceModel: '', _systemName: '', _systemVersion: '' };
+  afterEach(() => setClientDeviceInfo(blank));
+
+  it('holds signed requests until the reading is done, started by the first of them, once', async () => {
+    const fake = useFetch(() => ({ body: { code: 0 } }));
+    let finish!: () => void;
+    const read = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = () => {
+            setClientDeviceInfo(info);
+            resolve();
+          };
+        }),
+    );
+    readBeforeSignedRequests(read);
+    const first = requestJson({ url: URL });
+    const second = requestJson({ url: URL });
+    await Promise.resolve();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(fake.requests).toHaveLength(0);
+    finish();
+    await Promise.all([first, second]);
+    expect(fake.requests.map((r) => decodeGlobalParams(r.headers.globalParams)._deviceModel)).toEqual(['m', 'm']);
+    await requestJson({ url: URL });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(pendingSignedRead()).toBeNull();
+  });
+
+  it('fails the request that met a failed reading as a network failure, and reads again for the next', async () => {
+    const fake = useFetch(() => ({ body: { code: 0 } }));
+    const read = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockImplementationOnce(async () => setClientDeviceInfo(info));
+    readBeforeSignedRequests(read);
+    await expect(requestJson({ url: URL })).rejects.toMatchObject({ code: -1, msg: NETWORK_ERROR });
+    expect(fake.requests).toHaveLength(0);
+    await requestJson({ url: URL });
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(decodeGlobalParams(fake.requests[0].headers.globalParams)._versionCode).toBe(7);
   });
 });
 

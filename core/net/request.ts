@@ -5,6 +5,7 @@ import { SERVER_DATA_ERROR } from './replyTexts';
 
 export { SERVER_DATA_ERROR } from './replyTexts';
 import { globalParamsHeader } from './globalParams';
+import { pendingSignedRead } from './requestGate';
 import { getRequestEnvironment } from './requestEnvironment';
 import { nonceText, signRequest } from './signature';
 import {
@@ -122,6 +123,15 @@ export async function requestJson<T = any>(options: RequestJsonOptions): Promise
     submitType = FORM_ENCODED_URLS.has(url) ? SUBMIT_TYPE.URL_ENCODED : SUBMIT_TYPE.JSON,
     returnType = RETURN_TYPE.JSON,
   } = options;
+  const read = pendingSignedRead();
+  if (read) {
+    try {
+      await read;
+    } catch (error) {
+      const failure: ApiError = { code: -1, msg: NETWORK_ERROR, error };
+      throw failure;
+    }
+  }
   const query = signedUrlParams(urlParams ?? {});
   const headers = { globalParams: globalParamsHeader() };
 
