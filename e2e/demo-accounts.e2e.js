@@ -2,7 +2,8 @@
 // The demo accounts' walk, part 1 (see demo-walk.js), and the README's account table.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { defineWalk, readmeAccounts, loginRecord } = require('./demo-walk');
+const { defineWalk } = require('./demo-walk');
+const { loginRecord, readmeAccounts } = require('./newcomer-kit');
 
 defineWalk({ shard: 0, shards: 6 });
 

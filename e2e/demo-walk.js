@@ -14,46 +14,15 @@
 // the platform, and the accounts of one platform share their folders.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const fs = require('fs');
-const path = require('path');
-const { input, shown, useEnv, waitFor, waitForMain, watchPage } = require('./harness');
+const { shown, useEnv, waitFor, watchPage } = require('./harness');
+const { expandHome, loginRecord, phonePage, readmeAccounts, signIn, whoOf } = require('./newcomer-kit');
 
 const env = useEnv();
 
-
 const PLACEHOLDER = '栏目建设中...';
-/** A newcomer's phone. */
-const PHONE = { width: 390, height: 844 };
 const SECOND_SECTIONS = ['regulatoryDecision', 'AlarmFault', 'wbxx'];
 /** The section titles of the home menu block. */
 const HOME_SECTIONS = ['功能区', '监管决策', '报警/故障', '维保信息'];
-
-/** The demo accounts as the README's table lists them: account, password, entry. */
-function readmeAccounts() {
-  const text = fs.readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
-  const rows = [];
-  for (const line of text.split('\n')) {
-    const m = /^\|\s*`([^`]+)`\s*\|\s*`([^`]+)`\s*\|\s*([^|]+?)\s*\|/.exec(line);
-    if (m) rows.push({ account: m[1], password: m[2], entry: m[3] });
-  }
-  return rows;
-}
-
-/** The login record the contract server gives the account. */
-function loginRecord(account) {
-  const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
-  const found = fixture.cases.find((c) => c.when.account === account);
-  assert.ok(found, `${account} is a demo account of the contract server`);
-  return found.reply.data;
-}
-
-const whoOf = (user) => ({
-  _platform: user.platform,
-  _userPlatform: user.userPlatform,
-  _userId: user.id,
-  _roleId: user.roleId,
-  _companyId: user.company && user.company.id,
-});
 
 const isLeaf = (item) => String(item.tipKey || '').includes('_1') || String(item.routerName || '').includes('_1');
 const cut = (text) => String(text || '').replace('_1', '');
@@ -141,29 +110,6 @@ async function settle(page) {
     if (now === count) return;
     count = now;
     await page.waitForTimeout(400);
-  }
-}
-
-async function signIn(page, { account, password, entry }) {
-  await page.goto(env().webBase);
-  await shown(page, '同意并继续').click({ timeout: 20000 });
-  await shown(page, '立即体验').click({ timeout: 20000 });
-  await shown(page, '杭州市').click({ timeout: 10000 });
-  await shown(page, entry).click();
-  await input(page, '输入账号').fill(account);
-  await input(page, '输入密码').fill(password);
-  await page.getByRole('checkbox').filter({ visible: true }).first().click();
-  await shown(page, '登录').click();
-  await waitForMain(page);
-}
-
-/** Opens the "全部" of each section of the home menu block, so that every cell shows. */
-async function expandHome(page) {
-  for (const title of HOME_SECTIONS) {
-    const header = shown(page, title);
-    if (!(await header.isVisible().catch(() => false))) continue;
-    const more = header.locator('..').getByText('全部', { exact: true });
-    if (await more.isVisible().catch(() => false)) await more.click();
   }
 }
 
@@ -266,13 +212,12 @@ function defineWalk({ shard, shards }) {
         t.diagnostic('nothing of this account in this part');
         return;
       }
-      // a newcomer's browser that allowed the location, as screens working by position ask for it
-      const page = await env().newPage({ permissions: ['geolocation'], geolocation: { latitude: 30.2741, longitude: 120.1551 } });
-      await page.setViewportSize(PHONE);
+      // a newcomer's phone, whose browser allowed the location, as screens working by position ask for it
+      const page = await phonePage(env());
       const watch = await watchPage(page);
       /** What a newcomer would stumble on, screen by screen; all told at the end. */
       watch.faults = [];
-      await signIn(page, account);
+      await signIn(env(), page, account.account);
       const login = env().requests('/user/login');
       assert.equal(login.length, 1);
       assert.equal(login[0].body.account, account.account);
@@ -329,4 +274,4 @@ function defineWalk({ shard, shards }) {
   }
 }
 
-module.exports = { defineWalk, readmeAccounts, loginRecord };
+module.exports = { defineWalk };
