@@ -186,14 +186,40 @@ function demoAccountInfo(apiPath, input) {
   return account ? { code: 0, msg: '', data: account.user } : undefined;
 }
 
-/** The current year, month and day in a fixture text: {{YYYY}}, {{YYYY-MM}} and {{YYYY-MM-DD}}. */
-function datedText(text) {
-  const now = new Date();
+/** The week of the year at `now`, as the app counts it (week 2 starts in the first Monday after New Year's Day). */
+function weekOfYear(now) {
+  const year = now.getFullYear();
+  const weekday = new Date(year, 0, 1).getDay();
+  const reference = new Date(year, 0, weekday === 0 ? 2 : 1 + (8 - weekday));
+  const days = Math.ceil((now.getTime() - reference.getTime()) / 86400000);
+  return Math.max(1, Math.ceil(days / 7) + 1);
+}
+
+/**
+ * The current date in a fixture text: {{YYYY}}, {{YYYY-MM}} and {{YYYY-MM-DD}};
+ * {{DAY-N}} / {{DAY+N}} (YYYY-MM-DD, N days before or after today),
+ * {{MONTH-N}} / {{MONTH+N}} (YYYY-MM; {{MONTH-N:MM}} its month alone, "01".."12")
+ * and {{YEAR-N}} / {{YEAR+N}} (YYYY); {{MM}} the month alone and {{WEEK}} the
+ * week of the year.
+ */
+function datedText(text, now = new Date()) {
   const two = (n) => String(n).padStart(2, '0');
-  const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+  const day = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  const month = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`;
   return text
-    .split('{{YYYY-MM-DD}}').join(`${month}-${two(now.getDate())}`)
-    .split('{{YYYY-MM}}').join(month)
+    .replace(/\{\{DAY([+-])(\d+)\}\}/g, (_m, sign, n) => {
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + (sign === '-' ? -1 : 1) * Number(n));
+      return day(d);
+    })
+    .replace(/\{\{MONTH([+-])(\d+)(:MM)?\}\}/g, (_m, sign, n, alone) => {
+      const d = new Date(now.getFullYear(), now.getMonth() + (sign === '-' ? -1 : 1) * Number(n), 1);
+      return alone ? two(d.getMonth() + 1) : month(d);
+    })
+    .split('{{MM}}').join(two(now.getMonth() + 1))
+    .split('{{WEEK}}').join(String(weekOfYear(now)))
+    .replace(/\{\{YEAR([+-])(\d+)\}\}/g, (_m, sign, n) => String(now.getFullYear() + (sign === '-' ? -1 : 1) * Number(n)))
+    .split('{{YYYY-MM-DD}}').join(day(now))
+    .split('{{YYYY-MM}}').join(month(now))
     .split('{{YYYY}}').join(String(now.getFullYear()));
 }
 
@@ -234,17 +260,58 @@ function earlier(received, path, when) {
   return (received || []).filter((r) => r.kind === 'api' && r.path === path && r.replyCode === 0 && matches(when || {}, inputOf(r)));
 }
 
+/** The value at a dotted path ("a.b") of `value`, or undefined. */
+function valueAt(value, dotted) {
+  return String(dotted)
+    .split('.')
+    .reduce((v, k) => (v !== null && typeof v === 'object' ? v[k] : undefined), value);
+}
+
+/** A copy of `value` with `change(old)` at the dotted path (made where missing). */
+function changedAt(value, dotted, change) {
+  const [head, ...rest] = String(dotted).split('.');
+  const base = value !== null && typeof value === 'object' ? value : {};
+  const copy = Array.isArray(base) ? base.slice() : { ...base };
+  copy[head] = rest.length ? changedAt(base[head], rest.join('.'), change) : change(base[head]);
+  return copy;
+}
+
+/** Adds `steps` (dotted field -> number) `times` over to the counts of a record. */
+function counted(record, steps, times) {
+  let out = record;
+  for (const [field, step] of Object.entries(steps)) {
+    out = changedAt(out, field, (old) => Math.max(0, Number(old || 0) + Number(step) * times));
+  }
+  return out;
+}
+
+/** A rule's row with "{{asked.<field>}}" taken from one earlier request's input. */
+function askedRow(template, asked) {
+  const input = inputOf(asked);
+  return JSON.parse(JSON.stringify(template), (_k, v) =>
+    typeof v === 'string' ? v.replace(/\{\{asked\.([\w.]+)\}\}/g, (_m, f) => { const got = valueAt(input, f); return got == null ? '' : String(got); }) : v,
+  );
+}
+
 /**
  * Applies a fixture's `follow` rules to its reply, so that lists and records
  * show what the app changed since, as the real server's do. A rule
- * {path, key?, set?, drop?, add?, inc?, when?} looks at the earlier
- * successful requests to `path` (whose input also matches `when`): a record,
- * or a row of a list, whose `id` equals such a request's `key` field ("id"
- * unless named) takes the fields of `set`, or leaves the list with `drop`;
- * `add` puts its row at the top of a list once such a request was made (a
- * text "{{asked.<field>}}" in it becomes that field of the latest one); `inc`
- * adds its numbers to the fields of a record (counts) once for each `key`
- * value asked. Later rules see what earlier ones did.
+ * {path, key?, rowKey?, at?, row?, set?, drop?, add?, each?, inc?, when?}
+ * looks at the earlier successful requests to `path` (whose input also
+ * matches `when`):
+ * - a record, or a row of a list, whose `id` (or `rowKey`) equals such a
+ *   request's `key` field ("id" unless named; dotted names reach into the
+ *   input) takes the fields of `set`, or leaves the list with `drop`;
+ * - `add` puts its row at the top of a list once such a request was made (a
+ *   text "{{asked.<field>}}" in it becomes that field of the latest one);
+ *   with `each`, one row for each such request, the latest on top;
+ * - `inc` adds its numbers to fields of a record (counts; dotted names reach
+ *   into it) once for each `key` value asked; in a list, to the rows hit as
+ *   for `set` (once each), or with `row` to the row whose id is `row`, once
+ *   for each key value asked;
+ * - `at` (a dotted path) applies the rule to that part of the reply's data
+ *   (the list of a paged record) instead of the whole.
+ * Later rules see what earlier ones did.
  */
 function followed(reply, rules, received) {
   if (!Array.isArray(rules) || !reply || reply.code !== 0) return reply;
@@ -252,30 +319,30 @@ function followed(reply, rules, received) {
   for (const rule of rules) {
     const asked = earlier(received, rule.path, rule.when);
     if (asked.length === 0) continue;
-    if (rule.add && Array.isArray(data)) {
-      // "{{asked.<field>}}" in the row takes that field of the latest such request
-      const last = inputOf(asked[asked.length - 1]);
-      const row = JSON.parse(JSON.stringify(rule.add), (_k, v) =>
-        typeof v === 'string' ? v.replace(/\{\{asked\.(\w+)\}\}/g, (_m, f) => (last[f] == null ? '' : String(last[f]))) : v,
-      );
-      data = [row, ...data];
-      continue;
-    }
-    const ids = new Set(asked.map((r) => String(inputOf(r)[rule.key || 'id'])));
-    if (rule.inc && data && typeof data === 'object' && !Array.isArray(data)) {
-      const counted = { ...data };
-      for (const [field, step] of Object.entries(rule.inc)) counted[field] = Math.max(0, Number(counted[field] || 0) + Number(step) * ids.size);
-      data = counted;
-      continue;
-    }
-    const hit = (row) => row && typeof row === 'object' && ids.has(String(row.id));
-    if (Array.isArray(data)) {
-      data = rule.drop ? data.filter((row) => !hit(row)) : data.map((row) => (hit(row) ? { ...row, ...rule.set } : row));
-    } else if (hit(data) && !rule.drop) {
-      data = { ...data, ...rule.set };
-    }
+    const apply = (part) => followOne(part, rule, asked);
+    data = rule.at ? changedAt(data, rule.at, apply) : apply(data);
   }
   return { ...reply, data };
+}
+
+/** One `follow` rule applied to a list or record (see `followed`). */
+function followOne(data, rule, asked) {
+  if (rule.add) {
+    if (!Array.isArray(data)) return data;
+    const rows = rule.each ? asked.map((r) => askedRow(rule.add, r)).reverse() : [askedRow(rule.add, asked[asked.length - 1])];
+    return [...rows, ...data];
+  }
+  const ids = new Set(asked.map((r) => String(valueAt(inputOf(r), rule.key || 'id'))));
+  const rowKey = rule.rowKey || 'id';
+  const hit = (row) => row && typeof row === 'object' && ids.has(String(valueAt(row, rowKey)));
+  if (rule.inc) {
+    if (!Array.isArray(data)) return data && typeof data === 'object' ? counted(data, rule.inc, ids.size) : data;
+    if (rule.row !== undefined) return data.map((row) => (row && typeof row === 'object' && String(row.id) === String(rule.row) ? counted(row, rule.inc, ids.size) : row));
+    return data.map((row) => (hit(row) ? counted(row, rule.inc, 1) : row));
+  }
+  if (Array.isArray(data)) return rule.drop ? data.filter((row) => !hit(row)) : data.map((row) => (hit(row) ? { ...row, ...rule.set } : row));
+  if (hit(data) && !rule.drop) return { ...data, ...rule.set };
+  return data;
 }
 
 /**
@@ -342,12 +409,26 @@ function createServer(options = {}) {
 
   /**
    * Fixture texts name the server's own address as {{BASE}}, and the current year, month and day as {{YYYY}},
-   * {{YYYY-MM}} and {{YYYY-MM-DD}}; a reply value that is exactly "{{YYYY}}" becomes the year as a number.
+   * {{YYYY-MM}} and {{YYYY-MM-DD}} (and the others of `datedText`); a reply value that is exactly "{{YYYY}}"
+   * or "{{WEEK}}" becomes the year or the week as a number.
    */
   function withBase(value, req) {
     const base = `http://${req.headers.host}`;
     const year = String(new Date().getFullYear());
-    return JSON.parse(datedText(JSON.stringify(value).split('{{BASE}}').join(base).split('"{{YYYY}}"').join(year)));
+    const week = datedText('{{WEEK}}');
+    return JSON.parse(datedText(JSON.stringify(value).split('{{BASE}}').join(base).split('"{{YYYY}}"').join(year).split('"{{WEEK}}"').join(week)));
+  }
+
+  /**
+   * "{{input.<field>}}" in a reply is that field of the request being answered
+   * (a period asked for is the period answered); "" when it is not there.
+   */
+  function withInput(value, input) {
+    const text = JSON.stringify(value);
+    if (!text.includes('{{input.')) return value;
+    return JSON.parse(text, (_k, v) =>
+      typeof v === 'string' ? v.replace(/\{\{input\.([\w.]+)\}\}/g, (_m, f) => { const got = valueAt(input, f); return got == null ? '' : String(got); }) : v,
+    );
   }
 
   function send(res, status, body, headers = {}) {
@@ -428,7 +509,7 @@ function createServer(options = {}) {
     if (override && override.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
     if (override && (override.reply !== undefined || override.raw != null)) {
       if (override.raw != null) return answer(override.status || 200, String(override.raw), { 'Content-Type': 'text/plain; charset=utf-8' });
-      return answer(override.status || 200, answerFromFixture(override.reply, input, requests) ?? { code: 0, data: [] });
+      return answer(override.status || 200, withInput(answerFromFixture(override.reply, input, requests) ?? { code: 0, data: [] }, input));
     }
     let reply;
     try {
@@ -442,7 +523,7 @@ function createServer(options = {}) {
       return answer(500, { code: 500, msg: 'fixture error: ' + e.message });
     }
     if (reply === undefined) reply = demoAccountInfo(apiPath, input) ?? { code: 0, data: [] };
-    return answer(200, withBase(withMenuFragments(apiPath, input, reply, who), req));
+    return answer(200, withInput(withBase(withMenuFragments(apiPath, input, reply, who), req), input));
   }
 
   /** The map service's reverse geocoding (GET, unsigned): `fixtures/v3_geocode_regeo.json`, or an override. */
@@ -606,4 +687,4 @@ if (require.main === module) {
   server.listen(port, '127.0.0.1', () => console.log(`contract server on http://127.0.0.1:${port}`));
 }
 
-module.exports = { createServer, expectedSignature };
+module.exports = { createServer, expectedSignature, datedText };

@@ -8,16 +8,21 @@
 // page or the browser tab), no text reads "undefined", no control sits inside
 // another and no field is cut by the screen's edge; a built screen shows no
 // error and asks nothing, every picture loads, and the browser's back
-// returns. Screens that still show the building note get the same checks of
-// their frame. A screen is opened once for each platform, by the first
-// account of that platform whose menus reach it: what a screen shows follows
-// the platform, and the accounts of one platform share their folders.
+// returns; the first "督促" of its rows and a picture added to its first
+// attachment panel get the same checks; the console shows no error and no
+// navigator warning (the walk runs on the development build, where React and
+// the navigator print them). Screens that still show the building note get
+// the same checks of their frame. A screen is opened once for each platform,
+// by the first account of that platform whose menus reach it: what a screen
+// shows follows the platform, and the accounts of one platform share their
+// folders.
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { shown, useEnv, waitFor, watchPage } = require('./harness');
 const { expandHome, loginRecord, phonePage, readmeAccounts, signIn, whoOf } = require('./newcomer-kit');
 
-const env = useEnv();
+// the development build, as `npm start` serves it: React's and the navigator's warnings show there
+const env = useEnv({ dev: true });
 
 const PLACEHOLDER = '栏目建设中...';
 const SECOND_SECTIONS = ['regulatoryDecision', 'AlarmFault', 'wbxx'];
@@ -90,7 +95,8 @@ async function screenFaults(page) {
     if (identifier.test(document.title)) faults.push(`a route name as the tab title: ${document.title}`);
     if (/undefined/.test(document.body.innerText)) faults.push('"undefined" in the text');
     const nested = all('button button, button [role="button"], [role="button"] button, [role="button"] [role="button"]');
-    if (nested.length) faults.push(`a control inside another: ${nested.map((n) => n.textContent.trim().slice(0, 12)).join(', ')}`);
+    const named = (n) => n.textContent.trim().slice(0, 12) || n.getAttribute('aria-label') || n.getAttribute('data-testid') || n.tagName.toLowerCase();
+    if (nested.length) faults.push(`a control inside another: ${nested.map(named).join(', ')}`);
     // a field cut by an edge of the screen (the other pages of a tab view lie wholly beside it)
     const cut = all('input, textarea').filter((el) => {
       const r = el.getBoundingClientRect();
@@ -113,6 +119,67 @@ async function settle(page) {
   }
 }
 
+/** A 1×1 picture for the album. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** Notes what a newcomer would stumble on since `mark`: faults of the screen, failed requests, the console's errors. */
+async function noteSince(page, watch, label, mark) {
+  for (const fault of await screenFaults(page)) watch.faults.push(`"${label}": ${fault}`);
+  const seen = await watch.since(mark);
+  for (const failure of seen.failures) watch.faults.push(`"${label}": ${failure}`);
+  notePrinted(watch, label, mark);
+  return seen;
+}
+
+/** Notes the console's lines since `mark` that no screen inside noted already (a folder holds the screens it opens). */
+function notePrinted(watch, label, mark) {
+  watch.printedNoted = watch.printedNoted || new Set();
+  for (let i = mark.printed; i < watch.printed.length; i += 1) {
+    if (watch.printedNoted.has(i)) continue;
+    watch.printedNoted.add(i);
+    watch.faults.push(`"${label}": the console shows ${watch.printed[i]}`);
+  }
+}
+
+/**
+ * What a newcomer opens next on a screen: the people (or ways) behind the
+ * first "督促" of its rows, and a picture added through its first attachment
+ * panel; each gets the checks of a screen.
+ */
+async function openInside(page, watch, label) {
+  const urge = page.getByText('督促', { exact: true }).filter({ visible: true }).first();
+  if (await urge.isVisible().catch(() => false)) {
+    const at = await depth(page);
+    const mark = await watch.mark();
+    await urge.click();
+    await waitFor(async () => (await depth(page)) > at, { timeout: 10000, message: `"${label}": "督促" opens a screen` });
+    await settle(page);
+    const seen = await noteSince(page, watch, `${label} / 督促`, mark);
+    if (seen.toasts.length) watch.faults.push(`"${label} / 督促" shows ${seen.toasts.join(', ')}`);
+    while ((await depth(page)) > at) {
+      const now = await depth(page);
+      await page.goBack();
+      await waitFor(async () => (await depth(page)) < now, { timeout: 10000, message: `the browser's back leaves "${label} / 督促"` });
+    }
+  }
+  const labelled = page.getByLabel('拍照', { exact: true }).filter({ visible: true }).first();
+  const cell = page.getByTestId('image-grid-add').filter({ visible: true }).first();
+  const camera = (await labelled.isVisible().catch(() => false)) ? labelled : (await cell.isVisible().catch(() => false)) ? cell : null;
+  if (camera) {
+    const mark = await watch.mark();
+    const pictures = await page.getByTestId(/^image-grid-cell-/).filter({ visible: true }).count();
+    const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+    await camera.click();
+    await page.getByText('相册选择', { exact: true }).filter({ visible: true }).first().click({ timeout: 10000 });
+    await (await chooser).setFiles({ name: 'walk.png', mimeType: 'image/png', buffer: PNG });
+    await waitFor(async () => (await page.getByTestId(/^image-grid-cell-/).filter({ visible: true }).count()) > pictures, {
+      message: `"${label}": the picture shows in its panel`,
+    });
+    await settle(page);
+    await noteSince(page, watch, `${label} / a picture added`, mark);
+  }
+}
+
 /**
  * Presses `open`, expects a screen to be pushed, checks what a newcomer meets
  * on it (noted in `watch.faults`) and, unless it still shows the building
@@ -129,9 +196,11 @@ async function visit(page, watch, label, open, backTo) {
   for (const fault of await screenFaults(page)) watch.faults.push(`"${label}": ${fault}`);
   const seen = await watch.since(mark);
   assert.deepStrictEqual(seen.failures, [], `"${label}": every request and picture loads`);
+  notePrinted(watch, label, mark);
   if (built) {
     assert.deepStrictEqual(seen.toasts, [], `"${label}" shows no error`);
     assert.deepStrictEqual(seen.alerts, [], `"${label}" asks nothing on opening`);
+    await openInside(page, watch, label);
   }
   // a screen that opened another on top of itself (a drill opens its alarm) is left one back at a time
   while ((await depth(page)) > before) {
@@ -218,6 +287,7 @@ function defineWalk({ shard, shards }) {
       /** What a newcomer would stumble on, screen by screen; all told at the end. */
       watch.faults = [];
       await signIn(env(), page, account.account);
+      notePrinted(watch, 'signing in', { printed: 0 });
       const login = env().requests('/user/login');
       assert.equal(login.length, 1);
       assert.equal(login[0].body.account, account.account);

@@ -21,6 +21,8 @@ const WEB_BASE = `http://127.0.0.1:${WEB_PORT}`;
 /** The servers' base as the app sees it: the page's own origin. */
 const CONTRACT_BASE = WEB_BASE;
 const DIST = path.join(__dirname, '..', 'dist-e2e');
+/** The development build (React's and the navigator's warnings on), as `npm start` serves it. */
+const DEV_DIST = path.join(__dirname, '..', 'dist-e2e-dev');
 const OUTPUT = path.join(__dirname, '..', 'test-output', 'e2e');
 const PORT_VARIABLES = { [CONTRACT_PORT]: 'E2E_CONTRACT_PORT', [WEB_PORT]: 'E2E_WEB_PORT' };
 
@@ -63,14 +65,16 @@ function listen(server, port) {
  * Starts the servers and the browser once for a test file. Each test gets a
  * fresh browser context (empty storage) through `newPage()`.
  */
-async function startEnv() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist-e2e/ is missing: run `node scripts/test-all.js` or `node e2e/run.js --build`');
+async function startEnv({ dev = false } = {}) {
+  // E2E_DIST: another build folder (a build of one's own beside the shared ones)
+  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : dev ? DEV_DIST : DIST;
+  if (!fs.existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`${path.basename(dist)}/ is missing: run \`node scripts/test-all.js\` or \`node e2e/run.js --build\``);
   }
   fs.mkdirSync(OUTPUT, { recursive: true });
   const contract = createServer();
   await listen(contract.server, CONTRACT_PORT);
-  const web = await listen(createStaticServer(DIST, { proxyTo: CONTRACT_DIRECT }), WEB_PORT);
+  const web = await listen(createStaticServer(dist, { proxyTo: CONTRACT_DIRECT, bundlerSockets: dev }), WEB_PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
   const contexts = [];
 
@@ -193,17 +197,18 @@ function lastRequests(env, count = 15) {
 
 /**
  * Starts the environment before a test file's tests and stops it after them;
- * answers a getter of it. Every test starts on its own: the pages of the test
+ * answers a getter of it. `dev`: on the development build, whose React and
+ * navigator warnings `watchPage` collects. Every test starts on its own: the pages of the test
  * before it are closed and the contract server's overrides and recorded
  * requests are cleared. A test that fails leaves a screenshot of each page it
  * had open and prints the last requests the server got.
  */
-function useEnv() {
+function useEnv({ dev = false } = {}) {
   const { before, after, beforeEach, afterEach } = require('node:test');
   let env;
   const file = path.basename(require.main?.filename || process.argv[1] || 'e2e');
   before(async () => {
-    env = await startEnv();
+    env = await startEnv({ dev });
   });
   after(async () => {
     await env.stop();
@@ -324,13 +329,23 @@ async function waitForMain(page, { consent = '不同意', timeout = 15000 } = {}
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
 }
 
+/** The navigator's warnings (React Navigation prints them as console warnings in development builds). */
+const NAVIGATOR_WARNING = /navigat|Non-serializable|was not handled by any navigator|\bnested inside one another/i;
+
 /**
  * Watches a page for what must not happen on a demo road: pictures and other
- * requests that fail, toasts and alerts. `since(mark)` answers what happened
+ * requests that fail, errors printed to the console (and the navigator's
+ * warnings), toasts and alerts. `since(mark)` answers what happened
  * after `mark()`.
  */
 async function watchPage(page) {
   const failures = [];
+  /** Errors the page printed or threw, and the navigator's warnings. */
+  const printed = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || (m.type() === 'warning' && NAVIGATOR_WARNING.test(m.text()))) printed.push(`${m.type()}: ${m.text().slice(0, 400)}`);
+  });
+  page.on('pageerror', (e) => printed.push(`uncaught: ${e.message}`));
   page.on('requestfailed', (r) => failures.push(`${r.failure()?.errorText || 'failed'} ${r.url()}`));
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()} ${r.url()}`);
@@ -356,14 +371,16 @@ async function watchPage(page) {
   const seen = async () => page.evaluate(() => window.__seen || { toasts: [], alerts: [] });
   return {
     failures,
+    printed,
     async mark() {
       const s = await seen();
-      return { failures: failures.length, toasts: s.toasts.length, alerts: s.alerts.length };
+      return { failures: failures.length, printed: printed.length, toasts: s.toasts.length, alerts: s.alerts.length };
     },
     async since(mark) {
       const s = await seen();
       return {
         failures: failures.slice(mark.failures),
+        printed: printed.slice(mark.printed),
         toasts: s.toasts.slice(mark.toasts),
         alerts: s.alerts.slice(mark.alerts),
       };
@@ -385,4 +402,4 @@ module.exports = {
   press,
   pressSole,
   input,
-  CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, findChromium, CHROMIUM_ARGS };
+  CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, DEV_DIST, findChromium, CHROMIUM_ARGS };

@@ -23,14 +23,21 @@ const out = path.join(root, 'test-output');
 const args = process.argv.slice(2);
 const picks = args.filter((a) => !a.startsWith('--'));
 
-if (args.includes('--build')) {
-  if (!buildWeb('dist-e2e', originSettings())) process.exit(1);
-}
-
 const files = fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.e2e.js'))
   .filter((f) => picks.length === 0 || picks.some((a) => f.includes(path.basename(a))));
+
+// files that run on the development build (harness `useEnv({ dev: true })`, directly or through a kit)
+const onDevBuild = (f) => {
+  const text = fs.readFileSync(path.join(__dirname, f), 'utf8');
+  return /\buseEnv\(\{[^}]*\bdev: true/.test(text) || /require\('\.\/demo-walk'\)/.test(text);
+};
+
+if (args.includes('--build')) {
+  if (!buildWeb('dist-e2e', originSettings())) process.exit(1);
+  if (files.some(onDevBuild) && !buildWeb('dist-e2e-dev', originSettings(), { dev: true })) process.exit(1);
+}
 
 if (files.length === 0) {
   console.error('no browser test file matches ' + picks.join(' '));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lastAlert, lastToast, pressAlertButton } from '../ui/platform/testing';
+import { lastAlert, lastToast, nestedButtons, pressAlertButton } from '../ui/platform/testing';
 import type { MaterialFile } from '../core/types';
 import { AudioEngine } from './audio/audioEngine';
 import { AudioDataView } from './AudioDataView';
@@ -67,6 +67,7 @@ describe('list', () => {
     expect(ref.current?.getData()).toEqual([A, B]);
     expect(onDataChange).toHaveBeenLastCalledWith([A, B]);
     expect(screen.getAllByText('删除')).toHaveLength(2);
+    expect(nestedButtons()).toEqual([]);
   });
 
   it('a read-only list has no "删除" buttons but still plays', async () => {

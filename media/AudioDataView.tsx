@@ -107,7 +107,8 @@ export class AudioDataView extends BaseComponent<AudioDataViewProps, ViewState> 
   }
 
   private renderRow = ({ item }: { item: MaterialFile }) => (
-    <Pressable style={styles.row} onPress={() => this.play(item)} accessibilityRole="button">
+    // a row holding its delete button leaves the button role to it (no button inside a button)
+    <Pressable style={styles.row} onPress={() => this.play(item)} accessibilityRole={this.props.readOnly ? 'button' : undefined}>
       <FontAwesome name="file-audio-o" size={18} color="#666" />
       <Text style={styles.name} numberOfLines={1}>
         {item.fileName}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { lastAlert, mockPermissions, pressAlertButton } from '../ui/platform/testing';
+import { lastAlert, mockPermissions, nestedButtons, pressAlertButton } from '../ui/platform/testing';
 import { CAMERA_PERMISSION_TEXT, gridRows, ImageGrid } from './ImageGrid';
 import type { ImageGridProps } from './ImageGrid';
 import { ImageViewer } from './ImageViewer';
@@ -81,6 +81,18 @@ describe('ImageGrid cells', () => {
     mount({ data: pics(pictures), ...props });
     const column = 'column' in props ? props.column : 4;
     expect(gridHeight()).toBeCloseTo((WINDOW_WIDTH / column) * rows);
+  });
+
+  it.each([
+    // props, the picture cell's role
+    [{}, undefined],
+    [{ readOnly: true }, 'button'],
+  ] as const)('with %j a picture is a button only when it holds no delete button', (props, role) => {
+    mount({ data: pics(1), ...props });
+    expect(screen.getByTestId('image-grid-cell-0').props.accessibilityRole).toBe(role);
+    expect(addCell()?.props.accessibilityRole ?? 'button').toBe('button');
+    for (const mark of deleteMarks()) expect(mark.props.accessibilityRole).toBe('button');
+    expect(nestedButtons()).toEqual([]);
   });
 
   it('sizes the cells from the width property', () => {

@@ -146,11 +146,13 @@ export class ImageGrid extends BaseComponent<ImageGridProps, ImageGridState> {
 
   private renderCell(cell: string, index: number, side: number, isAdd: boolean) {
     const { readOnly } = this.options;
+    const deletable = !isAdd && !readOnly;
     return (
       <Pressable
         key={String(index)}
         testID={isAdd ? 'image-grid-add' : `image-grid-cell-${index}`}
-        accessibilityRole="button"
+        // a picture holding its delete button leaves the button role to it (no button inside a button)
+        accessibilityRole={deletable ? undefined : 'button'}
         style={[styles.cell, { width: side, height: side }]}
         onPress={() => {
           this.onCellPress(index, isAdd);
@@ -161,7 +163,7 @@ export class ImageGrid extends BaseComponent<ImageGridProps, ImageGridState> {
         ) : (
           <Image source={{ uri: cell }} resizeMode="cover" style={[styles.picture, { width: side - 10, height: side - 10 }]} />
         )}
-        {isAdd || readOnly ? null : (
+        {deletable ? (
           <Pressable
             testID={`image-grid-delete-${index}`}
             accessibilityRole="button"
@@ -171,7 +173,7 @@ export class ImageGrid extends BaseComponent<ImageGridProps, ImageGridState> {
           >
             <FontAwesome name="trash" size={14} color="#fff" />
           </Pressable>
-        )}
+        ) : null}
       </Pressable>
     );
   }

@@ -43,11 +43,15 @@ function keepMapsBeside(outDir) {
   walk(out);
 }
 
-function buildWeb(outDir = 'dist', overrides = {}) {
+/**
+ * `dev`: a development build (React's and the navigator's warnings on, no
+ * minifying), as `npm start` serves it.
+ */
+function buildWeb(outDir = 'dist', overrides = {}, { dev = false } = {}) {
   const env = { ...process.env, ...quietEnv, ...buildSettings(overrides) };
   const r = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps', ...(dev ? ['--dev'] : [])],
     { cwd: root, env, stdio: 'inherit' },
   );
   if (r.status !== 0) return false;

@@ -1,5 +1,6 @@
 'use strict';
 // Serves a static web build with a fallback to index.html for app routes.
+const crypto = require('crypto');
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
@@ -38,13 +39,42 @@ function forward(req, res, target) {
   req.pipe(out);
 }
 
+/** The sockets a development build opens to its bundler (hot reloading and its messages). */
+const BUNDLER_SOCKETS = ['/hot', '/message'];
+
+/**
+ * Takes a development build's bundler sockets and keeps them open, silent: a
+ * served development build then runs as under its bundler with nothing
+ * changing, instead of reloading the page each time the socket fails.
+ */
+function acceptBundlerSockets(server) {
+  const open = new Set();
+  const close = server.close.bind(server);
+  server.close = (callback) => {
+    for (const socket of open) socket.destroy();
+    return close(callback);
+  };
+  server.on('upgrade', (req, socket) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const key = req.headers['sec-websocket-key'];
+    if (!BUNDLER_SOCKETS.includes(url.pathname) || !key) return socket.destroy();
+    const accept = crypto.createHash('sha1').update(key + '258EAFA5-E914-47DA-95CA-C5AB0DC85B11').digest('base64');
+    socket.write(`HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\nSec-WebSocket-Accept: ${accept}\r\n\r\n`);
+    open.add(socket);
+    socket.on('close', () => open.delete(socket));
+    socket.on('data', () => {});
+    socket.on('error', () => {});
+  });
+}
+
 /**
  * Serves `dir`; with `proxyTo`, the API, web-page, resource, site, lookup
  * and map paths go to that server instead (the contract server of a test).
+ * `bundlerSockets`: also takes a development build's bundler sockets.
  */
-function createStaticServer(dir, { proxyTo } = {}) {
+function createStaticServer(dir, { proxyTo, bundlerSockets = false } = {}) {
   const root = path.resolve(dir);
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (proxyTo && SERVER_PATHS.some((p) => url.pathname.startsWith(p) || url.pathname === p.replace(/\/$/, ''))) {
       return forward(req, res, proxyTo);
@@ -61,6 +91,8 @@ function createStaticServer(dir, { proxyTo } = {}) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
+  if (bundlerSockets) acceptBundlerSockets(server);
+  return server;
 }
 
 if (require.main === module) {

@@ -38,15 +38,12 @@ describe('LoginPlatform', () => {
     ['消防站', ['network']],
     ['访客', 'public'],
     ['监控中心', ['root']],
-  ])('"%s" opens Login with the domain and its platform', async (name, platform) => {
+  ])('"%s" opens Login with the domain and its platform, as plain data (no icon)', async (name, platform) => {
     answerRequests({});
     const { navigation } = open();
     await settle();
     fireEvent.press(screen.getByText(name));
-    expect(navigation.push).toHaveBeenCalledWith('Login', {
-      domain: hz,
-      platform: expect.objectContaining({ name, platform }),
-    });
+    expect(navigation.push).toHaveBeenCalledWith('Login', { domain: hz, platform: { name, platform } });
   });
 
   it('"队站参观预约" opens the reservation form with the domain only', async () => {

@@ -32,8 +32,9 @@ export class LoginPlatform extends BasePage<{}, {}> {
     this.providerConfig = config;
   }
 
+  /** Route parameters stay plain data: the entry goes without its icon. */
   _openLogin = (entry: PlatformEntry) => {
-    navigate(Pages.Login, { domain: this.domain, platform: entry }, this.getNavigation());
+    navigate(Pages.Login, { domain: this.domain, platform: { name: entry.name, platform: entry.platform } }, this.getNavigation());
   };
 
   _reserve = () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppSession } from '../../core/session/AppSession';
+import { nestedButtons } from '../../ui/platform/testing';
 import { InspectionRecordTabs, SelfCheckRecordTabs } from './components/RecordTabs';
 import { pollingRecordTag, pollingTimeNote, PollingRecordItem } from './components/PollingRecordItem';
 import { InspectionPresenter } from './InspectionPresenter';
@@ -130,6 +131,7 @@ describe('a housing-inspection history row', () => {
     if (opens) expect(view.navigation.push).toHaveBeenCalledWith(...opens);
     else expect(view.navigation.push).not.toHaveBeenCalled();
     expect(!!screen.queryByText('隐患上报')).toBe(report);
+    expect(nestedButtons()).toEqual([]);
     if (report) {
       fireEvent.press(screen.getByText('隐患上报'));
       expect(view.navigation.push).toHaveBeenLastCalledWith('HiddenDeal', { data: record });

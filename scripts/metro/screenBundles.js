@@ -21,8 +21,9 @@
 // into the own bundle of each target needing it instead (the runtime defines
 // a module once, whichever copy comes first), as long as the copies stay small.
 //
-// Only the static web export with bundle splitting takes this road; the dev
-// server, native bundles and anything with web workers keep the bundler's own.
+// Only the static (production) web export with bundle splitting takes this
+// road; the dev server, a development export, native bundles and anything
+// with web workers keep the bundler's own.
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 const { getCssSerialAssets } = require('@expo/metro-config/build/serializer/getCssDeps');
@@ -371,7 +372,7 @@ async function screenBundlesToSerialAssets(config, serializeChunkOptions, entryF
   return { artifacts: [...jsAssets, ...cssDeps], assets: metroAssets };
 }
 
-/** Routes the static web export through the screen bundles; everything else as before. */
+/** Routes the static production web export through the screen bundles; everything else as before. */
 function installScreenBundles() {
   const original = serializeChunks.graphToSerialAssetsAsync;
   if (original.__screenBundles) return;
@@ -380,6 +381,7 @@ function installScreenBundles() {
     const platform = getPlatformOption(graph, options);
     const ours =
       platform === 'web' &&
+      !options.dev &&
       !!serializeChunkOptions?.splitChunks &&
       !options.includeAsyncPaths &&
       !!options.serializerOptions?.exporting &&

@@ -16,7 +16,7 @@
  *
  * Importing this module clears the records before each test of the file.
  */
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, PermissionsAndroid } from 'react-native';
 import type { AlertRecord } from './alertStore';
 import {
@@ -151,4 +151,21 @@ if (typeof beforeEach === 'function') {
 if (typeof afterEach === 'function') {
   // a permission answer set up in one test does not leak into the next
   afterEach(() => restorePermissionSpies());
+}
+
+/**
+ * The texts of the buttons drawn inside another button (on the web a button
+ * may not hold a button: React warns, and screen readers read one control).
+ */
+export function nestedButtons(): string[] {
+  type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null; findAll(p: (n: Node) => boolean): Node[] };
+  const isButton = (n: Node) => typeof n.type === 'string' && (n.props.accessibilityRole === 'button' || n.props.role === 'button');
+  const textOf = (n: Node): string =>
+    n.findAll((c) => typeof c.type === 'string' && typeof c.props.children === 'string').map((c) => String(c.props.children)).join('') ||
+    String(n.props.accessibilityLabel ?? n.props.testID ?? '?');
+  const root = screen.UNSAFE_root as unknown as Node;
+  return root.findAll(isButton).filter((n) => {
+    for (let up = n.parent; up; up = up.parent) if (isButton(up)) return true;
+    return false;
+  }).map(textOf);
 }

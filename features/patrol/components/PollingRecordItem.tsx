@@ -54,8 +54,10 @@ export class PollingRecordItem extends BaseComponent<{ data: PollingRecord; data
     const housing = record.type === 1;
     const tag = pollingRecordTag(record.status);
     const note = pollingTimeNote(record);
+    const reports = housing && reportsHiddenDangers();
     return (
-      <RippleTouchable onPress={this._onPress} accessibilityRole="button">
+      // a row holding "隐患上报" leaves the button role to it (no button inside a button)
+      <RippleTouchable onPress={this._onPress} accessibilityRole={reports ? undefined : 'button'}>
         <View style={recordRowStyles.row}>
           <View style={recordRowStyles.line}>
             <Text style={[recordRowStyles.text, styles.grow]}>
@@ -63,7 +65,7 @@ export class PollingRecordItem extends BaseComponent<{ data: PollingRecord; data
               {shownText(record.userName)}
               {housing ? '(保障性住房巡检)' : '(自检自查)'}
             </Text>
-            {housing && reportsHiddenDangers() ? (
+            {reports ? (
               <ThemedButton title="隐患上报" theme="orange" btnStyle={styles.report} textStyle={styles.reportText} onPress={this._onReport} />
             ) : null}
             <StatusTag value={tag.value} theme={tag.theme} />

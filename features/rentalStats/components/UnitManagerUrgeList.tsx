@@ -72,7 +72,8 @@ export class UnitManagerUrgeList extends SearchedList<Props> {
   private renderRow = ({ item }: { item: UserRecord }) => {
     const user = item ?? {};
     return (
-      <RippleTouchable onPress={() => OtherUser.startPage({ userId: user.id }, this.getNavigation())} accessibilityRole="button">
+      // the row holds the "督促" button: the button keeps the role (no button inside a button)
+      <RippleTouchable onPress={() => OtherUser.startPage({ userId: user.id }, this.getNavigation())}>
         <View style={styles.row}>
           <FallbackImage uri={user.photo} style={styles.photo} />
           <View style={styles.texts}>
