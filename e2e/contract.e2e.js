@@ -237,6 +237,62 @@ describe('answers after a change', () => {
   });
 });
 
+describe('follow rules and templates', () => {
+  const override = (spec) => fetch(`${base}/__test/override`, { method: 'POST', body: JSON.stringify(spec) });
+  beforeEach(async () => {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+  });
+
+  test('rows follow by a field of their own, inside a paged record, once for each change with `each`', async () => {
+    const reply = {
+      cases: [],
+      follow: [
+        { path: '/t/done', key: 'code', rowKey: 'qrcode', at: 'page.list', drop: true },
+        { path: '/t/done', at: 'page', inc: { total: -1, 'counts.done': 1 } },
+        { path: '/t/made', at: 'page.list', add: { id: 0, qrcode: '{{asked.name}}' }, each: true },
+      ],
+      default: { code: 0, data: { page: { total: 2, counts: { done: 0 }, list: [{ id: 1, qrcode: 'A' }, { id: 2, qrcode: 'B' }] } } },
+    };
+    await override({ path: '/t/list', reply, times: 9 });
+    await api('/t/done', { code: 'A' });
+    await api('/t/done', { code: 'A' });
+    await api('/t/made', { name: 'N1' });
+    await api('/t/made', { name: 'N2' });
+    const { page } = (await api('/t/list', {})).data;
+    assert.deepStrictEqual(page.list.map((r) => r.qrcode), ['N2', 'N1', 'B']);
+    assert.equal(page.total, 1, 'one code was done, twice');
+    assert.equal(page.counts.done, 1);
+  });
+
+  test('counts of list rows: the rows a change names, or a fixed row; never below zero', async () => {
+    const reply = {
+      cases: [],
+      follow: [
+        { path: '/t/audit', inc: { pending: -1, passed: 1 } },
+        { path: '/t/audit', row: 9, inc: { pending: -5 } },
+      ],
+      default: { code: 0, data: [{ id: 1, pending: 2, passed: 0 }, { id: 2, pending: 1, passed: 0 }, { id: 9, pending: 3 }] },
+    };
+    await override({ path: '/t/rank', reply, times: 9 });
+    await api('/t/audit', { id: 1 });
+    assert.deepStrictEqual((await api('/t/rank', {})).data, [{ id: 1, pending: 1, passed: 1 }, { id: 2, pending: 1, passed: 0 }, { id: 9, pending: 0 }]);
+  });
+
+  test('the asked period is the period answered; dates relative to today', async () => {
+    await override({ path: '/t/period', reply: { code: 0, data: { title: '{{input.year}}年{{input.month}}月', nested: '{{input.q.week}}', missing: '[{{input.none}}]' } } });
+    assert.deepStrictEqual((await api('/t/period', { year: 2026, month: '11', q: { week: 2 } })).data, { title: '2026年11月', nested: '2', missing: '[]' });
+    const { datedText } = require('../dev-server/server');
+    const now = new Date(2026, 0, 2);
+    assert.equal(datedText('{{DAY-3}}|{{DAY+30}}|{{MONTH-1}}|{{YEAR+1}}|{{YYYY-MM-DD}}', now), '2025-12-30|2026-02-01|2025-12|2027|2026-01-02');
+    assert.equal(datedText('{{MM}}|{{MONTH-1:MM}}|{{MONTH+11:MM}}|{{WEEK}}', now), '01|12|12|1');
+    // the weeks as the app counts them: 2026 starts on a Thursday, its week 2 in Monday 5 January
+    assert.deepStrictEqual(
+      [new Date(2026, 0, 4, 23), new Date(2026, 0, 5, 8), new Date(2026, 11, 31), new Date(2023, 0, 1, 12), new Date(2023, 0, 2, 8)].map((d) => datedText('{{WEEK}}', d)),
+      ['1', '2', '53', '1', '2'],
+    );
+  });
+});
+
 test('a folder entry naming platforms is in the folder of those only', async () => {
   const entries = async (who, fatherId) => (await api('/indexConfig/configNewTwo', { fatherId, menuTypeCode: 'list' }, who)).data.map((i) => i.title);
   const community = await entries({ _platform: 'Community', _userId: 2010 }, 6000);
