@@ -64,8 +64,8 @@ test('home "火警": the six systems with counts, the street and text filters, a
   await env().screenshot(page, 'alarm-overview');
 
   await page.getByTestId('streetOfficeSelect').filter({ visible: true }).first().click();
-  await choose(page, '西湖街道');
-  await shown(page, '西湖街道社区服务中心', false).waitFor({ timeout: 10000 });
+  await choose(page, '文新街道');
+  await shown(page, '文新街道社区服务中心', false).waitFor({ timeout: 10000 });
   assert.equal(await page.getByText('滨江一号大厦', { exact: false }).filter({ visible: true }).count(), 0);
   assert.deepEqual(pagesOf('/fire/device/alarm/group/info')[1].body, { type: 2, status: 0, streetOfficeCode: '330106001' });
   await waitFor(() => env().requests('/message/alarm/group').length === 2, { message: 'the counts asked again' });
@@ -81,7 +81,7 @@ test('home "火警": the six systems with counts, the street and text filters, a
   await answered;
   await page.waitForTimeout(300);
 
-  await shown(page, '西湖街道社区服务中心', false).click();
+  await shown(page, '文新街道社区服务中心', false).click();
   const unit = await waitFor(() => env().requests('/company/info')[0], { message: 'the unit asked' });
   assert.deepEqual(unit.body, { id: 503 });
   // "报警信息" titles the frame only until the unit arrives; then its card shows

@@ -1,9 +1,11 @@
 'use strict';
 // What the appraisal browser tests share: a demo account signed in on its
-// home page, alerts answered, toasts, and the rows of the factor list.
+// home page, alerts answered, toasts, the rows of the factor list and the
+// other lists, and what lies on the screen.
 const fs = require('fs');
 const path = require('path');
 const { shown, waitForMain, watchPage } = require('./harness');
+const { onScreen } = require('./newcomer-kit');
 
 /** The demo account's login record, with the server's own address filled in. */
 function demoUser(env, account) {
@@ -44,4 +46,20 @@ function factorRow(page, title) {
   return shown(page, title).locator('xpath=ancestor::*[.//*[text()="结果说明"]][1]');
 }
 
-module.exports = { answerAlert, demoUser, factorRow, openHome, toast };
+
+/** The rows of the upload list or the audit desk (pressables) holding this text. */
+function listRows(page, text) {
+  return page.locator('[role="button"]').filter({ hasText: text }).filter({ visible: true });
+}
+
+/** The first row holding this text that lies on the screen (not on a tab beside it). */
+async function rowOnScreen(page, text) {
+  const width = page.viewportSize().width;
+  for (const row of await listRows(page, text).all()) {
+    const box = await row.boundingBox();
+    if (box && box.x >= 0 && box.x < width) return row;
+  }
+  throw new Error(`no row with "${text}" on the screen`);
+}
+
+module.exports = { answerAlert, demoUser, factorRow, listRows, onScreen, openHome, rowOnScreen, toast };

@@ -11,6 +11,8 @@ const { answerAlert, factorRow, openHome, toast } = require('./appraisal-kit');
 const env = useEnv();
 
 const picture = (name) => `${env().contractBase}/resource/upload/${name}`;
+/** This month as its factor rows carry it: the year, and the month's number as text. */
+const thisMonth = () => ({ createYear: new Date().getFullYear(), createMonth: String(new Date().getMonth() + 1).padStart(2, '0') });
 
 /** From a unit's detail: "考评", an item, and its factors. */
 async function openFactors(page, item) {
@@ -30,22 +32,22 @@ test('network01 reports a factor by "复制上一期": the requirement first, th
 
   await shown(page, '1.1、消防安全制度落实').click();
   await shown(page, '上报"消防安全制度落实"资料').waitFor({ timeout: 10000 });
-  await shown(page, '上报要求说明:  上传本月消防安全例会照片或录音').waitFor();
+  await shown(page, '上报要求说明:  上传本年度消防安全制度及学习记录照片或录音').waitFor();
   await shown(page, '消防安全制度模板.docx').waitFor();
   const last = await waitFor(() => env().requests('/appraisalUpload/lastInfo')[0], { message: 'the last upload' });
   assert.deepStrictEqual(last.body, { companyId: 501, factorId: 301 });
 
   await shown(page, '提交并上报').click();
-  await answerAlert(page, '请按照：上传本月消防安全例会照片或录音  的要求进行资料上报');
+  await answerAlert(page, '请按照：上传本年度消防安全制度及学习记录照片或录音  的要求进行资料上报');
 
   await shown(page, '复制上一期').click();
   const grid = page.getByTestId('image-grid-uploadPictures').filter({ visible: true }).first();
   await grid.getByTestId('image-grid-cell-1').waitFor({ timeout: 10000 });
   assert.equal(await grid.getByTestId('image-grid-cell-2').count(), 0);
-  await shown(page, '例会录音.aac').waitFor();
+  await shown(page, '制度学习录音.aac').waitFor();
   await env().screenshot(page, 'appraisal-upload-copied');
 
-  await input(page, '填写上报情况说明').fill('三月消防安全例会已召开');
+  await input(page, '填写上报情况说明').fill('本年度消防安全制度已修订');
   await shown(page, '提交并上报').click();
   await toast(page, '上传成功，请等待审核').waitFor({ timeout: 10000 });
   await shown(page, '1.5、消防安全责任书').waitFor({ timeout: 10000 });
@@ -54,7 +56,7 @@ test('network01 reports a factor by "复制上一期": the requirement first, th
   assert.deepStrictEqual(sent[0].body, {
     companyId: 501,
     factorId: 301,
-    uploadRemark: '三月消防安全例会已召开',
+    uploadRemark: '本年度消防安全制度已修订',
     imgUrls: `${picture('meeting-1.jpg')},${picture('meeting-2.jpg')}`,
     audioUrls: picture('meeting.aac'),
   });
@@ -68,8 +70,8 @@ test('gov01 on "考评审核": the counts, a pass and a return with an opinion, 
   await shown(page, '考评监管').click();
   await pressSole(page, '考评审核');
   await shown(page, '未审核(2)').waitFor({ timeout: 10000 });
-  await shown(page, '我的(1)').waitFor();
-  await shown(page, '已审核通过(3)').waitFor();
+  await shown(page, '我的(2)').waitFor();
+  await shown(page, '已审核通过(40)').waitFor();
   const counts = () => env().requests('/appraisalUpload/appraisalUploadAuditedSatis');
   assert.deepStrictEqual(counts()[0].body, {});
   const first = await waitFor(() => env().requests('/appraisalUpload/page')[0], { message: 'the first tab' });
@@ -81,9 +83,10 @@ test('gov01 on "考评审核": the counts, a pass and a return with an opinion, 
   await shown(page, '上报"防火巡查记录"资料').waitFor({ timeout: 10000 });
   await shown(page, '审核通过').click();
   await toast(page, '处理成功').waitFor({ timeout: 10000 });
-  assert.deepStrictEqual(env().requests('/appraisalUpload/edit').map((r) => r.body), [{ id: 4301, checkState: 1 }]);
+  assert.deepStrictEqual(env().requests('/appraisalUpload/edit').map((r) => r.body), [{ id: 4102, checkState: 1 }]);
   await waitFor(() => counts().length === 2, { message: 'the counts asked again' });
-  await shown(page, '未审核(2)').waitFor({ timeout: 10000 });
+  await shown(page, '未审核(1)').waitFor({ timeout: 10000 });
+  await shown(page, '已审核通过(41)').waitFor();
 
   await shown(page, '西湖文化广场').click();
   await shown(page, '上报"消防安全责任书"资料').waitFor({ timeout: 10000 });
@@ -91,8 +94,10 @@ test('gov01 on "考评审核": the counts, a pass and a return with an opinion, 
   await input(page, '输入退回意见').fill('责任书缺少签章');
   await shown(page, '确认').click();
   await toast(page, '处理成功').waitFor({ timeout: 10000 });
-  assert.deepStrictEqual(env().requests('/appraisalUpload/edit').map((r) => r.body)[1], { id: 4302, checkState: 2, checkRemark: '责任书缺少签章' });
+  assert.deepStrictEqual(env().requests('/appraisalUpload/edit').map((r) => r.body)[1], { id: 4202, checkState: 2, checkRemark: '责任书缺少签章' });
   await waitFor(() => counts().length === 3, { message: 'the counts asked once more' });
+  await shown(page, '未审核(0)').waitFor({ timeout: 10000 });
+  await shown(page, '我的(3)').waitFor();
 });
 
 test('gov01 marks a comprehensive factor: the stored 8 and both pictures, sent back without an upload and without the stored recording', async () => {
@@ -110,8 +115,8 @@ test('gov01 marks a comprehensive factor: the stored 8 and both pictures, sent b
   await grid.getByTestId('image-grid-cell-1').waitFor({ timeout: 10000 });
   await shown(page, '评分说明录音.aac').waitFor();
   const asked = env().requests('/appraisalScore/info')[0];
-  const year = new Date().getFullYear();
-  assert.deepStrictEqual(asked.body, { companyId: 501, factorId: 303, period: 1, createYear: year, createMonth: '01' });
+  // the factors of no month asked are this month's, and say so: the mark is this month's
+  assert.deepStrictEqual(asked.body, { companyId: 501, factorId: 303, period: 1, ...thisMonth() });
   await env().screenshot(page, 'appraisal-mark');
 
   await shown(page, '提交').click();
@@ -125,8 +130,8 @@ test('gov01 marks a comprehensive factor: the stored 8 and both pictures, sent b
     checkRemark: '综合表现良好',
     imgUrls: `${picture('mark-1.jpg')},${picture('mark-2.jpg')}`,
     period: 1,
-    createMonth: '01',
-    createYear: year,
+    createMonth: thisMonth().createMonth,
+    createYear: thisMonth().createYear,
   });
   assert.equal(env().requests().filter((r) => r.kind === 'upload').length, 0);
   await shown(page, '1.5、消防安全责任书').waitFor({ timeout: 10000 });

@@ -27,24 +27,31 @@ test('network01: the own items with the month total, the score history, a month\
 
   await shown(page, '历史得分').click();
   await shown(page, '单位历史考评得分').waitFor({ timeout: 10000 });
-  await shown(page, '03月得分：95分').waitFor({ timeout: 10000 });
+  // every month of the unit scored what the month total reads
+  await shown(page, '01月得分：30.75分').waitFor({ timeout: 10000 });
   const history = env().requests('/appraisalScoreMonth/companyScoreList')[0];
-  const lastMonth = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+  const now = new Date();
+  const lastMonth = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  // up to last month: this month's score comes out on the 1st of the next (in January the year listed is last year)
+  const two = (n) => String(n).padStart(2, '0');
+  await shown(page, `${two(lastMonth.getMonth() + 1)}月得分：30.75分`).waitFor();
+  if (lastMonth.getFullYear() === now.getFullYear()) assert.equal(await page.getByText(`${two(now.getMonth() + 1)}月得分：30.75分`).count(), 0);
   assert.deepStrictEqual(history.body, { companyId: 501, createYear: lastMonth.getFullYear() });
   assert.equal(history.query.curPage, '1');
   await env().screenshot(page, 'appraisal-history');
 
   const before = env().requests('/appraisalItem/list').length;
-  await shown(page, '03月得分：95分').click();
-  await shown(page, '本月得分：95分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！').waitFor({ timeout: 10000 });
+  await shown(page, '01月得分：30.75分').click();
+  await shown(page, '本月得分：30.75分。注：当天上传，部分数据次月1号出结果,红色区块为待办事项！').waitFor({ timeout: 10000 });
   const monthly = await waitFor(() => env().requests('/appraisalItem/list')[before], { message: 'the month\'s items' });
-  assert.deepStrictEqual(monthly.body, { companyId: 501, state: 1, createYear: new Date().getFullYear(), createMonth: '03' });
+  // the year comes back as the history gave it (a number for this year, a text for last year)
+  assert.deepStrictEqual({ ...monthly.body, createYear: Number(monthly.body.createYear) }, { companyId: 501, state: 1, createYear: lastMonth.getFullYear(), createMonth: '01' });
 
   await shown(page, '1.消防安全管理（30分）').click();
   await shown(page, '"消防安全管理"考评资料上报').waitFor({ timeout: 10000 });
   await shown(page, '1.5、消防安全责任书').waitFor({ timeout: 10000 });
   const factors = env().requests('/appraisalItemFactor/list')[0];
-  assert.deepStrictEqual(factors.body, { itemId: 201, state: 1, companyId: 501, createYear: new Date().getFullYear(), createMonth: '03' });
+  assert.deepStrictEqual({ ...factors.body, createYear: Number(factors.body.createYear) }, { itemId: 201, state: 1, companyId: 501, createYear: lastMonth.getFullYear(), createMonth: '01' });
   assert.equal(factors.query.curPage, '1');
   await shown(page, '一次性').waitFor();
   await factorRow(page, '1.5、消防安全责任书').getByText('结果说明', { exact: true }).click();
@@ -69,9 +76,14 @@ test('gov01: a key unit\'s "考评" shows the summed total; a factor offers "评
 
   await shown(page, '2.消防设施维护（40分）').click();
   await shown(page, '"消防设施维护"考评资料上报').waitFor({ timeout: 10000 });
-  await factorRow(page, '1.3、综合评价').getByText('评分', { exact: true }).waitFor({ timeout: 10000 });
-  await shown(page, '1.1、消防安全制度落实').click();
+  await shown(page, '2.1、消防设施完好率').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('评分', { exact: true }).filter({ visible: true }).count(), 0, 'the item has no comprehensive factor');
+  await shown(page, '2.2、维保记录').click();
   await answerAlert(page, '该单位未上报数据，暂无需审核');
   await shown(page, '"消防设施维护"考评资料上报').waitFor();
+  await env().screenshot(page, 'appraisal-factors-gov-upkeep');
+  await page.goBack();
+  await shown(page, '1.消防安全管理（30分）').click({ timeout: 10000 });
+  await factorRow(page, '1.3、综合评价').getByText('评分', { exact: true }).waitFor({ timeout: 10000 });
   await env().screenshot(page, 'appraisal-factors-gov');
 });

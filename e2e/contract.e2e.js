@@ -9,6 +9,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const { createServer } = require('../dev-server/server');
+const { startContract } = require('./contract-kit');
 
 const ROOT = path.join(__dirname, '..');
 const FIXTURES = path.join(ROOT, 'dev-server', 'fixtures');
@@ -17,23 +18,12 @@ const fixture = (name) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 
 
 let contract;
 let base;
+let api;
+let close;
 before(async () => {
-  contract = createServer({ uploadDir: fs.mkdtempSync(path.join(os.tmpdir(), 'contract-test-')) });
-  await new Promise((resolve) => contract.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${contract.server.address().port}`;
+  ({ contract, base, reply: api, close } = await startContract('contract-test'));
 });
-after(() => new Promise((resolve) => contract.server.close(resolve)));
-
-async function api(apiPath, body = {}, who = {}) {
-  const t = Date.now();
-  const n = String(Math.random()).slice(2);
-  const res = await fetch(`${base}/appapi${apiPath}?_timestamp=${t}&_nonce=${n}&_signature=${contract.expectedSignature(t, n)}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', globalParams: encodeURIComponent(JSON.stringify(who)) },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
+after(() => close());
 
 const demoCases = () => fixture('user_login.json').cases.filter((c) => c.entry);
 const firstMenu = async (who) => ((await api('/indexConfig/configNewOne', {}, who)).data || []).map((i) => i.title);
@@ -88,6 +78,43 @@ function listRows(name) {
   return replies.flatMap((r) => (Array.isArray(r.data) ? r.data : []));
 }
 
+/** The list fixtures of the statistics areas (rental, public housing, appraisal, training, supervision, double random, groups), with their user and platform variants. */
+const AREA_LISTS = /^(leaseStatistics_|leaseabnormalrecord_|appraisal|companyAppraisalOrder_|teach|wisdom_|epidemicsituationfill_|doublerandomapp|tribe_|contact_group)/;
+/** Lists whose rows are units by their `id`: ranked units, street offices and communities, public housing. */
+const UNIT_ROWS = new Set([
+  'companyAppraisalOrder_list.json',
+  'leaseStatistics_findStreetStatistics.json',
+  'leaseStatistics_findCommunityStatistics.json',
+  'leaseStatistics_findCommunityAbnormal.json',
+  'leaseabnormalrecord_findPublicLeaseHousingPage.json',
+  'leaseabnormalrecord_findEscrowLeaseHousingPage.json',
+  'leaseabnormalrecord_findHiddenDangerList.json',
+  'doublerandomapp_getRandomCompanyanalysisHelper.json',
+]);
+/** A community's rental statistics list houses: their `companyId` is the house's, which opens its records. */
+const HOUSE_ROWS = new Set(['leaseStatistics_findCommunityExceptionStatistics.json', 'leaseStatistics_findCommunityRectificationStatistics.json']);
+/** A unit that never registered (-1) has no detail: the screens say so instead of opening it. */
+const isUnitId = (id) => id !== undefined && id !== null && id !== '' && String(id) !== '-1' && !String(id).includes('{{');
+
+/** "file: id" of every unit a list fixture of the statistics areas shows (`companyId`, or the `id` of a unit row). */
+function areaUnits() {
+  const found = [];
+  for (const file of fixtureFiles(FIXTURES).filter((f) => AREA_LISTS.test(path.basename(f)))) {
+    const name = path.basename(file);
+    const where = path.relative(FIXTURES, file);
+    const visit = (value) => {
+      if (Array.isArray(value)) return value.forEach(visit);
+      if (!value || typeof value !== 'object') return;
+      if (!HOUSE_ROWS.has(name) && isUnitId(value.companyId)) found.push([where, String(value.companyId)]);
+      const named = ['name', 'companyName', 'streetOfficeName', 'communityName'].some((k) => typeof value[k] === 'string');
+      if (UNIT_ROWS.has(name) && named && isUnitId(value.id)) found.push([where, String(value.id)]);
+      Object.values(value).forEach(visit);
+    };
+    visit(JSON.parse(fs.readFileSync(file, 'utf8')));
+  }
+  return found;
+}
+
 test('every unit that a list or account shows has its detail', () => {
   const details = new Set(fixture('company_info.json').cases.map((c) => String(c.when.id)));
   const listed = ['company_list.json', 'company_list_all.json', 'company_generallist.json', 'company_generallist_all.json']
@@ -96,6 +123,25 @@ test('every unit that a list or account shows has its detail', () => {
   const own = demoCases().map((c) => c.reply.data.company.id).filter((id) => id).map(String);
   const people = listRows('user_list.json').map((p) => String(p.companyId));
   assert.deepStrictEqual([...new Set([...listed, ...own, ...people])].filter((id) => !details.has(id)), []);
+  const areas = areaUnits();
+  assert.ok(areas.length > 100 && areas.some(([, id]) => id === '1803'), 'the lists of the statistics areas were read');
+  const missing = [...new Set(areas.filter(([, id]) => !details.has(id)).map(([file, id]) => `${file}: ${id}`))];
+  assert.deepStrictEqual(missing, []);
+});
+
+test('the units whose people a 督促 lists have their people', () => {
+  // the street offices' and communities' rows of the rental statistics open the unit's managers to urge;
+  // the housing platform's street list urges by an instruction to the unit instead
+  const URGED = /^leaseStatistics_find(Brigade|Office)(ExceptionStatistics|NopatrolinspectionList)\.json$/;
+  const urged = ([file]) => URGED.test(path.basename(file)) && !file.startsWith(path.join('platforms', 'housing'));
+  const units = new Set(areaUnits().filter(urged).map(([, id]) => id));
+  assert.ok(units.size >= 8, 'the urged units were read');
+  const people = fixture('user_list.json').cases;
+  const without = [...units].filter((id) => {
+    const list = people.find((c) => JSON.stringify(c.when) === JSON.stringify({ curPage: '1', companyId: id }));
+    return !list || list.reply.data.length === 0 || list.reply.data.some((p) => String(p.companyId) !== id);
+  });
+  assert.deepStrictEqual(without, []);
 });
 
 test('counts match the rows: units by type, and the people of each unit and of all', () => {

@@ -20,9 +20,10 @@ test('gov01: tiles, headers, "↑", the month back, a result\'s evaluation, the 
   const now = new Date();
   const days = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
   await shown(page, `执法巡查单位公示（${two(now.getMonth() + 1)}月1日至${two(now.getMonth() + 1)}月${days}日）`).waitFor();
-  await shown(page, `${two(now.getMonth() + 1)}月份执法巡查结果公示（2家）`).waitFor({ timeout: 10000 });
-  await shown(page, '单位：城西银泰').waitFor({ timeout: 10000 });
-  await shown(page, '单位：西湖文化广场').waitFor({ timeout: 10000 });
+  // this month: the one unit checked so far, among the patrolled units
+  await shown(page, `${two(now.getMonth() + 1)}月份执法巡查结果公示（1家）`).waitFor({ timeout: 10000 });
+  await page.getByTestId('checkResult').filter({ hasText: '单位：杭州一号商场' }).first().waitFor({ timeout: 10000 });
+  await shown(page, '单位：西湖文化广场（重点单位）').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'double-random-board');
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/checkcompany'), [{}]);
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/searchCount'), [{ checkDate: monthText(now) }]);
@@ -41,17 +42,18 @@ test('gov01: tiles, headers, "↑", the month back, a result\'s evaluation, the 
   await waitFor(() => bodies(env(), '/doublerandomapp/checkcompanyresult').some((b) => b.checkDate === monthText(previous)), { message: 'the previous month\'s results' });
   await waitFor(() => bodies(env(), '/doublerandomapp/searchCount').some((b) => b.checkDate === monthText(previous)), { message: 'the previous month\'s count' });
   await waitFor(() => env().requests('/doublerandomapp/checkcompany').length === 2, { message: 'the plain order again' });
-  await shown(page, `${two(previous.getMonth() + 1)}月份执法巡查结果公示（2家）`).waitFor();
+  await shown(page, `${two(previous.getMonth() + 1)}月份执法巡查结果公示（3家）`).waitFor();
+  await waitFor(async () => (await page.getByTestId('checkResult').filter({ visible: true }).count()) === 3, { message: 'the three results of the month before' });
   await shown(page, `${previous.getFullYear()}年 ${previous.getMonth() + 1}月`).waitFor();
 
   // a result's evaluation
   await pressInView(page, '单位：滨江石化加油站');
   const popup = page.getByTestId('checkEvaluationPopup');
   await popup.waitFor({ timeout: 5000 });
-  for (const text of ['单位：滨江石化加油站\u3000', '地址：杭州市滨江区江南大道88号', '负责人：刘站长', '-----◆ 被查单位对本次检查评价 ◆-----', '已按要求整改']) {
+  for (const text of ['单位：滨江石化加油站\u3000', '地址：杭州市滨江区江南大道 521 号', '负责人：刘站长', '-----◆ 被查单位对本次检查评价 ◆-----', '已按要求整改']) {
     await popup.getByText(text, { exact: true }).waitFor();
   }
-  await popup.getByText(/^ 检查时间：\d{4}-\d{2}-\d{2} 14:00$/).waitFor();
+  await popup.getByText(` 检查时间：${monthText(previous)}-20 14:00`, { exact: true }).waitFor();
   await env().screenshot(page, 'double-random-evaluation');
   await popup.getByLabel('关闭').click();
   await popup.waitFor({ state: 'detached', timeout: 5000 });
@@ -72,7 +74,8 @@ test('network01: the unit\'s tiles, with the feedback badge, and no supervisor t
   for (const text of ['情况反馈', '抽查事项', '抽查细则']) await shown(page, text).waitFor();
   const badge = page.getByTestId('tile-feedback').getByTestId('menu-badge');
   await badge.waitFor({ timeout: 10000 });
-  assert.strictEqual(await badge.textContent(), '2');
+  // the one to-do waiting for the unit's feedback
+  assert.strictEqual(await badge.textContent(), '1');
   assert.strictEqual(await allShown(page, '单位名单').count(), 0);
   assert.strictEqual(await allShown(page, '全市检查名单').count(), 0);
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/getFeedBackSumCount'), [{ companyId: 501 }]);

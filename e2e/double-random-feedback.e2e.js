@@ -16,7 +16,7 @@ test('network01: "情况反馈" → "反馈": a blank description is refused, a 
   await shown(page, '情况反馈').click();
   await shown(page, '我的待办 （1）').waitFor({ timeout: 10000 });
   await shown(page, '我的已办 （2）').waitFor();
-  await shown(page, '事件ID：R-1001').waitFor({ timeout: 10000 });
+  await shown(page, '事件ID：JC-0501-003').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/getFeedBackCount'), [{ companyId: 501 }]);
   const first = env().requests('/doublerandomapp/searchfeedbackresult')[0];
   assert.deepStrictEqual(first.body, { companyId: 501, createTime: null });
@@ -30,9 +30,7 @@ test('network01: "情况反馈" → "反馈": a blank description is refused, a 
   await answerAlert(page, '请输入描述！', '确定');
   assert.strictEqual(env().requests('/doublerandomapp/insertfeedback').length, 0);
 
-  // the server now counts the answered to-do as done
-  await env().override('/doublerandomapp/getFeedBackCount', { reply: { code: 0, data: { noCount: 0, yesCount: 3 } }, times: 5 });
-  await env().override('/doublerandomapp/searchfeedbackresult', { reply: { code: 0, data: [] }, times: 5 });
+  // the server counts the answered to-do as done from now on
   await input(page, '请输入描述').fill('消防通道已清理');
   await shown(page, '提交').click({ clickCount: 2 });
   await answerAlert(page, '操作成功', '确定');
@@ -48,11 +46,13 @@ test('network01: "情况反馈" → "反馈": a blank description is refused, a 
   assert.deepStrictEqual(again[1].body, { companyId: 501, createTime: null });
 });
 
-test('network01: "历史检查记录" lists the unit\'s check records of every month, then the month before', async () => {
+test('network01: "历史检查记录" lists the unit\'s check records of every month, then the month before\'s alone', async () => {
   const page = await openBoard(env(), 'network01');
   await shown(page, '历史检查记录').click();
   await shown(page, '历史检查纪录').waitFor({ timeout: 10000 });
-  await shown(page, '事件ID：JC-2024-002').waitFor({ timeout: 10000 });
+  await shown(page, '事件ID：JC-0501-002').waitFor({ timeout: 10000 });
+  const rows = page.getByTestId('checkRecord').filter({ visible: true });
+  assert.strictEqual(await rows.count(), 3);
   assert.deepStrictEqual(bodies(env(), '/company/info').pop(), { id: 501 });
   const first = env().requests('/doublerandomapp/searchrecode')[0];
   assert.deepStrictEqual(first.body, { companyId: 501, checkDate: null });
@@ -67,5 +67,7 @@ test('network01: "历史检查记录" lists the unit\'s check records of every m
   const second = await waitFor(() => env().requests('/doublerandomapp/searchrecode').find((r) => r.body.checkDate !== null), { message: 'the month before' });
   assert.deepStrictEqual(second.body, { companyId: 501, checkDate: monthText(previous) });
   assert.strictEqual(second.query.curPage, '1');
-  await shown(page, '暂无数据').waitFor({ timeout: 10000 });
+  await waitFor(async () => (await rows.count()) === 1, { message: 'the one check of the month before' });
+  await rows.first().getByText('事件ID：JC-0501-002', { exact: true }).waitFor();
+  await rows.first().getByText(new RegExp(`^时间：${monthText(previous)}-\\d{2} `)).waitFor();
 });

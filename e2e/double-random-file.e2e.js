@@ -39,7 +39,7 @@ test('gov01: the file of 杭州一号商场 — requests, risk, marks, a rate di
   await shown(page, '2.单位报警超过10%;').waitFor();
 
   // the marks
-  for (const row of ['一、历史检查记录 (有历史）', '二、单位自检反馈 (未反馈)', '四、单位设备信息 (已联网)', '五、标准化考核 (30.75分)', '六、隐患排查报告 （有数据）', '七、执法卷宗档案 （2）']) {
+  for (const row of ['一、历史检查记录 (有历史）', '二、单位自检反馈 (已反馈)', '四、单位设备信息 (已联网)', '五、标准化考核 (30.75分)', '六、隐患排查报告 （有数据）', '七、执法卷宗档案 （3）']) {
     await shown(page, row).waitFor();
   }
   const score = shown(page, '五、标准化考核 (30.75分)').getByText('(30.75分)');
@@ -61,8 +61,8 @@ test('gov01: the file of 杭州一号商场 — requests, risk, marks, a rate di
   await dialog.getByLabel('关闭').click();
   await dialog.waitFor({ state: 'detached', timeout: 5000 });
 
-  // "故障率" at -1: the notice
-  await pressInView(page, '故障率');
+  // "自检完成率" without a rate ("NaN"): the notice
+  await pressInView(page, '自检完成率');
   const notice = page.getByTestId('noDataDialog');
   await notice.getByText('抱歉！该单位未接入dezi物联网平台，暂无实时数据显示。', { exact: true }).waitFor({ timeout: 5000 });
   await notice.getByLabel('关闭').click();

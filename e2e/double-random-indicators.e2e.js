@@ -10,12 +10,6 @@ const { bodies, openAs, openFolderItem, openUnitFile, pressInView } = require('.
 
 const env = useEnv();
 
-/** The rates of 501 as the fixture has them, with a fault rate to open. */
-const RATES = {
-  alarmPerent: 19.99, faultPerent: 12.5, dealPerent: 96.5, selfCheckPerent: 'NaN', instructionsPerent: 85,
-  jzssPercent: 85, sstsPercent: 70, gzjnPercent: 70, xfaqPercent: -1, studyPercent: 62.5,
-};
-
 /** The visible frame whose address starts with `prefix`. */
 function frameAt(page, prefix) {
   return page.locator(`iframe[src^="${prefix}"]`).filter({ visible: true });
@@ -28,7 +22,6 @@ async function backToFile(page) {
 }
 
 test('gov01: the file of 杭州一号商场 — a category page, the fault rate by period, the appraisal items and a factor', async () => {
-  await env().override('/doublerandomapp/getDoubleRandomCount', { reply: { code: 0, data: RATES }, times: 1 });
   const page = await openUnitFile(env());
   const h5 = `${env().contractBase}/appweb`;
 
@@ -47,12 +40,13 @@ test('gov01: the file of 杭州一号商场 — a category page, the fault rate 
   // the fault rate: six months first, then three
   await pressInView(page, '故障率');
   await shown(page, '该单位近六个月故障率最高设备(Top5)如下：').waitFor({ timeout: 10000 });
-  await shown(page, '12.50%').waitFor({ timeout: 10000 });
+  await shown(page, '25.00%').waitFor({ timeout: 10000 });
   await shown(page, '  6次! ').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/getFaultDoubleRandomStatistics'), [{ companyId: 501, date: 180 }]);
   assert.deepStrictEqual(bodies(env(), '/doublerandomappiot/searchFaultCountResult'), [{ companyId: 501, date: 180 }]);
   await shown(page, '近三个月').click();
   await shown(page, '该单位近三个月故障率最高设备(Top5)如下：').waitFor({ timeout: 10000 });
+  await shown(page, '18.75%').waitFor({ timeout: 10000 });
   await waitFor(() => bodies(env(), '/doublerandomappiot/searchFaultCountResult').length === 2, { message: 'the 90-day devices' });
   assert.deepStrictEqual(bodies(env(), '/doublerandomapp/getFaultDoubleRandomStatistics').pop(), { companyId: 501, date: 90 });
   assert.deepStrictEqual(bodies(env(), '/doublerandomappiot/searchFaultCountResult').pop(), { companyId: 501, date: 90 });

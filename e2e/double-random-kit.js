@@ -13,13 +13,18 @@ function allShown(page, text) {
 /** The board "双随机一公开", signed in as `account`, once its lists have come. */
 async function openBoard(env, account) {
   const page = await openAs(env, account);
+  await boardFromHome(page);
+  return page;
+}
+
+/** From the main page: the demo folder "双随机一公开", then its board, once its lists have come. */
+async function boardFromHome(page) {
   await shown(page, '功能区').waitFor({ timeout: 10000 });
   const more = shown(page, '功能区').locator('..').getByText('全部', { exact: true });
   if (await more.isVisible().catch(() => false)) await more.click();
   await shown(page, '双随机一公开').click({ timeout: 10000 });
   await shown(page, '双随机一公开公示').click({ timeout: 10000 });
   await shown(page, '公示区').waitFor({ timeout: 10000 });
-  return page;
 }
 
 /** The bodies the contract server got for an API path, oldest first. */
@@ -27,7 +32,7 @@ function bodies(env, apiPath) {
   return env.requests(apiPath).map((r) => r.body);
 }
 
-module.exports = { allShown, answerAlert, bodies, openAs, openBoard, openFolderItem, pressInView };
+module.exports = { allShown, answerAlert, bodies, boardFromHome, openAs, openBoard, openFolderItem, pressInView };
 
 /** The fire-safety file of 杭州一号商场, opened from the board as gov01 (or another supervisor). */
 async function openUnitFile(env, account = 'gov01') {

@@ -12,7 +12,7 @@ const env = useEnv();
 test('gov01: "七、执法卷宗档案" → "短信验证" → the code → the folders → a year → "在线预览" → back to the file', async () => {
   const page = await openUnitFile(env());
   const before = env().requests('/providerConfig/getProviderConfig').length;
-  await pressInView(page, '七、执法卷宗档案 （2）');
+  await pressInView(page, '七、执法卷宗档案 （3）');
   await shown(page, '短信验证').waitFor({ timeout: 10000 });
   await waitFor(() => env().requests('/providerConfig/getProviderConfig').length > before, { message: 'the provider configuration' });
 
@@ -34,13 +34,13 @@ test('gov01: "七、执法卷宗档案" → "短信验证" → the code → the 
   ]);
 
   // the folders, the empty one marked
-  await shown(page, '行政检查卷 (3)').waitFor({ timeout: 10000 });
+  await shown(page, '行政检查卷 (2)').waitFor({ timeout: 10000 });
   await shown(page, '临时查封卷 (暂无数据)').waitFor();
   assert.deepStrictEqual(bodies(env(), '/dossierFile/findDossierTreeList'), [{ companyId: 501 }]);
   await env().screenshot(page, 'double-random-law-folders');
 
   // a folder's documents of this year, then the year before
-  await shown(page, '行政检查卷 (3)').click();
+  await shown(page, '行政检查卷 (2)').click();
   await shown(page, ' 一 、检查记录').waitFor({ timeout: 10000 });
   await shown(page, ' 二 、复查材料').waitFor();
   await shown(page, '暂无数据').waitFor();
@@ -67,7 +67,7 @@ test('gov01: "七、执法卷宗档案" → "短信验证" → the code → the 
   await shown(page, '返回').click();
   await shown(page, ' 一 、检查记录').waitFor({ timeout: 10000 });
   await shown(page, '返回').click();
-  await shown(page, '行政检查卷 (3)').waitFor({ timeout: 10000 });
+  await shown(page, '行政检查卷 (2)').waitFor({ timeout: 10000 });
   await shown(page, '返回').click();
   await shown(page, '基础数据（7项）').waitFor({ timeout: 10000 });
   assert.strictEqual(await page.getByText('短信验证', { exact: true }).count(), 0, 'the SMS check is off the stack');
@@ -77,7 +77,7 @@ test('gov01: "七、执法卷宗档案" → "短信验证" → the code → the 
 test('root01: the case files are refused before anything is asked', async () => {
   const page = await openUnitFile(env(), 'root01');
   const before = env().requests().length;
-  await pressInView(page, '七、执法卷宗档案 （2）');
+  await pressInView(page, '七、执法卷宗档案 （3）');
   await answerAlert(page, '您无权查看！', '确定');
   await shown(page, '基础数据（7项）').waitFor();
   assert.deepStrictEqual(env().requests().slice(before).map((r) => r.path), [], 'nothing is asked');

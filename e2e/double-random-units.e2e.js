@@ -60,10 +60,10 @@ test('gov01: "双随机抽查" — rows, filters, "名单下载", the unregister
     fileUrl: `${env().contractBase}/resource/upload/units.xlsx`,
   });
 
-  // a unit opens its fire-safety file
-  await shown(page, '杭州一号商场').click();
+  // the one key unit left unchecked for three months opens its fire-safety file
+  await shown(page, '西湖文化广场').click();
   await shown(page, '消防台账（近180天台账信息）').waitFor({ timeout: 10000 });
   await shown(page, '基础数据（7项）').waitFor({ timeout: 10000 });
-  assert.deepStrictEqual(bodies(env(), '/company/info').pop(), { id: 501 });
+  assert.deepStrictEqual(bodies(env(), '/company/info').pop(), { id: 502 });
   assert.deepStrictEqual(watch.failures, []);
 });

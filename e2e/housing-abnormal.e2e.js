@@ -25,13 +25,13 @@ test('abnormal statistics: a street by week, a unit\'s history, a record\'s item
   await page.getByTestId('housing-tile-异常').click();
   for (const text of ['异常统计(9)', '直管公房（5）', '代管公房（4）']) await shown(page, text).waitFor({ timeout: 10000 });
   assert.deepStrictEqual(await received(env(), '/leaseabnormalrecord/findAbnormalCount', 1), [{}]);
-  await shown(page, ' 西湖街道办事处').waitFor({ timeout: 10000 });
+  await shown(page, ' 文新街道办事处').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'housing-abnormal');
 
-  await shown(page, ' 西湖街道办事处').click();
-  await shown(page, '直管公房异常明细(5)').waitFor({ timeout: 10000 });
+  await shown(page, ' 文新街道办事处').click();
+  await shown(page, '直管公房异常明细(3)').waitFor({ timeout: 10000 });
   await press(page, '按周');
-  await shown(page, '共：5个 ').waitFor({ timeout: 10000 });
+  await shown(page, '共：1个 ').waitFor({ timeout: 10000 });
   const now = new Date();
   const weekly = { createYear: now.getFullYear(), createMonth: null, createWeek: weekOfYear(now), streetOfficeCode: '330106001' };
   const counts = await received(env(), '/leaseabnormalrecord/findStraightAbnormalCount', 2);
@@ -54,7 +54,7 @@ test('abnormal statistics: a street by week, a unit\'s history, a record\'s item
   assert.deepStrictEqual(await received(env(), '/leaseabnormalrecord/getLeaseRecordDetail', 1), [{ taskId: 5101 }]);
   await env().screenshot(page, 'housing-record-items');
 
-  for (const back of ['文三新村1幢(5)', '直管公房异常明细(5)', '异常统计(9)']) {
+  for (const back of ['文三新村1幢(5)', '直管公房异常明细(1)', '异常统计(9)']) {
     await page.goBack();
     await shown(page, back).waitFor({ timeout: 10000 });
   }

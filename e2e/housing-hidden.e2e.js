@@ -9,17 +9,17 @@ const { bodies, openDashboard, openFolderEntry, received } = require('./housing-
 
 const env = useEnv();
 
-test('urging: the second street\'s records, the first one unfolded, "督促" by SMS, back on the records', async () => {
+test('urging: the first street\'s records, the first one unfolded, "督促" by SMS, back on the records', async () => {
   const page = await openAs(env(), 'housing01');
   await openDashboard(page);
   await waitFor(async () => (await page.getByTestId('menu-badge').filter({ visible: true }).count()) === 6, { message: 'the counts' });
   await page.getByTestId('housing-tile-隐患统计').click();
-  await shown(page, '隐患统计明细（7）').waitFor({ timeout: 10000 });
+  await shown(page, '隐患统计明细（2）').waitFor({ timeout: 10000 });
   assert.deepStrictEqual((await received(env(), '/leaseabnormalrecord/findHiddenDangerList', 1))[0], {});
   await shown(page, ' 文新街道办事处 ').click({ timeout: 10000 });
   await shown(page, '隐患明细').waitFor({ timeout: 10000 });
   const asked = await received(env(), '/leaseabnormalrecord/findHiddenDangerDetailList', 1);
-  assert.deepStrictEqual(asked[0], { status: 0, streetOfficeCode: '330106002' });
+  assert.deepStrictEqual(asked[0], { status: 0, streetOfficeCode: '330106001' });
   assert.deepStrictEqual(env().requests('/leaseabnormalrecord/findHiddenDangerDetailList')[0].query.curPage, '1');
 
   await page.getByTestId('hidden-danger-0').click({ timeout: 10000 });

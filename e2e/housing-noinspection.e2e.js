@@ -24,11 +24,11 @@ test('not inspected: the counts, a street without "办事处", the month before,
   await openDashboard(page);
   await page.getByTestId('housing-tile-未巡检').click();
   for (const text of ['未巡检统计（8）', '直管公房(5)', '代管公房(3)']) await shown(page, text).waitFor({ timeout: 10000 });
-  await shown(page, '西湖街道').waitFor({ timeout: 10000 });
+  await shown(page, '文新街道').waitFor({ timeout: 10000 });
   assert.deepStrictEqual(await received(env(), '/leaseabnormalrecord/findNoInspectionStreetList', 1), [{}]);
   await env().screenshot(page, 'housing-noinspection');
 
-  await shown(page, '西湖街道').click();
+  await shown(page, '文新街道').click();
   await shown(page, '直管公房未巡检统计').waitFor({ timeout: 10000 });
   const now = new Date();
   await shown(page, `${now.getFullYear()}年 ${now.getMonth() + 1}月`).waitFor({ timeout: 10000 });
@@ -46,7 +46,7 @@ test('not inspected: the counts, a street without "办事处", the month before,
 
 test('the menu views: a street office\'s houses by week, the street offices\' abnormal results by month, the urge', async () => {
   const page = await openAs(env(), 'housing01');
-  await openFolderEntry(page, '未巡检公房', { until: '西湖街道未巡检公房' });
+  await openFolderEntry(page, '未巡检公房', { until: '文新街道未巡检公房' });
   await shown(page, '未巡检：2次').waitFor({ timeout: 10000 });
   await press(page, '按周');
   const now = new Date();
@@ -58,12 +58,12 @@ test('the menu views: a street office\'s houses by week, the street offices\' ab
   });
   const houses = env().requests('/leaseabnormalrecord/findNoInspectionDetailList').find((r) => r.body.createWeek === weekly.createWeek);
   assert.deepStrictEqual(houses.body, weekly);
-  await shown(page, '共：2个 ').waitFor();
+  await shown(page, '共：1个 ').waitFor();
   await env().screenshot(page, 'housing-noinspection-houses');
 
   await page.goBack();
   await shown(page, '街道异常统计').click({ timeout: 10000 });
-  await shown(page, '西湖街道').waitFor({ timeout: 10000 });
+  await shown(page, '文新街道').waitFor({ timeout: 10000 });
   await press(page, '按月');
   await waitFor(() => env().requests('/leaseStatistics/findBrigadeExceptionStatistics').length === 2, { message: 'the month\'s streets' });
   assert.deepStrictEqual(env().requests('/leaseStatistics/findBrigadeExceptionStatistics')[1].body, {
@@ -73,6 +73,6 @@ test('the menu views: a street office\'s houses by week, the street offices\' ab
   });
   await shown(page, '共：12个 ').waitFor({ timeout: 10000 });
   await page.getByText('督促', { exact: true }).filter({ visible: true }).first().click();
-  await shown(page, '西湖街道办事处').waitFor({ timeout: 10000 });
+  await shown(page, '文新街道办事处').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'housing-brigade-instruct');
 });

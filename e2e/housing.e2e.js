@@ -14,7 +14,7 @@ test('the dashboard counts, the directly managed houses filtered by type, a unit
   await openDashboard(page);
   const badges = page.getByTestId('menu-badge').filter({ visible: true });
   await waitFor(async () => (await badges.count()) === 6, { message: 'six badges' });
-  assert.deepStrictEqual(await badges.allInnerTexts(), ['3', '2', '9', '8', '12', '7']);
+  assert.deepStrictEqual(await badges.allInnerTexts(), ['3', '2', '9', '8', '5', '2']);
   await env().screenshot(page, 'housing-dashboard');
 
   await page.getByTestId('housing-tile-直管公房').click();
@@ -22,12 +22,17 @@ test('the dashboard counts, the directly managed houses filtered by type, a unit
   for (const name of ['文三新村1幢', '文三新村2幢', '翠苑一区5幢']) await shown(page, name).waitFor({ timeout: 10000 });
   assert.deepStrictEqual((await received(env(), '/leaseabnormalrecord/findPublicLeaseHousingPage', 1))[0], {});
 
+  // a short page asks the next one too: only the first pages count here
+  const firstPages = () => env().requests('/leaseabnormalrecord/findPublicLeaseHousingPage').filter((r) => r.query.curPage === '1').map((r) => r.body);
   await choose(page, '住房类型', '公租房');
-  let sent = await received(env(), '/leaseabnormalrecord/findPublicLeaseHousingPage', 2);
-  assert.deepStrictEqual(sent[1], { housingType: 'public' });
+  await waitFor(() => firstPages().length === 2, { message: 'page 1 of the type' });
+  assert.deepStrictEqual(firstPages()[1], { housingType: 'public' });
+  // the type picked answers its own houses
+  await page.getByText('文三新村2幢', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+  await shown(page, '文三新村1幢').waitFor();
   await choose(page, '公租房', '全部');
-  sent = await received(env(), '/leaseabnormalrecord/findPublicLeaseHousingPage', 3);
-  assert.deepStrictEqual(sent[2], { housingType: null });
+  await waitFor(() => firstPages().length === 3, { message: 'page 1 of every type' });
+  assert.deepStrictEqual(firstPages()[2], { housingType: null });
   await env().screenshot(page, 'housing-direct');
 
   await shown(page, '文三新村2幢').click();
@@ -44,6 +49,8 @@ test('the dashboard counts, the directly managed houses filtered by type, a unit
   await shown(page, '代管公房（2）').waitFor({ timeout: 10000 });
   await shown(page, '翠苑公寓').waitFor({ timeout: 10000 });
   await choose(page, '住房类型', '公租房');
-  const escrow = await received(env(), '/leaseabnormalrecord/findEscrowLeaseHousingPage', 2);
-  assert.deepStrictEqual(escrow, [{}, { housingType: '1' }]);
+  const escrowPages = () => env().requests('/leaseabnormalrecord/findEscrowLeaseHousingPage').filter((r) => r.query.curPage === '1').map((r) => r.body);
+  await waitFor(() => escrowPages().length === 2, { message: 'page 1 of the escrow type' });
+  assert.deepStrictEqual(escrowPages(), [{}, { housingType: '1' }]);
+  await page.getByText('古荡人才公寓', { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
 });

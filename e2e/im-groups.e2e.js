@@ -130,8 +130,10 @@ test('the owner gov01 edits the title, removes a member and adds nobody new; net
   await shown(page, '没有选择新成员').waitFor({ timeout: 10000 });
   assert.equal(env().requests('/tribe/member/add/list').length, 0);
 
+  // the server's list follows the removal for everybody
   const other = await openLeaf('network01', '组群详情');
-  await shown(other, '周参谋').waitFor({ timeout: 10000 });
+  await shown(other, '王参谋').waitFor({ timeout: 10000 });
+  assert.equal(await other.getByTestId('member-2101').count(), 0);
   for (const text of ['编辑', '新增成员', '解散组群', '移除']) {
     assert.equal(await other.getByText(text, { exact: true }).filter({ visible: true }).count(), 0, text);
   }

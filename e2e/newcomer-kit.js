@@ -106,8 +106,20 @@ async function toastSeen(watch, text, mark) {
   await waitFor(async () => (await watch.since(mark)).toasts.includes(text), { message: `the toast "${text}"` });
 }
 
+/** How many elements with exactly this text are on the screen (the other pages of a tab view lie beside it). */
+function onScreen(page, text) {
+  return page.evaluate((wanted) => {
+    const hits = [...document.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && el.textContent.trim() === wanted);
+    return hits.filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+    }).length;
+  }, text);
+}
+
 module.exports = {
   PHONE,
+  onScreen,
   AT_THE_OFFICE,
   readmeAccounts,
   account,

@@ -6,22 +6,11 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, pressSole, shown, useEnv, waitFor, watchPage } = require('./harness');
-const { answerAlert, expandHome, homeCell, loginRecord, phonePage, signIn, toastSeen, whoOf } = require('./newcomer-kit');
+const { answerAlert, expandHome, homeCell, loginRecord, onScreen, phonePage, signIn, toastSeen, whoOf } = require('./newcomer-kit');
 
 const env = useEnv({ resetEach: true });
 
 const requests = (path) => env().requests(path);
-
-/** How many elements with exactly this text are on the screen (the other pages of a tab view lie beside it). */
-function onScreen(page, text) {
-  return page.evaluate((wanted) => {
-    const hits = [...document.querySelectorAll('div, span')].filter((el) => el.childElementCount === 0 && el.textContent.trim() === wanted);
-    return hits.filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
-    }).length;
-  }, text);
-}
 
 /** The card of a list that shows this text: the innermost pressable holding it. */
 function card(page, text) {

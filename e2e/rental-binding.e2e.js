@@ -15,14 +15,14 @@ test('the home badges the counts; "贴码" binds a house directly with its locat
   await shown(page, '综合数据').waitFor({ timeout: 10000 });
   const badges = page.getByTestId('menu-badge').filter({ visible: true });
   await waitFor(async () => (await badges.count()) === 5, { message: 'five badges' });
-  assert.deepStrictEqual(await badges.allTextContents(), ['2', '1', '1', '3', '4']);
+  assert.deepStrictEqual(await badges.allTextContents(), ['2', '2', '1', '3', '5']);
   assert.deepStrictEqual(env().requests('/leaseStatistics/leaseStatisticsCount').map((r) => r.body), [
     { streetOfficeCode: null, communityCode: null, userId: 2010 },
   ]);
   await env().screenshot(page, 'rental-home');
 
   await page.getByTestId('rental-tile-贴码').click();
-  await scanTyped(page, 'ZJ-STICKER-61');
+  await scanTyped(page, 'ZJ-STICKER-70');
   await shown(page, '出租房巡检贴码').waitFor({ timeout: 10000 });
   await shown(page, '当前位置：浙江省杭州市滨江区江南大道588号').waitFor({ timeout: 15000 });
   await choose(page, '请选择', '文三新村');
@@ -44,8 +44,8 @@ test('the home badges the counts; "贴码" binds a house directly with its locat
   const binds = env().requests('/leaseInspection/bindqrcode');
   assert.strictEqual(binds.length, 1);
   assert.deepStrictEqual(binds[0].body, {
-    qrcodeId: 61,
-    qrcodecode: 'ZJ-STICKER-61',
+    qrcodeId: 70,
+    qrcodecode: 'ZJ-STICKER-70',
     modelId: 1,
     modeName: '小区住宅',
     address: '文三新村3栋2单元',
@@ -72,7 +72,7 @@ test('the home badges the counts; "贴码" binds a house directly with its locat
 test('the menu\'s scan entry leads an urban-village house through its notice, signed later', async () => {
   const page = await openAs(env(), 'community01', { geolocation: true });
   await openItem(page, '出租房贴码');
-  await scanTyped(page, 'ZJ-STICKER-61');
+  await scanTyped(page, 'ZJ-STICKER-70');
   await shown(page, '出租房巡检贴码').waitFor({ timeout: 10000 });
   await choose(page, '小区住宅', '城中村');
   await shown(page, '户主：').waitFor();

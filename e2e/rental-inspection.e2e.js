@@ -82,6 +82,9 @@ test('the role 82 user corrects an urban-village house; the stored address and i
   await waitFor(() => env().requests('/leaseInspection/inspection/list').filter((r) => r.query.curPage === '1').length >= 2, {
     message: 'the list reloaded',
   });
+  // the corrected house comes back first, with its new count of households
+  await shown(page, '总户数：12户').waitFor({ timeout: 10000 });
+  assert.strictEqual(await page.getByText(/^(文三新村|桥西村)\d+[栋号]$/).filter({ visible: true }).first().textContent(), '桥西村12号');
 
   const edits = env().requests('/leaseInspection/leaseBinding/edit');
   assert.strictEqual(edits.length, 1);

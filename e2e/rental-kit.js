@@ -100,9 +100,9 @@ async function addPicture(page, name, nth = 0) {
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
-/** Draws one stroke on the signing box and saves it. */
+/** Draws one stroke on the signing box and saves it (the row is pressed once at rest: a notice page above it may still grow). */
 async function sign(page) {
-  await shown(page, '点击手写签名').click();
+  await pressInView(page, '点击手写签名');
   const canvas = page.getByTestId('signatureCanvas');
   await canvas.waitFor({ timeout: 10000 });
   const box = await canvas.boundingBox();
@@ -114,4 +114,21 @@ async function sign(page) {
   await page.getByTestId('signaturePicture').waitFor({ timeout: 10000 });
 }
 
-module.exports = { domain, FIX, demoUser, openAs, openItem, openFolderItem, pressInView, scanTyped, answerAlert, choose, PNG, addPicture, sign };
+/** The badge of each named tile of a dashboard ("" for a tile without one). */
+async function tileCounts(page, titles) {
+  const counts = [];
+  for (const title of titles) {
+    const badge = page.getByTestId('rental-tile-' + title).filter({ visible: true }).first().getByTestId('menu-badge');
+    counts.push((await badge.count()) ? (await badge.first().textContent()).trim() : '');
+  }
+  return counts;
+}
+
+/** Waits until the named tiles show these badges. */
+async function tilesRead(page, titles, expected) {
+  await waitFor(async () => JSON.stringify(await tileCounts(page, titles)) === JSON.stringify(expected), {
+    message: `the tiles ${titles.join('/')} to read ${expected.join('/')}`,
+  });
+}
+
+module.exports = { domain, FIX, demoUser, openAs, openItem, openFolderItem, pressInView, scanTyped, answerAlert, choose, PNG, addPicture, sign, tileCounts, tilesRead };

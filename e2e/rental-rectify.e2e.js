@@ -18,7 +18,7 @@ test('the abnormal records: "整改" on two items in a chain, then back to the h
   await shown(page, '综合数据').waitFor({ timeout: 10000 });
   await waitFor(async () => (await page.getByTestId('menu-badge').filter({ visible: true }).count()) === 5, { message: 'the counts' });
   await page.getByTestId('rental-tile-异常').click();
-  await shown(page, '异常情况（1）').waitFor({ timeout: 10000 });
+  await shown(page, '异常情况（2）').waitFor({ timeout: 10000 });
   await press(page, '按月');
   await press(page, '全部');
   const lists = () => env().requests('/leaseInspection/findLeaseCompleteInspection');
@@ -28,15 +28,15 @@ test('the abnormal records: "整改" on two items in a chain, then back to the h
   await shown(page, '描述说明：灭火器过期').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'rental-history');
 
-  await page.getByText('整改', { exact: true }).filter({ visible: true }).nth(1).click();
+  await page.getByText('整改', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '异常整改').waitFor({ timeout: 10000 });
   const checks = env().requests('/leaseInspection/verificationQrcodeLocInfo');
   assert.strictEqual(checks.length, 1);
-  assert.deepStrictEqual(checks[0].body, { qrcodecode: RECTIFY_CODE, lat: FIX.latitude, lon: FIX.longitude, taskId: 7001 });
+  assert.deepStrictEqual(checks[0].body, { qrcodecode: RECTIFY_CODE, lat: FIX.latitude, lon: FIX.longitude, taskId: 7004 });
 
   await press(page, '提交');
   await answerAlert(page, '请填写整改说明', '确定');
-  await input(page, '请输入整改说明').fill('已更换灭火器');
+  await input(page, '请输入整改说明').fill('已清理楼道杂物');
   await press(page, '提交');
   await answerAlert(page, '请上传资源文件', '确定');
   await addPicture(page, 'proof-1.png');
@@ -49,8 +49,8 @@ test('the abnormal records: "整改" on two items in a chain, then back to the h
   await press(page, '提交');
   await answerAlert(page, '提交成功', '确定');
   await answerAlert(page, '是否继续下一项', '确定');
-  await shown(page, '4.异常项').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('请输入整改说明').filter({ visible: true }).last().fill('已整理电线');
+  await shown(page, '2.异常项').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('请输入整改说明').filter({ visible: true }).last().fill('已更换灭火器');
   await addPicture(page, 'proof-2.png', -1);
   await press(page, '提交');
   await answerAlert(page, '提交成功', '确定');
@@ -63,8 +63,8 @@ test('the abnormal records: "整改" on two items in a chain, then back to the h
   assert.strictEqual(resets.length, 2);
   assert.strictEqual(uploads.length, 2);
   assert.deepStrictEqual(resets.map((r) => ({ ...r.body, fileList: r.body.fileList.map((f) => f.fileUrl) })), [
-    { userId: 2010, modelId: 1, questionId: 12, bindId: 9001, dealDes: '已更换灭火器', fileList: [uploads[0].url] },
-    { userId: 2010, modelId: 1, questionId: 13, bindId: 9001, dealDes: '已整理电线', fileList: [uploads[1].url] },
+    { userId: 2010, modelId: 1, questionId: 11, bindId: 9004, dealDes: '已清理楼道杂物', fileList: [uploads[0].url] },
+    { userId: 2010, modelId: 1, questionId: 12, bindId: 9004, dealDes: '已更换灭火器', fileList: [uploads[1].url] },
   ]);
 
   await page.getByTestId('back-btn').filter({ visible: true }).first().click();

@@ -19,15 +19,15 @@ test('the whole domain: thirteen tiles with their badges; "出租房屋" by type
   await waitFor(async () => (await badges(page)).length === 9, { message: 'the badges' });
   assert.strictEqual(await tiles(page).count(), 13);
   assert.ok(await page.getByTestId('rental-tile-隐患统计').isVisible());
-  assert.deepStrictEqual(await badges(page), ['5', '12', '3', '2', '1', '2', '6', '58', '9']);
+  assert.deepStrictEqual(await badges(page), ['6', '5', '2', '2', '2', '2', '6', '28', '9']);
   assert.deepStrictEqual(env().requests('/leaseStatistics/leaseStatisticsCount').map((r) => r.body), [{ streetOfficeCode: null, communityCode: null }]);
   await env().screenshot(page, 'rental-stats-dashboard');
 
   await page.getByTestId('rental-tile-出租房屋').click();
-  await shown(page, '出租房屋详情（共58个）').waitFor({ timeout: 10000 });
-  await shown(page, '全部(58)').waitFor({ timeout: 10000 });
-  await shown(page, '小区住宅(40)').waitFor();
-  await press(page, '城中村(18)');
+  await shown(page, '出租房屋详情（共28个）').waitFor({ timeout: 10000 });
+  await shown(page, '全部(28)').waitFor({ timeout: 10000 });
+  await shown(page, '小区住宅(19)').waitFor();
+  await press(page, '城中村(9)');
   await waitFor(() => env().requests('/leaseStatistics/findRentalhouseDetailList').some((r) => r.body.modeName === '城中村'), { message: 'the village houses' });
   await shown(page, '文新文三路社区桥西村14号').waitFor({ timeout: 10000 });
   await press(page, '报表下载');
@@ -74,7 +74,7 @@ test('street01 signs in through "管理部门": ten tiles, and "社区" lists th
   ]);
   await page.getByTestId('rental-tile-社区').click();
   await shown(page, '社区详情（共2个）').waitFor({ timeout: 10000 });
-  await shown(page, '文三路社区 共：18栋出租房屋', false).waitFor({ timeout: 10000 });
+  await shown(page, '文三路社区 共：8栋出租房屋', false).waitFor({ timeout: 10000 });
   const asked = env().requests('/leaseStatistics/findCommunityStatistics');
   assert.strictEqual(asked[0].body.streetOfficeCode, '330106001');
   assert.ok(!('communityCode' in asked[0].body));

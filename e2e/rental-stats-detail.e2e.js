@@ -14,7 +14,7 @@ test('"异常统计" → a street office → "异常明细" → "督促" by SMS,
   await openFolderItem(page, '出租房统计', '异常统计');
   await shown(page, ' 文新街道').waitFor({ timeout: 10000 });
   await press(page, '按月');
-  await shown(page, '共：5个 ').waitFor({ timeout: 10000 });
+  await shown(page, '共：6个 ').waitFor({ timeout: 10000 });
   await press(page, ' 文新街道');
   await shown(page, '异常明细').waitFor({ timeout: 10000 });
 
@@ -41,7 +41,7 @@ test('"异常统计" → a street office → "异常明细" → "督促" by SMS,
   await waitFor(() => page.evaluate(() => window.__nativeTest.calls.some((c) => c.name === 'Common.downloadFile')), { message: 'the download' });
 
   await page.getByTestId('back-btn').filter({ visible: true }).click();
-  await shown(page, '共：5个 ').waitFor({ timeout: 10000 });
+  await shown(page, '共：6个 ').waitFor({ timeout: 10000 });
   await page.getByText('督促', { exact: true }).filter({ visible: true }).first().click();
   await shown(page, '文新街道办事处').waitFor({ timeout: 10000 });
   await shown(page, '孙主任').waitFor({ timeout: 10000 });
@@ -55,7 +55,7 @@ test('"异常统计" → a street office → "异常明细" → "督促" by SMS,
 
   const pushes = env().requests('/leasePush/pushLinspectionExpection').map((r) => r.body);
   assert.deepStrictEqual(pushes, [
-    { companyName: '文三路社区', userName: '韩网格', addrees: '文三新村3栋', userId: 2010, type: 1, pushType: 1 },
+    { companyName: '文三路社区', userName: '韩网格', addrees: '文三新村5栋', userId: 2010, type: 1, pushType: 1 },
     { companyName: '文新街道办事处', userName: '孙主任', addrees: '文新街道办事处', userId: 3302, type: 2, pushType: 1 },
   ]);
 });

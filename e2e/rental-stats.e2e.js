@@ -4,7 +4,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, press, shown, useEnv, waitFor } = require('./harness');
-const { openAs, openFolderItem } = require('./rental-kit');
+const { answerAlert, openAs, openFolderItem } = require('./rental-kit');
 
 const env = useEnv({ resetEach: true });
 
@@ -16,10 +16,10 @@ test('"异常统计" of the whole domain: the street offices ranked, "按月", a
   await shown(page, '报表下载').waitFor({ timeout: 10000 });
   await shown(page, ' 文新街道').waitFor({ timeout: 10000 });
   await shown(page, ' 翠苑街道').waitFor();
-  assert.ok(await shown(page, ' 异常：3 ').isVisible());
+  assert.ok(await shown(page, ' 异常：4 ').isVisible());
   assert.ok(await page.getByTestId('rank-badge-1').filter({ visible: true }).first().isVisible());
   assert.ok(await page.getByTestId('rank-badge-2').filter({ visible: true }).first().isVisible());
-  assert.ok(!(await shown(page, '共：5个 ').isVisible().catch(() => false)), 'no total in "全部"');
+  assert.ok(!(await shown(page, '共：6个 ').isVisible().catch(() => false)), 'no total in "全部"');
 
   const now = new Date();
   const month = String(now.getMonth() + 1).padStart(2, '0');
@@ -45,7 +45,7 @@ test('"异常统计" of the whole domain: the street offices ranked, "按月", a
   assert.strictEqual(call.args[0].indexOf('"fileType"') < call.args[0].indexOf('"fileName"'), true, 'keys in order');
 
   await press(page, '按月');
-  await shown(page, '共：5个 ').waitFor({ timeout: 10000 });
+  await shown(page, '共：6个 ').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'rental-stats-abnormal');
 
   const field = input(page, '输入关键内容搜索');
@@ -56,4 +56,24 @@ test('"异常统计" of the whole domain: the street offices ranked, "按月", a
   const second = await waitFor(() => env().requests('/leaseInspectionReport/brigadeExceptionStatisticsExport')[1], { message: 'the second report' });
   assert.deepStrictEqual(second.body, { createYear: now.getFullYear(), createMonth: month, createWeek: null, key: '文新' });
   await waitFor(async () => (await downloadCalls(page)).length === 2, { message: 'the second download' });
+});
+
+test('"异常统计": the second street office\'s "督促" lists its own managers, and one of them is urged by SMS', async () => {
+  const page = await openAs(env(), 'gov01');
+  await openFolderItem(page, '出租房统计', '异常统计');
+  await shown(page, ' 翠苑街道').waitFor({ timeout: 10000 });
+  await page.getByText('督促', { exact: true }).filter({ visible: true }).nth(1).click();
+  await shown(page, '翠苑街道办事处').waitFor({ timeout: 10000 });
+  for (const name of ['沈主任', '严干事']) await shown(page, name).waitFor({ timeout: 10000 });
+  const people = await waitFor(() => env().requests('/user/list')[0], { message: 'the managers' });
+  assert.deepStrictEqual(people.body, { companyId: 1803, status: 0 });
+
+  await page.getByText('督促', { exact: true }).filter({ visible: true }).first().click();
+  await shown(page, '选择督促方式').waitFor({ timeout: 10000 });
+  await press(page, '短信推送提醒');
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).first().click();
+  await answerAlert(page, '短信推送成功！', '确定');
+  assert.deepStrictEqual(env().requests('/leasePush/pushLinspectionExpection').map((r) => r.body), [
+    { companyName: '翠苑街道办事处', userName: '沈主任', addrees: '翠苑街道办事处', userId: 4803, type: 1, pushType: 1 },
+  ]);
 });

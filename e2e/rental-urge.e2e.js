@@ -17,7 +17,7 @@ test('the expired houses of a month: "督促" by SMS sends one reminder and retu
   await shown(page, '已过期统计（1）').waitFor({ timeout: 10000 });
   await shown(page, '1.文新文三路社区桥西村12号').waitFor({ timeout: 10000 });
   await press(page, '按月');
-  await shown(page, '共：2个 ').waitFor({ timeout: 10000 });
+  await shown(page, '共：1个 ').waitFor({ timeout: 10000 });
   await env().screenshot(page, 'rental-expired');
 
   const now = new Date();

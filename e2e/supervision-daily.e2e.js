@@ -8,7 +8,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { input, pressSole, shown, useEnv, waitFor } = require('./harness');
-const { openHome, pressTile, TILES } = require('./supervision-kit');
+const { openHome, pressTile, QUESTIONNAIRE_FIELDS, TILES } = require('./supervision-kit');
 
 const env = useEnv({ resetEach: true });
 
@@ -17,20 +17,10 @@ const dayText = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getD
 const TODAY = dayText(new Date());
 const YESTERDAY = dayText(new Date(Date.now() - 24 * 3600 * 1000));
 
-const FIELDS = [
-  'mainResponsibility',
-  'conductDailyInspection',
-  'fireProtectionFacilities',
-  'fireTruckAccess',
-  'exitPassage',
-  'controlRoomPersonnel',
-  'fireStationPersonnel',
-  'fireSafetySystem',
-];
 
 /** Every question answered "是" but the third ("否"), and both texts typed. */
 async function fillIn(page) {
-  for (const [i, field] of FIELDS.entries()) {
+  for (const [i, field] of QUESTIONNAIRE_FIELDS.entries()) {
     await page.getByTestId(`${field}-${i === 2 ? '否' : '是'}`).filter({ visible: true }).click();
   }
   await input(page, '存在的其他问题').fill('二层消防通道有杂物');
@@ -121,8 +111,8 @@ test('gov01: "监管统计" → "每日填报统计" → an earlier day → "报
   );
   assert.deepStrictEqual(JSON.parse(call.args[0]), {
     fileType: 'xls',
-    fileName: '消防安全每日填报统计.xls',
-    fileUrl: `${env().contractBase}/resource/upload/daily-report.xls`,
+    fileName: `消防安全每日填报统计${YESTERDAY}.xls`,
+    fileUrl: `${env().contractBase}/resource/upload/daily-report-${YESTERDAY}.xls`,
   });
   assert.deepStrictEqual(watch.failures, []);
 });

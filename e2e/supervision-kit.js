@@ -44,4 +44,16 @@ async function pick(page, current, choice) {
 /** The tiles of the government and root home pages. */
 const TILES = { assistant: 221, yearReport: 222 };
 
-module.exports = { demoUser, openHome, pick, pressTile, TILES };
+/** The daily questionnaire's yes-or-no questions, in the form's order (the names it sends them under). */
+const QUESTIONNAIRE_FIELDS = [
+  'mainResponsibility',
+  'conductDailyInspection',
+  'fireProtectionFacilities',
+  'fireTruckAccess',
+  'exitPassage',
+  'controlRoomPersonnel',
+  'fireStationPersonnel',
+  'fireSafetySystem',
+];
+
+module.exports = { demoUser, openHome, pick, pressTile, QUESTIONNAIRE_FIELDS, TILES };

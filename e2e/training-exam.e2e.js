@@ -65,7 +65,7 @@ test('network01 takes the unit test of a chapter: the questions, the card, the c
   await shown(page, 'A').click();
   await shown(page, 'C').click();
   await shown(page, '下一题').click();
-  await onQuestion(page, 3, '扑救初起火灾时应对准火焰根部喷射。');
+  await onQuestion(page, 3, '使用二氧化碳灭火器时可以用手直接握住喷筒。');
   await shown(page, '对').click();
   await env().screenshot(page, 'training-exam-question');
   await shown(page, '下一步').click();

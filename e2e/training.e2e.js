@@ -11,6 +11,8 @@ const { pressSole, shown, useEnv, waitFor, waitForMain, watchPage } = require('.
 
 const env = useEnv({ resetEach: true });
 
+const YEAR = new Date().getFullYear();
+
 function demoUser(account) {
   const fixture = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'dev-server', 'fixtures', 'user_login.json'), 'utf8'));
   const found = fixture.cases.find((c) => c.when.account === account);
@@ -42,7 +44,7 @@ test('network01: "培训考试" → "在线课程" → a course → its chapters
   assert.equal(await title.textContent(), '在线教育  课程选择');
 
   // the three kinds of course, for the user's own unit
-  for (const text of ['消防安全管理（已停用）', '建筑消防设施基础', '已学完', '课程考试', '期数： 2023年度 ', '期数： 2023年5期 ']) {
+  for (const text of ['消防安全管理（已停用）', '建筑消防设施基础', '已学完', '课程考试', `期数： ${YEAR}年度 `, `期数： ${YEAR}年1期 `]) {
     await shown(page, text).waitFor();
   }
   assert.equal(await page.getByText('未学完', { exact: true }).filter({ visible: true }).count(), 2);
@@ -88,15 +90,15 @@ test('gov01: "在线培训" → "在线课程" → the ranking → a unit\'s res
 
   await shown(page, '杭州一号商场').click();
   await shown(page, '课程考试结果查询').waitFor({ timeout: 10000 });
-  await shown(page, '2023年5期').waitFor({ timeout: 10000 });
-  await shown(page, '2023年').waitFor();
-  assert.deepStrictEqual(env().requests('/teachCourseCompanyExam/companyExamList')[0].body, { companyId: 501, createYear: 2023 });
+  await shown(page, `${YEAR}年1期`).waitFor({ timeout: 10000 });
+  await shown(page, `${YEAR}年`).waitFor();
+  assert.deepStrictEqual(env().requests('/teachCourseCompanyExam/companyExamList')[0].body, { companyId: 501, createYear: YEAR });
 
   await shown(page, '建筑消防设施基础').click();
   await shown(page, '课程名称：建筑消防设施基础').waitFor({ timeout: 10000 });
   await shown(page, '不合格').waitFor({ timeout: 10000 });
   await shown(page, '合格').waitFor();
-  assert.deepStrictEqual(env().requests('/teachCourseCompanyExam/list')[0].body, { companyId: 501, courseId: 19102, createYear: 2023 });
+  assert.deepStrictEqual(env().requests('/teachCourseCompanyExam/list')[0].body, { companyId: 501, courseId: 19102, createYear: YEAR });
   await env().screenshot(page, 'training-user-results');
   assert.deepStrictEqual(watch.failures, []);
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiUrls } from '../../core/net/ApiUrls';
 import type { LoginUser } from '../../core/types';
 import { getWeekOfYear } from '../../core/utils/DateUtils';
+import { nestedButtons } from '../../ui/platform/testing';
 import { CompanyUserDetailPush } from './CompanyUserDetailPush';
 import { RentalAbnormalDetail } from './RentalAbnormalDetail';
 import { RentalNOInspectionDetail } from './RentalNOInspectionDetail';
@@ -247,6 +248,7 @@ describe('CompanyUserDetailPush', () => {
     expect(api.queries(ApiUrls.USER_INFO_LIST)).toEqual([{ curPage: 1 }]);
     expect(api.bodies(ApiUrls.USER_INFO_LIST)).toEqual([{ companyId: 1302, status: 0 }]);
     expect(screen.getByText('职位：主任')).toBeTruthy();
+    expect(nestedButtons()).toEqual([]);
     await press('督促');
     expect(navigation.push).toHaveBeenLastCalledWith('RentalAbnormalPush', {
       data: { companyName: '文新街道办事处', userName: '孙主任', address: '文新街道办事处', userId: 3302 },
