@@ -7,7 +7,7 @@
 // in as the README's demo account on the contract server's own fixtures.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, pressSole, shown, useEnv, waitFor, watchPage } = require('./harness');
+const { input, pressSole, shown, untilSteady, useEnv, waitFor, watchPage } = require('./harness');
 const { expandHome, loginRecord, phonePage, signIn, toastSeen, whoOf } = require('./newcomer-kit');
 const { factorRow, listRows, onScreen, rowOnScreen } = require('./appraisal-kit');
 
@@ -114,10 +114,14 @@ test('gov01 on 考评审核: a passed upload leaves 未审核 for 已审核通�
   await env().screenshot(page, 'appraisal-follow-returned');
   await page.goBack();
 
-  // 已审核通过: the passed upload first
+  // 已审核通过: the passed upload first (its row told from the 我的 tab's, which slides away, by its upload time)
+  const [passed] = (await env().api('/appraisalUpload/page', { checkState: 1, checkUserId: null, curPage: 1 }, whoOf(loginRecord('gov01')))).data;
+  assert.equal(passed.id, 4102);
   await shown(page, '已审核通过(41)').click();
-  await waitFor(async () => (await onScreen(page, '因子名：防火巡查记录')) >= 1, { message: 'the passed upload under 已审核通过' });
-  await (await rowOnScreen(page, '杭州一号商场')).click();
+  const passedRow = listRows(page, '杭州一号商场').filter({ hasText: `上传时间:${passed.uploadTimeStr}` });
+  await waitFor(async () => (await onScreen(page, `上传时间:${passed.uploadTimeStr}`)) >= 1, { message: 'the passed upload under 已审核通过' });
+  await untilSteady(passedRow.first());
+  await passedRow.first().click();
   await shown(page, '上报"防火巡查记录"资料').waitFor({ timeout: 10000 });
   await shown(page, '已审核通过').waitFor();
   await shown(page, '补传防火巡查记录，签名已补全').waitFor();

@@ -28,7 +28,7 @@ const files = fs
   .filter((f) => f.endsWith('.e2e.js'))
   .filter((f) => picks.length === 0 || picks.some((a) => f.includes(path.basename(a))));
 
-// files that run on the development build (harness `useEnv({ dev: true })`, directly or through a kit)
+// files that run on the development build (harness `useEnv({ dev: true })`, directly or through the demo walk)
 const onDevBuild = (f) => {
   const text = fs.readFileSync(path.join(__dirname, f), 'utf8');
   return /\buseEnv\(\{[^}]*\bdev: true/.test(text) || /require\('\.\/demo-walk'\)/.test(text);
@@ -57,7 +57,11 @@ try {
 } catch {
   lastDurations = {};
 }
-const expected = (f) => lastDurations[f] ?? fs.statSync(path.join(__dirname, f)).size;
+// without a last run, a file's size stands for its length, but a part of the demo walk (a
+// few lines that walk every account's screens) is known to be among the longest
+const WALK_PART_MS = 250000;
+const walksDemo = (f) => /require\('\.\/demo-walk'\)/.test(fs.readFileSync(path.join(__dirname, f), 'utf8'));
+const expected = (f) => lastDurations[f] ?? (walksDemo(f) ? WALK_PART_MS : fs.statSync(path.join(__dirname, f)).size);
 // files that meet another file of the run (harness `rendezvous`) start first, side by side
 const meets = (f) => /\brendezvous\(/.test(fs.readFileSync(path.join(__dirname, f), 'utf8'));
 const queue = files.slice().sort((a, b) => Number(meets(b)) - Number(meets(a)) || expected(b) - expected(a));
