@@ -285,12 +285,19 @@ function counted(record, steps, times) {
   return out;
 }
 
+/** A copy of `value` whose texts "{{<name>.<field>}}" hold that field of `input` ("" when it is not there). */
+function filledFrom(value, name, input) {
+  const text = JSON.stringify(value);
+  if (!text.includes(`{{${name}.`)) return value;
+  const marker = new RegExp(`\\{\\{${name}\\.([\\w.]+)\\}\\}`, 'g');
+  return JSON.parse(text, (_k, v) =>
+    typeof v === 'string' ? v.replace(marker, (_m, f) => { const got = valueAt(input, f); return got == null ? '' : String(got); }) : v,
+  );
+}
+
 /** A rule's row with "{{asked.<field>}}" taken from one earlier request's input. */
 function askedRow(template, asked) {
-  const input = inputOf(asked);
-  return JSON.parse(JSON.stringify(template), (_k, v) =>
-    typeof v === 'string' ? v.replace(/\{\{asked\.([\w.]+)\}\}/g, (_m, f) => { const got = valueAt(input, f); return got == null ? '' : String(got); }) : v,
-  );
+  return filledFrom(template, 'asked', inputOf(asked));
 }
 
 /**
@@ -424,11 +431,7 @@ function createServer(options = {}) {
    * (a period asked for is the period answered); "" when it is not there.
    */
   function withInput(value, input) {
-    const text = JSON.stringify(value);
-    if (!text.includes('{{input.')) return value;
-    return JSON.parse(text, (_k, v) =>
-      typeof v === 'string' ? v.replace(/\{\{input\.([\w.]+)\}\}/g, (_m, f) => { const got = valueAt(input, f); return got == null ? '' : String(got); }) : v,
-    );
+    return filledFrom(value, 'input', input);
   }
 
   function send(res, status, body, headers = {}) {

@@ -7,13 +7,12 @@
 // in as the README's demo account on the contract server's own fixtures.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { input, pressSole, shown, untilSteady, useEnv, waitFor, watchPage } = require('./harness');
+const { input, PNG, pressSole, shown, untilSteady, useEnv, waitFor, watchPage } = require('./harness');
 const { expandHome, loginRecord, phonePage, signIn, toastSeen, whoOf } = require('./newcomer-kit');
 const { factorRow, listRows, onScreen, rowOnScreen } = require('./appraisal-kit');
 
 const env = useEnv();
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
 const RED = 'rgb(247, 98, 96)';
 const two = (n) => String(n).padStart(2, '0');
 const today = () => {

@@ -18,7 +18,7 @@
 // folders.
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { shown, useEnv, waitFor, watchPage } = require('./harness');
+const { PNG, shown, useEnv, waitFor, watchPage } = require('./harness');
 const { expandHome, loginRecord, phonePage, readmeAccounts, signIn, whoOf } = require('./newcomer-kit');
 
 // the development build, as `npm start` serves it: React's and the navigator's warnings show there
@@ -119,8 +119,14 @@ async function settle(page) {
   }
 }
 
-/** A 1×1 picture for the album. */
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+/** Goes back with the browser, one screen at a time, until the stack is `at` deep again. */
+async function goBackTo(page, at, label) {
+  while ((await depth(page)) > at) {
+    const now = await depth(page);
+    await page.goBack();
+    await waitFor(async () => (await depth(page)) < now, { timeout: 10000, message: `the browser's back leaves "${label}"` });
+  }
+}
 
 /** Notes what a newcomer would stumble on since `mark`: faults of the screen, failed requests, the console's errors. */
 async function noteSince(page, watch, label, mark) {
@@ -156,11 +162,7 @@ async function openInside(page, watch, label) {
     await settle(page);
     const seen = await noteSince(page, watch, `${label} / 督促`, mark);
     if (seen.toasts.length) watch.faults.push(`"${label} / 督促" shows ${seen.toasts.join(', ')}`);
-    while ((await depth(page)) > at) {
-      const now = await depth(page);
-      await page.goBack();
-      await waitFor(async () => (await depth(page)) < now, { timeout: 10000, message: `the browser's back leaves "${label} / 督促"` });
-    }
+    await goBackTo(page, at, `${label} / 督促`);
   }
   const labelled = page.getByLabel('拍照', { exact: true }).filter({ visible: true }).first();
   const cell = page.getByTestId('image-grid-add').filter({ visible: true }).first();
@@ -203,11 +205,7 @@ async function visit(page, watch, label, open, backTo) {
     await openInside(page, watch, label);
   }
   // a screen that opened another on top of itself (a drill opens its alarm) is left one back at a time
-  while ((await depth(page)) > before) {
-    const at = await depth(page);
-    await page.goBack();
-    await waitFor(async () => (await depth(page)) < at, { timeout: 10000, message: `the browser's back leaves "${label}"` });
-  }
+  await goBackTo(page, before, label);
   await backTo().waitFor({ timeout: 10000 });
   return built;
 }

@@ -66,8 +66,7 @@ function listen(server, port) {
  * fresh browser context (empty storage) through `newPage()`.
  */
 async function startEnv({ dev = false } = {}) {
-  // E2E_DIST: another build folder (a build of one's own beside the shared ones)
-  const dist = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : dev ? DEV_DIST : DIST;
+  const dist = dev ? DEV_DIST : DIST;
   if (!fs.existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`${path.basename(dist)}/ is missing: run \`node scripts/test-all.js\` or \`node e2e/run.js --build\``);
   }
@@ -329,6 +328,9 @@ async function waitForMain(page, { consent = '不同意', timeout = 15000 } = {}
   await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
 }
 
+/** A 1×1 picture for the file choosers. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
 /** The navigator's warnings (React Navigation prints them as console warnings in development builds). */
 const NAVIGATOR_WARNING = /navigat|Non-serializable|was not handled by any navigator|\bnested inside one another/i;
 
@@ -402,4 +404,5 @@ module.exports = {
   press,
   pressSole,
   input,
+  PNG,
   CONTRACT_BASE, WEB_BASE, CONTRACT_PORT, WEB_PORT, DIST, DEV_DIST, findChromium, CHROMIUM_ARGS };

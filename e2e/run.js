@@ -28,11 +28,11 @@ const files = fs
   .filter((f) => f.endsWith('.e2e.js'))
   .filter((f) => picks.length === 0 || picks.some((a) => f.includes(path.basename(a))));
 
+const readTest = (f) => fs.readFileSync(path.join(__dirname, f), 'utf8');
+/** A part of the demo walk. */
+const walksDemo = (f) => /require\('\.\/demo-walk'\)/.test(readTest(f));
 // files that run on the development build (harness `useEnv({ dev: true })`, directly or through the demo walk)
-const onDevBuild = (f) => {
-  const text = fs.readFileSync(path.join(__dirname, f), 'utf8');
-  return /\buseEnv\(\{[^}]*\bdev: true/.test(text) || /require\('\.\/demo-walk'\)/.test(text);
-};
+const onDevBuild = (f) => walksDemo(f) || /\buseEnv\(\{[^}]*\bdev: true/.test(readTest(f));
 
 if (args.includes('--build')) {
   if (!buildWeb('dist-e2e', originSettings())) process.exit(1);
@@ -60,10 +60,9 @@ try {
 // without a last run, a file's size stands for its length, but a part of the demo walk (a
 // few lines that walk every account's screens) is known to be among the longest
 const WALK_PART_MS = 250000;
-const walksDemo = (f) => /require\('\.\/demo-walk'\)/.test(fs.readFileSync(path.join(__dirname, f), 'utf8'));
 const expected = (f) => lastDurations[f] ?? (walksDemo(f) ? WALK_PART_MS : fs.statSync(path.join(__dirname, f)).size);
 // files that meet another file of the run (harness `rendezvous`) start first, side by side
-const meets = (f) => /\brendezvous\(/.test(fs.readFileSync(path.join(__dirname, f), 'utf8'));
+const meets = (f) => /\brendezvous\(/.test(readTest(f));
 const queue = files.slice().sort((a, b) => Number(meets(b)) - Number(meets(a)) || expected(b) - expected(a));
 
 const defaultWorkers = Math.max(1, Math.min(8, os.cpus().length - 2));
